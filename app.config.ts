@@ -1,0 +1,62 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import defaults from './settings.defaults.json';
+
+/** The build-time settings, each read from the environment with the stand-in's value as default. */
+export const SETTING_NAMES = [
+  'SOLVANE_WEB_HOST',
+  'SOLVANE_ACCOUNT_HOST',
+  'SOLVANE_MAKER_SITE',
+  'SOLVANE_GRAPHQL_URL',
+  'SOLVANE_GRAPHQL_DEV_URL',
+  'SOLVANE_MUSIC_API',
+  'SOLVANE_GRAPHQL_TOKEN',
+  'SOLVANE_CRASH_REPORTER_KEY',
+  'SOLVANE_PROXIMITY_KEY',
+  'SOLVANE_PROXIMITY_ENDPOINT',
+] as const;
+
+type SettingName = (typeof SETTING_NAMES)[number];
+
+function readSettings(): Record<SettingName, string> {
+  const settings = {} as Record<SettingName, string>;
+  for (const name of SETTING_NAMES) {
+    const fromEnv = process.env[name];
+    settings[name] = fromEnv !== undefined && fromEnv !== '' ? fromEnv : defaults[name];
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Solvane',
+  slug: 'solvane-guide',
+  scheme: 'solvane',
+  version: '1.2',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'dark',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'app.solvane.guide',
+    buildNumber: '34',
+  },
+  android: {
+    package: 'app.solvane.guide',
+    versionCode: 34,
+    adaptiveIcon: {
+      backgroundColor: '#15171b',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    name: 'Solvane',
+    output: 'single',
+  },
+  plugins: ['expo-audio', 'expo-font', 'expo-localization', 'expo-secure-store', 'expo-asset'],
+  extra: { settings: readSettings() },
+});
