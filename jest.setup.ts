@@ -15,3 +15,12 @@ jest.mock('expo-audio', () => require('./src/platform/audio/testing/mockExpoAudi
 const globalWindow = globalThis as unknown as { navigator?: { userAgent?: string } };
 if (!globalWindow.navigator) globalWindow.navigator = {};
 if (!globalWindow.navigator.userAgent) globalWindow.navigator.userAgent = 'jest';
+
+// The app reads its build settings from the Expo config; give tests the config app.config.ts makes.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const appConfig = jest.requireActual('./app.config').default({ config: {} });
+  const withConfig = Object.create(constants, { expoConfig: { value: appConfig, enumerable: true } });
+  return { __esModule: true, ...actual, default: withConfig };
+});

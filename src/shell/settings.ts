@@ -1,0 +1,45 @@
+import Constants from 'expo-constants';
+
+/** Hosts and keys the app was built with (see app.config.ts); never written in the source. */
+export interface BuildSettings {
+  webHost: string;
+  accountHost: string;
+  makerSite: string;
+  graphqlUrl: string;
+  graphqlDevUrl: string;
+  musicApi: string;
+  graphqlToken: string;
+  crashReporterKey: string;
+  proximityKey: string;
+  proximityEndpoint: string;
+}
+
+type RawSettings = Record<string, string | undefined>;
+
+function required(raw: RawSettings, name: string): string {
+  const value = raw[name];
+  if (typeof value !== 'string' || value === '') {
+    throw new Error(`The build setting ${name} is missing; the app was built without app.config.ts`);
+  }
+  return value;
+}
+
+/** Reads the settings out of the Expo config's `extra`; exported for tests. */
+export function readBuildSettings(raw: RawSettings): BuildSettings {
+  return {
+    webHost: required(raw, 'SOLVANE_WEB_HOST'),
+    accountHost: required(raw, 'SOLVANE_ACCOUNT_HOST'),
+    makerSite: required(raw, 'SOLVANE_MAKER_SITE'),
+    graphqlUrl: required(raw, 'SOLVANE_GRAPHQL_URL'),
+    graphqlDevUrl: required(raw, 'SOLVANE_GRAPHQL_DEV_URL'),
+    musicApi: required(raw, 'SOLVANE_MUSIC_API'),
+    graphqlToken: required(raw, 'SOLVANE_GRAPHQL_TOKEN'),
+    crashReporterKey: required(raw, 'SOLVANE_CRASH_REPORTER_KEY'),
+    proximityKey: required(raw, 'SOLVANE_PROXIMITY_KEY'),
+    proximityEndpoint: required(raw, 'SOLVANE_PROXIMITY_ENDPOINT'),
+  };
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: RawSettings };
+
+export const buildSettings: BuildSettings = readBuildSettings(extra.settings ?? {});
