@@ -1,0 +1,35 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { createLogger } from '../logger';
+
+/** Secrets (the user token) in the Keychain on iOS and the Keystore on Android. */
+const log = createLogger('SecureStorage');
+
+export async function getSecret(key: string): Promise<string | null> {
+  try {
+    return await SecureStore.getItemAsync(key);
+  } catch (error) {
+    log.error(`read of ${key} failed`, error);
+    return null;
+  }
+}
+
+export async function setSecret(key: string, value: string): Promise<boolean> {
+  try {
+    await SecureStore.setItemAsync(key, value);
+    return true;
+  } catch (error) {
+    log.error(`write of ${key} failed`, error);
+    return false;
+  }
+}
+
+export async function removeSecret(key: string): Promise<boolean> {
+  try {
+    await SecureStore.deleteItemAsync(key);
+    return true;
+  } catch (error) {
+    log.error(`removal of ${key} failed`, error);
+    return false;
+  }
+}
