@@ -8,10 +8,20 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-native/*', 'dist-e2e/*', 'e2e/artifacts/*', 'node_modules/*', 'resources/generated/*'],
   },
   {
-    rules: {
-      'no-console': ['error', { allow: [] }],
-      '@typescript-eslint/no-explicit-any': 'error',
-    },
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Build-time config runs in Node, where every variable of the environment may be read.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['**/testing/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    languageOptions: { globals: { jest: 'readonly' } },
   },
   {
     files: ['src/platform/logger/**', 'platform-standin/**', 'e2e/**', 'scripts/**', '*.config.*', 'jest.setup.ts'],

@@ -1,0 +1,64 @@
+import { createLogger } from '../logger';
+
+/** HTTP with headers and JSON; every outcome is an answer record, never a thrown error. */
+const log = createLogger('Http');
+
+export interface HttpRequest {
+  url: string;
+  method?: 'GET' | 'POST';
+  headers?: Record<string, string>;
+  /** Sent as JSON with a matching Content-Type. */
+  json?: unknown;
+  timeoutMs?: number;
+}
+
+export type HttpAnswer =
+  | { ok: true; status: number; text: string }
+  | { ok: false; status: number; text: string; reason: 'status' }
+  | { ok: false; status: 0; text: ''; reason: 'network' | 'timeout' };
+
+export async function request({ url, method = 'GET', headers = {}, json, timeoutMs = 30000 }: HttpRequest): Promise<HttpAnswer> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const response = await fetch(url, {
+      method,
+      headers: json === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
+      body: json === undefined ? undefined : JSON.stringify(json),
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    if (response.ok) return { ok: true, status: response.status, text };
+    return { ok: false, status: response.status, text, reason: 'status' };
+  } catch (error) {
+    // The address may carry a token in its query: log the host and path only.
+    log.warn(`${method} ${describe(url)} failed`, error);
+    return { ok: false, status: 0, text: '', reason: timedOut ? 'timeout' : 'network' };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The answer's body as JSON, or null when the request failed or the body is not JSON. */
+export async function requestJSON<T = unknown>(options: HttpRequest): Promise<T | null> {
+  const answer = await request(options);
+  if (!answer.ok) return null;
+  return parseJSON<T>(answer.text);
+}
+
+export function parseJSON<T = unknown>(text: string): T | null {
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
+}
+
+function describe(url: string): string {
+  const queryStart = url.search(/[?#]/);
+  return queryStart === -1 ? url : url.slice(0, queryStart);
+}

@@ -1,0 +1,47 @@
+import { Linking } from 'react-native';
+
+import { createLogger } from '../logger';
+
+/** The system URL opener and the links that reach the app. */
+const log = createLogger('Linking');
+
+type LinkListener = (url: string) => void;
+const listeners = new Set<LinkListener>();
+
+/** Opens an address in the system browser or the app that owns it; false when nothing could. */
+export async function openURL(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    log.warn('could not open an address', error);
+    return false;
+  }
+}
+
+/** The link the app was launched with, if any. */
+export async function getInitialURL(): Promise<string | null> {
+  try {
+    return await Linking.getInitialURL();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Links that reach the running app: from the system, and from pages inside the app's web
+ * view that hand over an address of the app's own scheme (see `deliverIncomingLink`).
+ */
+export function subscribeToLinks(listener: LinkListener): () => void {
+  listeners.add(listener);
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => {
+    listeners.delete(listener);
+    subscription.remove();
+  };
+}
+
+/** Hands a link of the app's own scheme to the app as if the system had delivered it. */
+export function deliverIncomingLink(url: string): void {
+  for (const listener of [...listeners]) listener(url);
+}
