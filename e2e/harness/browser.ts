@@ -1,0 +1,108 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** The system Chromium: CHROMIUM_PATH, else the first of the usual names on PATH. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (fs.existsSync(fromSetting)) return fromSetting;
+    throw new Error(`CHROMIUM_PATH names ${fromSetting}, which does not exist`);
+  }
+  for (const name of CANDIDATES) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
+  );
+}
+
+export const PHONE_VIEWPORT = { width: 360, height: 740 };
+
+export function appUrl(pathname = '/'): string {
+  const base = process.env.E2E_APP_URL;
+  if (!base) throw new Error('E2E_APP_URL is not set: run the journeys through the e2e Jest config');
+  return new URL(pathname, base).toString();
+}
+
+export function standinUrl(pathname = '/'): string {
+  const base = process.env.E2E_STANDIN_URL;
+  if (!base) throw new Error('E2E_STANDIN_URL is not set: run the journeys through the e2e Jest config');
+  return new URL(pathname, base).toString();
+}
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console lines the app printed, in order. */
+  consoleLines: string[];
+  close(): Promise<void>;
+}
+
+/** A fresh browser profile at phone size; `storage` is placed in the app's storage before it starts. */
+export async function openApp(options: { storage?: Record<string, string>; path?: string } = {}): Promise<AppSession> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, locale: 'en-US' });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__e2e_seeded')) return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__e2e_seeded', '1');
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+  await page.goto(appUrl(options.path ?? '/'));
+  return {
+    browser,
+    context,
+    page,
+    consoleLines,
+    async close() {
+      await browser.close();
+    },
+  };
+}
+
+/** The keys the app has stored on the "phone" (the web build keeps them in localStorage). */
+export async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(localStorage).sort());
+}
+
+export async function storedItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/** Cuts the browser off the network, or gives it back; the app's reachability follows. */
+export async function setOffline(context: BrowserContext, offline: boolean): Promise<void> {
+  await context.setOffline(offline);
+}
+
+/** Saves a screenshot under e2e/artifacts for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const file = path.resolve(__dirname, '..', 'artifacts', `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
