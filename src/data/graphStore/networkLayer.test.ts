@@ -1,0 +1,96 @@
+import { ApolloClient, InMemoryCache, gql } from '@apollo/client';
+
+import { accessToken, createNetworkLayer } from './networkLayer';
+
+const QUERY = gql`
+  query Probe {
+    viewer {
+      id
+    }
+  }
+`;
+
+function clientWith(fetchImpl: typeof fetch, userToken?: string) {
+  const layer = createNetworkLayer({
+    url: 'http://graph.test/graphql',
+    applicationToken: 'APPTOKEN',
+    userToken,
+    locale: 'ja-JP',
+    viewerInfo: 'ios/1.2',
+    fetch: fetchImpl,
+  });
+  return new ApolloClient({ link: layer.link, cache: new InMemoryCache(), devtools: { enabled: false } });
+}
+
+const okAnswer = () => new Response(JSON.stringify({ data: { viewer: { id: 'v1', __typename: 'Viewer' } } }), { status: 200 });
+
+/** A fetch that never answers by itself and gives up only when its signal aborts. */
+function hangingFetch(startTimes: number[]): typeof fetch {
+  return (_input, init) => {
+    startTimes.push(Date.now());
+    return new Promise((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+    });
+  };
+}
+
+describe('GraphQL network layer', () => {
+  it.each([
+    ['nobody logged in', undefined, 'Bearer APPTOKEN'],
+    ['an empty user token', '', 'Bearer APPTOKEN'],
+    ['a logged-in user', 'USER42', 'Bearer APPTOKEN.USER42'],
+  ])('sends its headers for %s', async (_case, userToken, authorization) => {
+    const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>(async () => okAnswer());
+    await clientWith(fetchMock, userToken).query({ query: QUERY });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('http://graph.test/graphql');
+    expect(init?.headers).toMatchObject({ authorization, 'accept-language': 'ja-JP', 'viewer-info': 'ios/1.2' });
+  });
+
+  it('joins the tokens with one dot', () => {
+    expect(accessToken('A', 'B')).toBe('A.B');
+    expect(accessToken('A', null)).toBe('A');
+  });
+
+  describe('time-out and retries', () => {
+    beforeEach(() => jest.useFakeTimers({ now: 0 }));
+    afterEach(() => jest.useRealTimers());
+
+    it('abandons each attempt after 30 s and tries twice more, after 5 s and 10 s', async () => {
+      const starts: number[] = [];
+      const outcome = clientWith(hangingFetch(starts))
+        .query({ query: QUERY })
+        .then(
+          () => 'answered',
+          () => 'failed',
+        );
+      await jest.advanceTimersByTimeAsync(200000);
+      await expect(outcome).resolves.toBe('failed');
+      expect(starts).toEqual([0, 35000, 75000]);
+    });
+
+    it('answers as soon as a retry succeeds', async () => {
+      let calls = 0;
+      const flaky: typeof fetch = async () => {
+        calls += 1;
+        if (calls === 1) throw new TypeError('Network request failed');
+        return okAnswer();
+      };
+      const result = clientWith(flaky).query({ query: QUERY });
+      await jest.advanceTimersByTimeAsync(5000);
+      await expect(result).resolves.toMatchObject({ data: { viewer: { id: 'v1' } } });
+      expect(calls).toBe(2);
+    });
+
+    it.each([
+      [401, 1],
+      [503, 3],
+    ])('a %i answer is attempted %i time(s)', async (status, attempts) => {
+      const fetchMock = jest.fn(async () => new Response('refused', { status }));
+      const outcome = clientWith(fetchMock).query({ query: QUERY }).catch(() => 'failed');
+      await jest.advanceTimersByTimeAsync(20000);
+      await expect(outcome).resolves.toBe('failed');
+      expect(fetchMock).toHaveBeenCalledTimes(attempts);
+    });
+  });
+});

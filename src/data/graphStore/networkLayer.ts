@@ -1,0 +1,70 @@
+import { ApolloLink, CombinedGraphQLErrors, ServerError } from '@apollo/client';
+import { HttpLink } from '@apollo/client/link/http';
+import { RetryLink } from '@apollo/client/link/retry';
+
+/** One attempt may take this long before it is abandoned and counted as failed. */
+export const ATTEMPT_TIMEOUT_MS = 30000;
+/** Waits before the second and the third attempt; there is no fourth. */
+export const RETRY_DELAYS_MS = [5000, 10000] as const;
+
+export interface NetworkLayerOptions {
+  url: string;
+  applicationToken: string;
+  /** The logged-in user's token; empty or absent while nobody is logged in. */
+  userToken?: string | null;
+  /** "Accept-Language": the translation layer's current locale. */
+  locale: string;
+  /** "Viewer-Info": operating system name, "/", app version. */
+  viewerInfo: string;
+  fetch?: typeof fetch;
+}
+
+/** The GraphQL network layer: where requests go, what they carry, how long and how often. */
+export interface NetworkLayer {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly link: ApolloLink;
+}
+
+/** The platform's access token: the application token, joined to the user's by one ".". */
+export function accessToken(applicationToken: string, userToken?: string | null): string {
+  return userToken ? `${applicationToken}.${userToken}` : applicationToken;
+}
+
+export function createNetworkLayer(options: NetworkLayerOptions): NetworkLayer {
+  const headers = {
+    'Accept-Language': options.locale,
+    Authorization: `Bearer ${accessToken(options.applicationToken, options.userToken)}`,
+    'Viewer-Info': options.viewerInfo,
+  };
+  const fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+  const http = new HttpLink({ uri: options.url, headers, fetch: withAttemptTimeout(fetchImpl, ATTEMPT_TIMEOUT_MS) });
+  const retry = new RetryLink({
+    delay: (attempt) => RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length) - 1],
+    attempts: (attempt, _operation, error) => attempt <= RETRY_DELAYS_MS.length && isWorthRetrying(error),
+  });
+  return { url: options.url, headers, link: ApolloLink.from([retry, http]) };
+}
+
+/** Network failures, time-outs and server faults may pass; a refusal (4xx) or GraphQL error will not. */
+function isWorthRetrying(error: unknown): boolean {
+  if (CombinedGraphQLErrors.is(error)) return false;
+  if (ServerError.is(error)) return error.statusCode >= 500;
+  return true;
+}
+
+function withAttemptTimeout(fetchImpl: typeof fetch, timeoutMs: number): typeof fetch {
+  return async (input, init) => {
+    const controller = new AbortController();
+    const outer = init?.signal;
+    const abort = () => controller.abort();
+    outer?.addEventListener?.('abort', abort);
+    const timer = setTimeout(abort, timeoutMs);
+    try {
+      return await fetchImpl(input, { ...init, signal: controller.signal });
+    } finally {
+      clearTimeout(timer);
+      outer?.removeEventListener?.('abort', abort);
+    }
+  };
+}
