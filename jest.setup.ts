@@ -24,3 +24,18 @@ jest.mock('expo-constants', () => {
   const withConfig = Object.create(constants, { expoConfig: { value: appConfig, enumerable: true } });
   return { __esModule: true, ...actual, default: withConfig };
 });
+
+// The Keychain / Keystore as an in-memory map, so the login survives within one test as on a phone.
+jest.mock('expo-secure-store', () => {
+  const secrets = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => secrets.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void secrets.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void secrets.delete(key)),
+    isAvailableAsync: jest.fn(async () => true),
+    __secrets: secrets,
+  };
+});
+
+// Informational log lines would bury the test report; warnings and errors still print.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,0 +1,124 @@
+import { createLogger } from '../../platform/logger';
+import { removeSecret, setSecret } from '../../platform/secureStorage';
+import { removeItem, setItem } from '../../platform/storage';
+import { BaseStore, type StoreListener } from './BaseStore';
+import type { Dispatcher } from './Dispatcher';
+import { LoginDispatcher } from './LoginDispatcher';
+import {
+  emptyUserRecord,
+  LoginActionTypes,
+  USER_INFO_KEY,
+  USER_TOKEN_KEY,
+  type LoginAction,
+  type LoginChange,
+  type UserRecord,
+} from './types';
+
+const log = createLogger('LoginStore');
+
+export const LOGIN_STORE_EVENT = 'loginStore';
+
+/**
+ * Who is logged in. Memory changes at once; storage follows (token, then user record);
+ * listeners hear of each change on a 0 ms timer once the storage step has ended.
+ */
+export class LoginStoreClass extends BaseStore {
+  readonly USER_TOKEN_KEY = USER_TOKEN_KEY;
+  readonly USER_INFO_KEY = USER_INFO_KEY;
+  readonly dispatchToken: string;
+
+  private token: string | null = null;
+  private user: UserRecord | null = emptyUserRecord();
+  // The storage step still running, if any. Steps of successive changes run one after another,
+  // so that storage ends in the state of the last change even though the token and the record
+  // live in different stores.
+  private storageTail: Promise<void> | null = null;
+
+  constructor(dispatcher: Dispatcher<LoginAction>) {
+    super(LOGIN_STORE_EVENT);
+    this.dispatchToken = dispatcher.register((action) => {
+      if (action.actionType === LoginActionTypes.ON_CHANGE) void this.onLoginChange(action.data);
+      return true;
+    });
+  }
+
+  getToken(): string | null {
+    return this.token;
+  }
+
+  /** The store's own record, not a copy: the REST client adds `hasFacebook` to it. */
+  getUser(): UserRecord | null {
+    return this.user;
+  }
+
+  /**
+   * Applies the change in memory before it returns, then updates storage and announces. Nobody
+   * needs to wait for the promise; it never rejects.
+   */
+  onLoginChange(change: LoginChange | null | undefined): Promise<void> {
+    const token = change?.token;
+    let storageStep: () => Promise<void>;
+    if (typeof token === 'string' && token !== '') {
+      const user = change?.user ?? null;
+      this.token = token;
+      this.user = user;
+      const userText = toJSONText(user);
+      storageStep = () => writeLogin(token, userText);
+    } else {
+      this.token = null;
+      this.user = emptyUserRecord();
+      storageStep = removeLogin;
+    }
+    return this.runStorageStep(storageStep).then(() => this.emitChange());
+  }
+
+  addChangeListener(listener: StoreListener): void {
+    this.subscribe(this.listenerKey, listener);
+  }
+
+  removeChangeListener(listener: StoreListener): void {
+    this.unsubscribe(this.listenerKey, listener);
+  }
+
+  // With no step running, the first storage call goes out before `onLoginChange` returns.
+  private runStorageStep(step: () => Promise<void>): Promise<void> {
+    const previous = this.storageTail;
+    const done = (previous ? previous.then(step) : step()).catch((error: unknown) => {
+      log.error('storing the login change failed', error);
+    });
+    this.storageTail = done;
+    return done.finally(() => {
+      if (this.storageTail === done) this.storageTail = null;
+    });
+  }
+
+  /** Announces on the next turn of the event loop, to whoever listens then. */
+  emitChange(): void {
+    setTimeout(() => this.publish(this.listenerKey), 0);
+  }
+}
+
+/** The record as stored; null when it cannot be written as JSON (then nothing is written for it). */
+function toJSONText(user: UserRecord | null): string | null {
+  try {
+    return JSON.stringify(user) ?? null;
+  } catch (error) {
+    log.error('the user record cannot be stored as JSON', error);
+    return null;
+  }
+}
+
+// A failed write ends the step: a failed token write leaves the stored record as it was.
+async function writeLogin(token: string, userText: string | null): Promise<void> {
+  if (!(await setSecret(USER_TOKEN_KEY, token))) return;
+  if (userText === null) return;
+  await setItem(USER_INFO_KEY, userText);
+}
+
+async function removeLogin(): Promise<void> {
+  if (!(await removeSecret(USER_TOKEN_KEY))) return;
+  await removeItem(USER_INFO_KEY);
+}
+
+/** The one login store of the app, registered with `LoginDispatcher` when the program loads. */
+export const LoginStore = new LoginStoreClass(LoginDispatcher);

@@ -1,0 +1,39 @@
+/**
+ * The user record of the login. A caller's record is kept and stored exactly as handed
+ * in: it may carry only some of these members, or more of them.
+ */
+export interface UserRecord {
+  id?: number | null;
+  fullName?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  /** Added in memory by the REST client to the record `getUser` returns. */
+  hasFacebook?: boolean;
+  [member: string]: unknown;
+}
+
+/** A login change; a null, missing or empty `token` means logged out. */
+export interface LoginChange {
+  token?: string | null;
+  user?: UserRecord | null;
+}
+
+export const LoginActionTypes = {
+  ON_CHANGE: 'ON_CHANGE',
+} as const;
+
+export type LoginActionType = (typeof LoginActionTypes)[keyof typeof LoginActionTypes];
+
+export interface LoginAction {
+  actionType: LoginActionType;
+  data: LoginChange;
+}
+
+/** The record of nobody: four members, all null. A new object each time, since records are shared. */
+export function emptyUserRecord(): UserRecord {
+  return { id: null, fullName: null, firstName: null, lastName: null };
+}
+
+/** Storage keys of the login; "USER_TOKEN" lives in the secure storage, "USER_INFO" in the key-value storage. */
+export const USER_TOKEN_KEY = 'USER_TOKEN';
+export const USER_INFO_KEY = 'USER_INFO';

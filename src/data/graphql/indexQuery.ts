@@ -1,0 +1,52 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { LOGIN_VIEWER_FRAGMENT, TIMETABLE_SHARING_VIEWER_FRAGMENT } from './fragments';
+import type { IndexQueryData, LoginViewer, TimetableSharingIndexVariables, TimetableSharingViewer } from './types';
+
+/**
+ * The festival's event group, the sharing fragment's initial variable. The query carries the
+ * number into the query; it is the same value as the configuration's `basic.eventGroupId`.
+ */
+export const SHARING_EVENT_GROUP_ID = 218;
+
+/**
+ * The root query "Index" for a scene that adds no fragment. `viewer` has no selection
+ * of its own, but GraphQL needs one, so it asks for `__typename` only (which Apollo adds anyway).
+ */
+export const INDEX_QUERY: TypedDocumentNode<IndexQueryData> = gql`
+  query Index {
+    viewer {
+      __typename
+    }
+  }
+`;
+
+/** "Index" as the login scene (`showLogin`) sends it. */
+export const LOGIN_INDEX_QUERY: TypedDocumentNode<IndexQueryData<LoginViewer>> = gql`
+  query Index {
+    viewer {
+      ...LoginViewer
+    }
+  }
+  ${LOGIN_VIEWER_FRAGMENT}
+`;
+
+/**
+ * "Index" as the sharing scene (`showTimetableSharing`) sends it. The variable defaults to 218,
+ * so a caller that passes no variables still asks for the festival's event group.
+ */
+export const TIMETABLE_SHARING_INDEX_QUERY: TypedDocumentNode<
+  IndexQueryData<TimetableSharingViewer>,
+  Partial<TimetableSharingIndexVariables>
+> = gql`
+  query Index($eventGroupId: Int = ${SHARING_EVENT_GROUP_ID}) {
+    viewer {
+      ...TimetableSharingViewer
+    }
+  }
+  ${TIMETABLE_SHARING_VIEWER_FRAGMENT}
+`;
+
+export const TIMETABLE_SHARING_INITIAL_VARIABLES: TimetableSharingIndexVariables = {
+  eventGroupId: SHARING_EVENT_GROUP_ID,
+};

@@ -1,0 +1,215 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+
+import { LoginStore } from '../../account/login';
+import { setLogSink } from '../../platform/logger';
+import { buildSettings } from '../../shell/settings';
+import { setOfflineErrorSceneOpener } from './offlineErrorScene';
+import { authUser, RestAPIClient, updateAuthUser } from './RestAPIClient';
+
+const APP = buildSettings.graphqlToken;
+
+/** The reachability listener the client module registered when it was loaded. */
+const reachability = (NetInfo.addEventListener as jest.Mock).mock.calls[0][0] as (state: object) => void;
+const setOnline = (online: boolean) => reachability({ isConnected: online, isInternetReachable: online });
+
+let answers: { body: string }[];
+let requests: { url: string; headers: Record<string, string> }[];
+const errorScenes = jest.fn();
+const logLines: string[] = [];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await LoginStore.onLoginChange({ token: '' });
+  answers = [];
+  requests = [];
+  logLines.length = 0;
+  errorScenes.mockReset();
+  setOfflineErrorSceneOpener(errorScenes);
+  setLogSink((_level, line, details) => logLines.push(`${line} ${JSON.stringify(details)}`));
+  global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
+    requests.push({ url: String(url), headers: init?.headers as Record<string, string> });
+    const next = answers.shift();
+    if (!next) throw new TypeError('Network request failed');
+    return new Response(next.body, { status: 200 });
+  }) as typeof fetch;
+});
+afterEach(() => setLogSink(null));
+
+const stored = async (key: string) => AsyncStorage.getItem(key);
+const pathAndQuery = (url: string) => url.slice(buildSettings.webHost.replace(/\/$/, '').length);
+
+describe('RestAPIClient fetch', () => {
+  it('counts as offline until the system first answers', async () => {
+    await AsyncStorage.setItem('hcf_restapi_top', '{"data":"old"}');
+    answers.push({ body: '{"data":"new"}' });
+    await expect(new RestAPIClient().fetch('top')).resolves.toEqual({ data: 'old' });
+    expect(requests).toHaveLength(0);
+  });
+
+  // online / reverse / stored copy / errorOnFail → result, requests sent, offline error scene opened
+  it.each`
+    online   | reverse  | copy     | errorOnFail | result     | sent | scenes
+    ${true}  | ${false} | ${true}  | ${false}    | ${'new'}   | ${1} | ${0}
+    ${true}  | ${false} | ${false} | ${false}    | ${'new'}   | ${1} | ${0}
+    ${false} | ${false} | ${true}  | ${false}    | ${'old'}   | ${0} | ${0}
+    ${false} | ${false} | ${false} | ${false}    | ${null}    | ${0} | ${0}
+    ${false} | ${false} | ${false} | ${true}     | ${null}    | ${0} | ${1}
+    ${true}  | ${true}  | ${true}  | ${false}    | ${'old'}   | ${0} | ${0}
+    ${false} | ${true}  | ${true}  | ${false}    | ${'old'}   | ${0} | ${0}
+    ${true}  | ${true}  | ${false} | ${false}    | ${'new'}   | ${1} | ${0}
+    ${false} | ${true}  | ${false} | ${false}    | ${null}    | ${0} | ${1}
+    ${false} | ${true}  | ${false} | ${true}     | ${null}    | ${0} | ${1}
+  `(
+    'online $online, reverse $reverse, copy $copy, errorOnFail $errorOnFail → $result',
+    async ({ online, reverse, copy, errorOnFail, result, sent, scenes }) => {
+      setOnline(online);
+      if (copy) await AsyncStorage.setItem('hcf_restapi_top', '{"data":"old"}');
+      answers.push({ body: '{"data":"new"}' });
+      const client = new RestAPIClient();
+      const answer = (await client.fetch('top', { reverse, errorOnFail })) as { data: string } | null;
+      expect(answer?.data ?? null).toBe(result);
+      expect(requests).toHaveLength(sent);
+      expect(errorScenes).toHaveBeenCalledTimes(scenes);
+      expect(client.state.isFetched()).toBe(true);
+    },
+  );
+
+  it.each([
+    ['an artist by id', 'artist', { storageKey: 'artist42', params: { id: 42 } }, 'hcf_restapi_artist42'],
+    ['the A–Z lineup', 'azlineup', {}, 'hcf_restapi_azlineup'],
+  ])('stores %s under its key', async (_case, key, options, storageKey) => {
+    setOnline(true);
+    answers.push({ body: '{"data":{"ok":true}}' });
+    await new RestAPIClient().fetch(key, options);
+    expect(await stored(storageKey)).toBe('{"data":{"ok":true}}');
+  });
+
+  it('keeps the stored copy when the request fails while online', async () => {
+    setOnline(true);
+    await AsyncStorage.setItem('hcf_restapi_top', '{"data":"old"}');
+    await expect(new RestAPIClient().fetch('top')).resolves.toEqual({ data: 'old' });
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['a non-JSON answer', '<html>502</html>'],
+    ['an answer cut short', '{"data":'],
+  ])('treats %s as no answer and keeps the copy', async (_case, body) => {
+    setOnline(true);
+    await AsyncStorage.setItem('hcf_restapi_top', '{"data":"old"}');
+    answers.push({ body });
+    await expect(new RestAPIClient().fetch('top')).resolves.toEqual({ data: 'old' });
+    expect(logLines.some((line) => line.startsWith('[RestAPIClient] '))).toBe(true);
+  });
+
+  it('reads a broken stored copy as none, leaving it in place, and opens the error scene only when asked', async () => {
+    setOnline(false);
+    await AsyncStorage.setItem('hcf_restapi_top', '{"broken');
+    const client = new RestAPIClient();
+    await expect(client.fetch('top')).resolves.toBeNull();
+    expect(errorScenes).not.toHaveBeenCalled();
+    await expect(client.fetch('top', { errorOnFail: true })).resolves.toBeNull();
+    expect(errorScenes).toHaveBeenCalledTimes(1);
+    expect(await stored('hcf_restapi_top')).toBe('{"broken');
+  });
+
+  it('hands a stored "nothing" back, and a reverse fetch then asks the network', async () => {
+    setOnline(true);
+    await AsyncStorage.setItem('hcf_restapi_top', 'false');
+    // The request fails, so the stored value itself comes back.
+    await expect(new RestAPIClient().fetch('top')).resolves.toBe(false);
+    answers.push({ body: '{"data":1}' });
+    await expect(new RestAPIClient().fetch('top', { reverse: true })).resolves.toEqual({ data: 1 });
+  });
+
+  it('logs an unknown endpoint without any header value', async () => {
+    setOnline(true);
+    await LoginStore.onLoginChange({ token: 'USERTOKEN', user: { id: 1 } });
+    await expect(new RestAPIClient().fetch('nowhere')).resolves.toBeNull();
+    expect(logLines).toContain('[RestAPI] URL for nowhere doesn\'t exists []');
+    expect(logLines.join('\n')).not.toMatch(new RegExp(`${APP}|USERTOKEN`));
+    expect(requests).toHaveLength(0);
+  });
+});
+
+describe('RestAPIClient requests', () => {
+  beforeEach(() => setOnline(true));
+
+  it('asks for the first page of the ranking exactly', async () => {
+    answers.push({ body: '{"data":{}}' });
+    await new RestAPIClient({ paging: { perPage: 20, totalIndex: 'viewer.eventGroup.artists.count' } }).fetch('ranking', {
+      params: { eventGroupId: 218 },
+    });
+    expect(pathAndQuery(requests[0].url)).toBe('/_lineup/ranking.php?json=1&eventGroupId=218&limit=0,20&');
+  });
+
+  it('keeps json first, replaces a caller limit in place and sends values unencoded', () => {
+    const client = new RestAPIClient({ paging: { perPage: 10, totalIndex: 'count' } });
+    expect(client.buildParams('http://h/x', { q: 'rock & roll', limit: '9,9', json: 2, mode: 'az' })).toBe(
+      'http://h/x?json=2&q=rock & roll&limit=0,10&mode=az&',
+    );
+    expect(new RestAPIClient().buildParams('http://h/x', {})).toBe('http://h/x?json=1&');
+  });
+
+  it('pages through 25 items by ever larger ranges', async () => {
+    const client = new RestAPIClient({ paging: { perPage: 10, totalIndex: 'viewer.count' } });
+    const seen: { limit: string; more: boolean }[] = [];
+    for (let page = 0; page < 3; page += 1) {
+      answers.push({ body: '{"data":{"viewer":{"count":"25"}}}' });
+      await client.fetch('lineup', { params: { eventId: 7 }, storageKey: 'lineup7' });
+      seen.push({ limit: requests[page].url.match(/limit=([^&]*)/)?.[1] ?? '', more: client.state.paging.isLoadMore });
+    }
+    expect(seen).toEqual([
+      { limit: '0,10', more: true },
+      { limit: '0,20', more: true },
+      { limit: '0,30', more: false },
+    ]);
+    client.resetPagingState();
+    expect(client.state.paging).toEqual({ currentPage: 0, total: 0, start: 0, end: 0, isLoadMore: true });
+  });
+
+  it('stops paging when the total cannot be read, until a reset', async () => {
+    const client = new RestAPIClient({ paging: { perPage: 10, totalIndex: 'viewer.count' } });
+    answers.push({ body: '{"data":{}}' }, { body: '{"data":{"viewer":{"count":50}}}' });
+    await client.fetch('articles');
+    await client.fetch('articles');
+    expect(client.state.paging.isLoadMore).toBe(false);
+    client.resetPagingState();
+    answers.push({ body: '{"data":{"viewer":{"count":50}}}' });
+    await client.fetch('articles');
+    expect(client.state.paging).toMatchObject({ total: 50, isLoadMore: true });
+  });
+
+  it('sends the tokens the login store held when the client was made', async () => {
+    const before = new RestAPIClient();
+    await LoginStore.onLoginChange({ token: 'USER1', user: { id: 1 } });
+    const after = new RestAPIClient();
+    answers.push({ body: '{}' }, { body: '{}' });
+    await before.fetch('top');
+    await after.fetch('top');
+    expect(requests.map((sent) => sent['headers']['X-VONTREL-ACCESS-TOKEN'])).toEqual([APP, `${APP}.USER1`]);
+    expect(requests[0].headers['X-VONTREL-LANG']).toBeTruthy();
+  });
+});
+
+describe('RestAPIClient stored copies and the shared user', () => {
+  it.each([
+    ['copies among other keys', ['hcf_restapi_top', 'hcf_restapi_artist42', 'USER_INFO'], ['USER_INFO']],
+    ['other keys only', ['USER_INFO'], ['USER_INFO']],
+    ['nothing at all', [], []],
+  ])('clears %s', async (_case, keys, left) => {
+    for (const key of keys) await AsyncStorage.setItem(key, '1');
+    await new RestAPIClient().newCleanLocalData();
+    expect([...(await AsyncStorage.getAllKeys())].filter((key) => key !== 'USER_TOKEN').sort()).toEqual(left);
+  });
+
+  it('shares the login store record with hasFacebook, and nothing after logout', async () => {
+    await LoginStore.onLoginChange({ token: 'U', user: { id: 5 } });
+    updateAuthUser({ hasFacebook: true });
+    expect(authUser()).toBe(LoginStore.getUser());
+    expect(authUser()?.hasFacebook).toBe(true);
+    await LoginStore.onLoginChange({ token: '' });
+    expect(authUser()).toBeNull();
+  });
+});

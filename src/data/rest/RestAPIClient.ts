@@ -1,0 +1,256 @@
+import { LoginStore } from '../../account/login';
+import { createLogger } from '../../platform/logger';
+import { getAllKeys, getItem, removeItems, setItem } from '../../platform/storage';
+import { request } from '../../platform/http';
+import { buildSettings } from '../../shell/settings';
+import { getTranslationLocale } from '../../shell/translations';
+import { accessToken } from '../graphStore/networkLayer';
+import { isConnected, startConnectivityWatch } from './connectivity';
+import { endpointPath, STORAGE_PREFIX } from './endpoints';
+import { openOfflineErrorScene } from './offlineErrorScene';
+
+export { authUser, updateAuthUser } from './authUser';
+
+const log = createLogger('RestAPIClient');
+const endpointLog = createLogger('RestAPI');
+
+// The flag is offline until the system first answers, from the moment this code is loaded.
+startConnectivityWatch();
+
+export const FETCHING_STATUS = { notFetching: 1, fetching: 2, fetched: 3 } as const;
+type FetchingStatus = (typeof FETCHING_STATUS)[keyof typeof FETCHING_STATUS];
+
+export type QueryValue = string | number | boolean;
+export type QueryParams = Record<string, QueryValue>;
+
+export interface PagingOptions {
+  perPage?: number;
+  /** Dotted path into the answer's `data` member that gives the total number of items. */
+  totalIndex: string;
+}
+
+export interface FetchOptions {
+  params?: QueryParams;
+  storageKey?: string;
+  reverse?: boolean;
+  errorOnFail?: boolean;
+  /** Laid over the request; only these two matter to it. */
+  method?: 'GET' | 'POST';
+  headers?: Record<string, string>;
+  [member: string]: unknown;
+}
+
+export interface PagingState {
+  currentPage: number;
+  total: number;
+  start: number;
+  end: number;
+  isLoadMore: boolean;
+}
+
+export interface RestAPIClientState {
+  fetchingStatus: FetchingStatus;
+  isNotFetching(): boolean;
+  isFetching(): boolean;
+  isFetched(): boolean;
+  isConnected(): boolean;
+  isLazyLoad: boolean;
+  paging: PagingState;
+}
+
+/** An answer of the platform: whatever JSON the endpoint sent, stored and returned whole. */
+export type RestAnswer = unknown;
+
+/**
+ * One screen's way to the platform's JSON endpoints. Every answer is stored on the phone, and the
+ * caller always receives what is stored after the request, so the screen works offline.
+ */
+export class RestAPIClient {
+  readonly apiKey: string;
+  /** The login store's token when the client was made; a screen makes a new client after a login. */
+  readonly userToken: string | null;
+  readonly _pagingConfig?: { perPage: number; totalIndex: string };
+  readonly state: RestAPIClientState;
+  /** Set when an answer carried no readable total; paging then stops until a reset. */
+  private totalUnreadable = false;
+
+  constructor(options: { paging?: PagingOptions } = {}) {
+    this.apiKey = buildSettings.graphqlToken;
+    this.userToken = LoginStore.getToken() || null;
+    if (options.paging) {
+      this._pagingConfig = { perPage: options.paging.perPage ?? 10, totalIndex: options.paging.totalIndex };
+    }
+    const state: RestAPIClientState = {
+      fetchingStatus: FETCHING_STATUS.notFetching,
+      isNotFetching: () => state.fetchingStatus === FETCHING_STATUS.notFetching,
+      isFetching: () => state.fetchingStatus === FETCHING_STATUS.fetching,
+      isFetched: () => state.fetchingStatus === FETCHING_STATUS.fetched,
+      isConnected,
+      isLazyLoad: Boolean(this._pagingConfig),
+      paging: { currentPage: 0, total: 0, start: 0, end: 0, isLoadMore: false },
+    };
+    this.state = state;
+  }
+
+  isFetching(): boolean {
+    return this.state.isFetching();
+  }
+
+  isFetched(): boolean {
+    return this.state.isFetched();
+  }
+
+  isConnected(): boolean {
+    return isConnected();
+  }
+
+  getHeaders(): Record<string, string> {
+    return {
+      'X-VONTREL-ACCESS-TOKEN': accessToken(this.apiKey, this.userToken),
+      'X-VONTREL-LANG': getTranslationLocale(),
+    };
+  }
+
+  async fetch(key: string, options: FetchOptions = {}): Promise<RestAnswer | null> {
+    this.state.fetchingStatus = FETCHING_STATUS.fetching;
+    const reverse = options.reverse ?? false;
+    const errorOnFail = options.errorOnFail ?? false;
+    const storageKey = `${STORAGE_PREFIX}_${options.storageKey ? options.storageKey : key}`;
+
+    if (isConnected() && !reverse) {
+      const answer = await this.fetchRemote(key, options);
+      // A failed request keeps the copy stored before: on a weak festival connection the last
+      // good answer is worth more than an empty screen.
+      if (answer !== null) await setItem(storageKey, JSON.stringify(answer));
+    }
+    const stored = await this.fetchLocal(storageKey, errorOnFail && !reverse);
+    if (reverse && !stored) {
+      return this.fetch(key, { ...options, reverse: false, errorOnFail: true });
+    }
+    this.state.fetchingStatus = FETCHING_STATUS.fetched;
+    return stored;
+  }
+
+  async fetchLocal(key: string, errorOnFail = false): Promise<RestAnswer | null> {
+    const fullKey = key.includes(STORAGE_PREFIX) ? key : `${STORAGE_PREFIX}_${key}`;
+    const text = await getItem(fullKey);
+    if (text === null) {
+      if (errorOnFail) openOfflineErrorScene();
+      return null;
+    }
+    try {
+      return JSON.parse(text) as RestAnswer;
+    } catch (error) {
+      log.error(`stored copy ${fullKey} is not JSON`, error);
+      if (errorOnFail) openOfflineErrorScene();
+      return null;
+    }
+  }
+
+  async fetchRemote(key: string, options: FetchOptions = {}): Promise<RestAnswer | null> {
+    const path = endpointPath(key);
+    if (path === undefined) {
+      endpointLog.error(`URL for ${key} doesn't exists`);
+      return null;
+    }
+    const address = this.buildParams(joinHost(buildSettings.webHost, path), options.params ?? {});
+    const answer = await request({
+      url: address,
+      method: options.method ?? 'GET',
+      headers: { ...this.getHeaders(), ...(options.headers ?? {}) },
+    });
+    if (answer.status === 0) {
+      log.error(`no answer from ${path}`);
+      return null;
+    }
+    // The status is not examined: any body that parses counts as an answer.
+    let body: RestAnswer;
+    try {
+      body = JSON.parse(answer.text) as RestAnswer;
+    } catch (error) {
+      log.error(`answer of ${path} is not JSON`, error);
+      return null;
+    }
+    if (this._pagingConfig) this.updatePagingState(memberOf(body, 'data'));
+    return body;
+  }
+
+  buildParams(address: string, params: QueryParams): string {
+    const entries: [string, QueryValue][] = [['json', 1]];
+    for (const [name, value] of Object.entries(params)) {
+      if (name === 'json') entries[0] = ['json', value];
+      else entries.push([name, value]);
+    }
+    if (this._pagingConfig) {
+      this.calculePagingStartEnd();
+      const limit = `${this.state.paging.start},${this.state.paging.end}`;
+      const at = entries.findIndex(([name]) => name === 'limit');
+      if (at === -1) entries.push(['limit', limit]);
+      else entries[at] = ['limit', limit];
+    }
+    // The platform reads the values as written: they are deliberately not percent-encoded.
+    const query = entries.map(([name, value]) => `${name}=${String(value)}&`).join('');
+    return `${address}?${query}`;
+  }
+
+  calculePagingStartEnd(): void {
+    if (!this._pagingConfig) return;
+    const paging = this.state.paging;
+    paging.start = 0;
+    paging.end = this._pagingConfig.perPage * (paging.currentPage + 1);
+  }
+
+  updatePagingState(data: unknown): void {
+    if (!this._pagingConfig) return;
+    const paging = this.state.paging;
+    paging.currentPage += 1;
+    if (paging.total === 0 && !this.totalUnreadable) {
+      const total = Number(valueAtPath(data, this._pagingConfig.totalIndex));
+      if (Number.isFinite(total) && total > 0) {
+        paging.total = total;
+      } else {
+        log.warn(`no item count at ${this._pagingConfig.totalIndex}`);
+        this.totalUnreadable = true;
+      }
+    }
+    paging.isLoadMore = paging.currentPage * this._pagingConfig.perPage < paging.total;
+  }
+
+  resetPagingState(): this {
+    const paging = this.state.paging;
+    paging.currentPage = 0;
+    paging.total = 0;
+    paging.start = 0;
+    paging.end = 0;
+    paging.isLoadMore = true;
+    this.totalUnreadable = false;
+    return this;
+  }
+
+  async newCleanLocalData(): Promise<void> {
+    const keys = (await getAllKeys()).filter((key) => key.includes(STORAGE_PREFIX));
+    if (keys.length === 0) return;
+    if (!(await removeItems(keys))) log.error(`${keys.length} stored copies could not be removed`);
+  }
+
+  cleanLocalData(): void {
+    void this.newCleanLocalData();
+  }
+}
+
+/** A client without options. */
+export function rac(): RestAPIClient {
+  return new RestAPIClient();
+}
+
+function joinHost(host: string, path: string): string {
+  return host.replace(/\/+$/, '') + path;
+}
+
+function memberOf(value: unknown, name: string): unknown {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
+}
+
+function valueAtPath(value: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((current, name) => memberOf(current, name), value);
+}

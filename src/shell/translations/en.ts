@@ -1,0 +1,59 @@
+/** The app's English texts. Every language table has exactly these keys. */
+export const en = {
+  contentUnableToLoad: 'Sorry content could not be loaded. Please try again later.',
+  noArtistsAnnounced: 'Sorry there are no artists announced.',
+  noArtist: 'Sorry the artist does not exist.',
+  noArticles: 'Sorry there are no articles.',
+  noArticle: 'Sorry the article does not exist.',
+  loginTitle: 'Login',
+  logoutTitle: 'Logout',
+  signupTitle: 'Signup',
+  logoutAsk: 'Would you like to logout?',
+  yes: 'Yes',
+  no: 'No',
+  userAgreementTitle: 'User Agreement',
+  helpTitle: 'Help',
+  versionTitle: 'Version',
+  loginRequired: 'Log in required for this feature.',
+  agendaLoginPromptHero: 'ADD THE ARTISTS YOU LIKE TO YOUR TIMETABLE',
+  agendaLoginPromptDetails: 'Create your very own custom timetable and then share it with your friends.',
+  findYourFriendsHero: 'FIND YOUR FRIENDS!\nLINK UP YOUR FACEBOOK.',
+  findYourFriendsDetails:
+    'Link up your Facebook account to find your friends who use the Solvane app and are going to the festival. ' +
+    'Then share your timetables and coordinate your schedules together.',
+  myFriendsLoginPromptHero: 'YOU HAVE THE BEST FRIENDS IN THE WORLD!',
+  myFriendsLoginPromptDetails:
+    'Find out which of your friends are going to Solvane. ' +
+    'See their timetables and what music they like. ' +
+    'See which artists you will be watching together.',
+  shareTimetableHero: 'YOU HAVE GREAT MUSIC TASTE.\nSHARE YOUR LINEUP!',
+  shareTimetableDetails:
+    'Share your music taste with everyone through social media. ' +
+    'Sharing makes an image of all the artists you will see at Solvane. ' +
+    'Let your friends know where to find you!',
+  recommendLoginPromptHero: 'WHAT NEW ARTISTS SHOULD YOU SEE? LET US HELP YOU!',
+  recommendLoginPromptDetails:
+    'Our recommendations look at the artists you like. ' +
+    'From them we suggest new artists playing at Solvane. ' +
+    'Discover your next favourite act!',
+  loggedInWithName: 'Logged In\nWelcome %name!',
+  greetingWithName: 'Hello %name!',
+  noFriendsInvitePrompt: 'No Friends Found \nWhy not invite some to join?',
+  myFriendDetailLineupNoSelectedArtist: 'No Artists Selected',
+  tryAgainLater: 'Sorry, something went wrong. Please try again later.',
+  calendarTitle: 'Calendar',
+  ticketDetailTitle: 'Ticket',
+  ticketsTitle: 'TICKETS',
+  myTicketsTitle: 'MY TICKETS',
+  offersTitle: 'BUY TICKETS',
+  ticketDetailBtn: 'See Ticket Details',
+  myTicketsLoginPromptHero: 'TICKETS NOW ON SALE',
+  myTicketsLoginPromptDetails:
+    'Tickets for Solvane are now on sale: one-day and two-day tickets, and tickets for the night event "MOONDRIFT".\n' +
+    'We look forward to seeing you there!',
+  noPurchasedTicketsToDisplay: 'Sorry, no purchased tickets to display.',
+  offlineMutationTrigger: 'Please connect to the internet',
+  offlineUncachedContentAccess: 'Please connect to the internet to view this content',
+};
+
+export type AppTranslationKey = keyof typeof en;

@@ -1,0 +1,49 @@
+import { I18n } from 'i18n-js';
+
+import { currentLocale } from '../../platform/locale';
+import { en, type AppTranslationKey } from './en';
+import { ja } from './ja';
+
+export type { AppTranslationKey } from './en';
+
+/** The app's tables by language; the component and login libraries keep their own. */
+export const appTranslations = { en, ja } as const;
+
+export const DEFAULT_LOCALE = 'en';
+
+const NAME_PLACEHOLDER = '%name';
+
+const i18n = new I18n();
+
+/**
+ * Called once at start before anything is drawn: default locale "en", fallback on, the
+ * app's tables, and the phone's locale. A phone in a language without a table ("fr-FR"), and a
+ * key a table lacks, get the English text.
+ */
+export function setupTranslations(locale: string = currentLocale()): void {
+  i18n.defaultLocale = DEFAULT_LOCALE;
+  i18n.enableFallback = true;
+  i18n.store(appTranslations);
+  i18n.locale = locale;
+}
+
+/** The text of `key` in the current language; i18n-js's "[missing …]" marker for an unknown key. */
+// `string & {}` keeps the editor's completion of the known keys while scene parameters that carry
+// key names as plain text (the login prompts' heroText) still type-check.
+export function t(key: AppTranslationKey | (string & {})): string {
+  return i18n.t(key);
+}
+
+/**
+ * The locale the translation layer runs in, as the platform reported it ("ja-JP"); sent as
+ * "Accept-Language" and "X-VONTREL-LANG".
+ */
+export function getTranslationLocale(): string {
+  return i18n.locale;
+}
+
+/** Replaces the first "%name" of a text with the user's first name. */
+export function withFirstName(text: string, firstName: string): string {
+  // A function replacement, so that "$&" or "$1" in a name is taken literally.
+  return text.replace(NAME_PLACEHOLDER, () => firstName);
+}
