@@ -1,0 +1,11 @@
+/** The embedded web view: react-native-webview on the phones, an iframe in the web build. */
+export { PlatformWebView } from './PlatformWebView';
+export type {
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+  WebViewFailure,
+  WebViewLoadEvent,
+  WebViewLoadRequest,
+  WebViewNavigationState,
+  WebViewSource,
+} from './types';

@@ -1,0 +1,74 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** An address with the request headers to send, or a page given as HTML text. */
+export type WebViewSource =
+  | { uri: string; headers?: Record<string, string> }
+  | { html: string; baseUrl?: string };
+
+export interface WebViewNavigationState {
+  url: string;
+  /** Empty where the page's title cannot be read (pages of another origin on the web). */
+  title: string;
+  canGoBack: boolean;
+  loading: boolean;
+}
+
+export interface WebViewLoadEvent {
+  url: string;
+}
+
+export interface WebViewFailure {
+  url: string;
+  description: string;
+  code?: number;
+}
+
+export interface WebViewLoadRequest {
+  url: string;
+}
+
+export interface PlatformWebViewHandle {
+  reload(): void;
+  goBack(): void;
+  /** Runs a script in the page now. */
+  injectJavaScript(script: string): void;
+  /**
+   * Posts a text to the page, only while the page shown is of `targetOrigin` ("scheme://host:port",
+   * never "*"). False when the message was not handed over.
+   */
+  postMessage(data: string, targetOrigin: string): boolean;
+}
+
+export interface PlatformWebViewProps {
+  source: WebViewSource;
+  /** Phones only: browsers do not let a page set the user agent of a frame. */
+  userAgent?: string;
+  /** Runs before the page's own scripts (on the web: before them for HTML text, at load otherwise). */
+  injectedJavaScriptBeforeContentLoaded?: string;
+  /** Runs once the page has loaded. */
+  injectedJavaScript?: string;
+  /** Texts the page sends with `window.ReactNativeWebView.postMessage(text)`. */
+  onMessage?: (data: string) => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  onLoadStart?: (event: WebViewLoadEvent) => void;
+  /** Loading has stopped, after success or failure. */
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  onError?: (failure: WebViewFailure) => void;
+  /**
+   * Asked before the page follows a link; false keeps the page where it is. On the web it is asked
+   * for links in pages of the app's origin and for links a trusted page hands over.
+   */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /**
+   * Web only: origins ("scheme://host:port") of framed pages whose `window.parent.postMessage`
+   * reaches the app, as a page message (a text) or as a link (`{ type: 'solvane-link', url }`).
+   */
+  trustedOrigins?: readonly string[];
+  /** Phones only: addresses the view loads itself; others go to the system opener. */
+  originWhitelist?: string[];
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<PlatformWebViewHandle>;
+}
