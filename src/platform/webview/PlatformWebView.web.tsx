@@ -7,7 +7,8 @@ import type { CrossWindowMessage } from './frameMessages';
 import type { PlatformWebViewProps } from './types';
 
 // The frame keeps its own origin but may not navigate the app's page away or open other schemes.
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
+const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'transparent' };
 

@@ -1,4 +1,11 @@
-import { BRIDGE_EVENT, htmlWithPrelude, injectScript, interceptLinks, reachFrame, type FrameWindow } from './frameBridge';
+import {
+  BRIDGE_EVENT,
+  htmlWithPrelude,
+  injectScript,
+  interceptLinks,
+  reachFrame,
+  type FrameWindow,
+} from './frameBridge';
 import { FakeFrameElement, runPageScript } from './testing/fakeFrame';
 
 function scriptsOf(html: string): string[] {
@@ -49,7 +56,9 @@ describe('htmlWithPrelude', () => {
 
 it('reaches only frames whose document can be read', () => {
   const element = new FakeFrameElement();
-  expect(reachFrame(element.show({ href: 'https://other.test/', crossOrigin: true }) as unknown as FrameWindow)).toBeNull();
+  expect(
+    reachFrame(element.show({ href: 'https://other.test/', crossOrigin: true }) as unknown as FrameWindow),
+  ).toBeNull();
   expect(reachFrame(null)).toBeNull();
   const page = element.show({ href: 'http://app.test/p' }) as unknown as FrameWindow;
   expect(reachFrame(page)).toBe(page);

@@ -15,12 +15,20 @@ describe('originOf', () => {
     expect(originOf(address)).toBe(origin);
   });
 
-  it.each(['*', '', 'null', 'file:///android_asset/test.html', 'about:srcdoc', 'solvane://login', 'javascript:alert(1)', '/relative', 'http://', 'http://host:port/'])(
-    'has no origin for %p',
-    (address) => {
-      expect(originOf(address)).toBeNull();
-    },
-  );
+  it.each([
+    '*',
+    '',
+    'null',
+    'file:///android_asset/test.html',
+    'about:srcdoc',
+    'solvane://login',
+    'javascript:alert(1)',
+    '/relative',
+    'http://',
+    'http://host:port/',
+  ])('has no origin for %p', (address) => {
+    expect(originOf(address)).toBeNull();
+  });
 });
 
 it('keeps only real origins of a trusted list', () => {

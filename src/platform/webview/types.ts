@@ -2,9 +2,7 @@ import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** An address with the request headers to send, or a page given as HTML text. */
-export type WebViewSource =
-  | { uri: string; headers?: Record<string, string> }
-  | { html: string; baseUrl?: string };
+export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
 
 export interface WebViewNavigationState {
   url: string;

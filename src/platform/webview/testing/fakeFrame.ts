@@ -64,8 +64,8 @@ export interface FakePageDocument {
 }
 
 export function runPageScript(page: Record<string, unknown>, script: string): void {
-  // The page's scripts name only `window`, which is how they reach the page's globals.
-  new Function('window', script)(page);
+  // The page's globals are reached through `window`; `document` is the one other name scripts use.
+  new Function('window', 'document', script)(page, page.document);
 }
 
 export function createFakePage(frameElement: FakeFrameElement, options: FakePageOptions): FakePageWindow {

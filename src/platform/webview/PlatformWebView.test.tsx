@@ -1,0 +1,93 @@
+import { createRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setLogSink } from '../logger';
+import { PlatformWebView } from './PlatformWebView';
+import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { __instances: nativeViews } = require('react-native-webview') as { __instances: Record<string, jest.Mock>[] };
+
+const nativeEvent = (extra: object) => ({
+  nativeEvent: { url: 'https://platform.test/a', title: 'A', canGoBack: true, loading: false, ...extra },
+});
+
+beforeEach(() => setLogSink(() => undefined));
+afterEach(() => setLogSink(null));
+
+async function renderView(props: Partial<PlatformWebViewProps> = {}) {
+  const ref = createRef<PlatformWebViewHandle>();
+  const handlers = {
+    onMessage: jest.fn(),
+    onLoadStart: jest.fn(),
+    onLoadEnd: jest.fn(),
+    onError: jest.fn(),
+    onNavigationStateChange: jest.fn(),
+  };
+  const allProps = {
+    source: { uri: 'https://platform.test/a', headers: { 'X-VONTREL-ACCESS-TOKEN': 't' } },
+    ...handlers,
+    ...props,
+  };
+  const view = await render(<PlatformWebView ref={ref} {...allProps} />);
+  return { ref, handlers, view, allProps, native: () => screen.getByTestId('mock-native-webview') };
+}
+
+it('passes the page’s events on in the shape of the platform interface', async () => {
+  const { handlers, native } = await renderView();
+  await fireEvent(native(), 'message', { nativeEvent: { data: '{"id":42}' } });
+  await fireEvent(native(), 'loadStart', nativeEvent({ loading: true }));
+  await fireEvent(native(), 'navigationStateChange', nativeEvent({}).nativeEvent);
+  await fireEvent(native(), 'error', nativeEvent({ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }));
+  await fireEvent(native(), 'loadEnd', nativeEvent({}));
+  expect(handlers.onMessage).toHaveBeenCalledWith('{"id":42}');
+  expect(handlers.onLoadStart).toHaveBeenCalledWith({ url: 'https://platform.test/a' });
+  expect(handlers.onNavigationStateChange).toHaveBeenCalledWith({
+    url: 'https://platform.test/a',
+    title: 'A',
+    canGoBack: true,
+    loading: false,
+  });
+  expect(handlers.onError).toHaveBeenCalledWith({
+    url: 'https://platform.test/a',
+    description: 'net::ERR_NAME_NOT_RESOLVED',
+    code: -2,
+  });
+  expect(handlers.onLoadEnd).toHaveBeenCalledWith({ url: 'https://platform.test/a' });
+});
+
+it('keeps the source when headers are rebuilt with the same values, so the page is not reloaded', async () => {
+  const { view, allProps, native } = await renderView();
+  const first = native().props.source;
+  await view.rerender(
+    <PlatformWebView
+      {...allProps}
+      source={{ uri: 'https://platform.test/a', headers: { 'X-VONTREL-ACCESS-TOKEN': 't' } }}
+    />,
+  );
+  expect(native().props.source).toBe(first);
+  await view.rerender(
+    <PlatformWebView
+      {...allProps}
+      source={{ uri: 'https://platform.test/a', headers: { 'X-VONTREL-ACCESS-TOKEN': 't.u' } }}
+    />,
+  );
+  expect(native().props.source).not.toBe(first);
+});
+
+it('posts into the page only while it shows a page of the target origin', async () => {
+  const { ref, native } = await renderView();
+  const commands = nativeViews[nativeViews.length - 1];
+  expect(ref.current?.postMessage('token', '*')).toBe(false);
+  expect(ref.current?.postMessage('token', 'https://other.test')).toBe(false);
+  expect(ref.current?.postMessage('token', 'https://platform.test')).toBe(true);
+  await fireEvent(native(), 'loadStart', { nativeEvent: { url: 'https://other.test/redirected' } });
+  expect(ref.current?.postMessage('token', 'https://platform.test')).toBe(false);
+  expect(commands.postMessage.mock.calls).toEqual([['token']]);
+  ref.current?.reload();
+  ref.current?.goBack();
+  ref.current?.injectJavaScript('start();');
+  expect(commands.reload).toHaveBeenCalled();
+  expect(commands.goBack).toHaveBeenCalled();
+  expect(commands.injectJavaScript).toHaveBeenCalledWith('start();');
+});

@@ -1,0 +1,291 @@
+import { FAILURE_TEXTS, FrameController, LOAD_TIMEOUT_MS, type FrameTarget } from './frameController';
+import { setLogSink } from '../logger';
+import { BRIDGE_SCRIPT } from './frameBridge';
+import { FakeFrameElement, type FakePageOptions } from './testing/fakeFrame';
+import type { PlatformWebViewProps, WebViewSource } from './types';
+
+const APP = 'http://app.test:8081';
+
+/** A controller with a fake frame that a test loads pages into, and every event it reported. */
+function setUp(
+  props: Partial<PlatformWebViewProps> = {},
+  appWindow = { location: { href: `${APP}/` }, navigator: { onLine: true } },
+) {
+  const events: unknown[][] = [];
+  const record = (name: string) => jest.fn((...args: unknown[]) => events.push([name, ...args]));
+  const fullProps: PlatformWebViewProps = {
+    source: { html: '' },
+    onMessage: record('message'),
+    onLoadStart: record('loadStart'),
+    onLoadEnd: record('loadEnd'),
+    onError: record('error'),
+    onNavigationStateChange: record('navigation'),
+    ...props,
+  };
+  const shown: FrameTarget[] = [];
+  let element: FakeFrameElement | null = null;
+  const deliverLink = jest.fn();
+  const controller = new FrameController({
+    props: fullProps,
+    appWindow,
+    deliverLink,
+    show: (target) => {
+      shown.push(target);
+      // The component mounts a fresh frame element for every target.
+      element = new FakeFrameElement();
+      controller.attach(element);
+    },
+  });
+  const frame = () => element as FakeFrameElement;
+  /** The page the frame ends up showing, then its load event. */
+  const load = (page: FakePageOptions) => {
+    const window = frame().show(page);
+    frame().load();
+    return window;
+  };
+  const open = (source: WebViewSource) => {
+    fullProps.source = source;
+    controller.setSource(source);
+  };
+  const navigations = () => events.filter(([name]) => name === 'navigation').map(([, state]) => state);
+  return { controller, events, shown, frame, load, open, deliverLink, navigations, props: fullProps };
+}
+
+const logged: string[] = [];
+beforeEach(() => {
+  logged.length = 0;
+  setLogSink((_level, line) => logged.push(line));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setLogSink(null);
+});
+
+describe('pages of the app’s origin', () => {
+  it('hands HTML text over with the bridge first and reports its load', () => {
+    const web = setUp({ injectedJavaScript: 'window.ReactNativeWebView.postMessage("after " + document.title);' });
+    web.open({ html: '<head><title>Timetable</title></head>', baseUrl: `${APP}/assets/` });
+    const [target] = web.shown;
+    expect(target.kind === 'html' && target.html.indexOf(BRIDGE_SCRIPT)).toBeGreaterThan(0);
+    web.load({ href: 'about:srcdoc', title: 'Timetable' });
+    expect(web.events).toEqual([
+      ['loadStart', { url: `${APP}/assets/` }],
+      ['navigation', { url: `${APP}/assets/`, title: '', canGoBack: false, loading: true }],
+      ['message', 'after Timetable'],
+      ['navigation', { url: `${APP}/assets/`, title: 'Timetable', canGoBack: false, loading: false }],
+      ['loadEnd', { url: `${APP}/assets/` }],
+    ]);
+  });
+
+  it('runs scripts the app injects and passes the page’s messages on', () => {
+    const web = setUp();
+    web.open({ uri: '/assets/html/test.html' });
+    expect(web.shown).toEqual([{ kind: 'url', url: `${APP}/assets/html/test.html` }]);
+    web.load({ href: `${APP}/assets/html/test.html` });
+    web.controller.handle.injectJavaScript(
+      'window.pageData = {"a":1};\nwindow.ReactNativeWebView.postMessage(JSON.stringify({ id: 42, liked: true }));',
+    );
+    expect(web.frame().contentWindow?.pageData).toEqual({ a: 1 });
+    expect(web.props.onMessage).toHaveBeenCalledWith('{"id":42,"liked":true}');
+  });
+
+  it('runs the before-content script at load for an address, once for HTML text', () => {
+    const before = 'window.runs = (window.runs || 0) + 1;';
+    const byAddress = setUp({ injectedJavaScriptBeforeContentLoaded: before });
+    byAddress.open({ uri: `${APP}/page` });
+    expect(byAddress.load({ href: `${APP}/page` }).runs).toBe(1);
+
+    const byText = setUp({ injectedJavaScriptBeforeContentLoaded: before });
+    byText.open({ html: '<p>x</p>' });
+    const target = byText.shown[0];
+    expect(target.kind === 'html' && target.html).toContain(before);
+    // The prelude ran in the real page; mark it so, as the browser would have.
+    const page = byText.frame().show({ href: 'about:srcdoc' });
+    page.__solvaneBeforeContentRan = true;
+    byText.frame().load();
+    expect(page.runs).toBeUndefined();
+  });
+
+  it('keeps the history of followed links and steps back through it', () => {
+    const web = setUp();
+    web.open({ html: '<a href="/a">a</a>' });
+    const first = web.load({ href: 'about:srcdoc' });
+    expect(first.document.click({ href: `${APP}/a` }).preventDefault).not.toHaveBeenCalled();
+    const second = web.load({ href: `${APP}/a`, title: 'A' });
+    second.document.click({ href: `${APP}/b` });
+    web.load({ href: `${APP}/b`, title: 'B' });
+    expect(web.navigations().pop()).toEqual({ url: `${APP}/b`, title: 'B', canGoBack: true, loading: false });
+
+    web.controller.handle.goBack();
+    expect(web.shown.pop()).toEqual({ kind: 'url', url: `${APP}/a` });
+    web.load({ href: `${APP}/a`, title: 'A' });
+    expect(web.navigations().pop()).toMatchObject({ url: `${APP}/a`, canGoBack: true });
+
+    web.controller.handle.goBack();
+    expect(web.shown.pop()?.kind).toBe('html');
+    web.load({ href: 'about:srcdoc' });
+    expect(web.navigations().pop()).toMatchObject({ url: 'about:blank', canGoBack: false });
+    const shownBefore = web.shown.length;
+    web.controller.handle.goBack();
+    expect(web.shown).toHaveLength(shownBefore);
+  });
+
+  it('asks before following a link and hands addresses of an app scheme to the app', () => {
+    const onShouldStartLoadWithRequest = jest.fn(({ url }: { url: string }) => !url.includes('refused'));
+    const web = setUp({ onShouldStartLoadWithRequest });
+    web.open({ uri: `${APP}/page` });
+    const page = web.load({ href: `${APP}/page` });
+
+    expect(page.document.click({ href: `${APP}/refused` }).preventDefault).toHaveBeenCalled();
+    expect(page.document.click({ href: 'solvane://artist/7' }).preventDefault).toHaveBeenCalled();
+    expect(web.deliverLink).toHaveBeenCalledWith('solvane://artist/7');
+    expect(page.document.click({ href: 'solvane://refused' }).preventDefault).toHaveBeenCalled();
+    expect(web.deliverLink).toHaveBeenCalledTimes(1);
+    // In-page anchors and mail links are the browser's, and no load is announced for them.
+    expect(page.document.click({ href: `${APP}/page#day-2` }).preventDefault).not.toHaveBeenCalled();
+    expect(page.document.click({ href: 'mailto:help@app.test' }).preventDefault).not.toHaveBeenCalled();
+    expect(onShouldStartLoadWithRequest.mock.calls.map(([request]) => request.url)).toEqual([
+      `${APP}/refused`,
+      'solvane://artist/7',
+      'solvane://refused',
+    ]);
+  });
+});
+
+describe('failures', () => {
+  it('reports a frame that does not load in time, and ignores its late load', () => {
+    jest.useFakeTimers();
+    const web = setUp();
+    web.open({ uri: 'https://platform.test/slow' });
+    jest.advanceTimersByTime(LOAD_TIMEOUT_MS - 1);
+    expect(web.props.onError).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(web.props.onError).toHaveBeenCalledWith({
+      url: 'https://platform.test/slow',
+      description: FAILURE_TEXTS.timeout,
+    });
+    web.load({ href: 'https://platform.test/slow', crossOrigin: true });
+    expect(web.events.map(([name]) => name)).toEqual(['loadStart', 'navigation', 'error', 'loadEnd']);
+
+    web.controller.handle.reload();
+    web.load({ href: 'https://platform.test/slow', crossOrigin: true });
+    expect(web.events.map(([name]) => name).slice(4)).toEqual(['loadStart', 'navigation', 'navigation', 'loadEnd']);
+  });
+
+  it.each([
+    [
+      'an unreadable page where one of the app’s origin was due',
+      { uri: `${APP}/gone` },
+      { href: '', crossOrigin: true },
+      FAILURE_TEXTS.unreachable,
+    ],
+    ['HTML text that did not load', { html: '<p>x</p>' }, { href: '', crossOrigin: true }, FAILURE_TEXTS.unreachable],
+    [
+      'a missing page of the app',
+      { uri: `${APP}/missing` },
+      { href: `${APP}/missing`, status: 404 },
+      'The page answered with status 404',
+    ],
+  ])('reports %s', (_case, source: WebViewSource, page: FakePageOptions, description) => {
+    const web = setUp();
+    web.open(source);
+    web.load(page);
+    expect(web.props.onError).toHaveBeenCalledWith(expect.objectContaining({ description }));
+    expect(web.props.onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports an address while the device is offline at once', () => {
+    const web = setUp({}, { location: { href: `${APP}/` }, navigator: { onLine: false } });
+    web.open({ uri: 'https://platform.test/social' });
+    expect(web.props.onError).toHaveBeenCalledWith({
+      url: 'https://platform.test/social',
+      description: FAILURE_TEXTS.offline,
+    });
+    web.load({ href: '', crossOrigin: true });
+    expect(web.props.onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///android_asset/test.html'])(
+    'never puts %s in the frame',
+    (uri) => {
+      const web = setUp();
+      web.open({ uri });
+      expect(web.shown).toEqual([]);
+      expect(web.props.onError).toHaveBeenCalledWith({ url: uri, description: FAILURE_TEXTS.unsupported });
+    },
+  );
+});
+
+describe('pages of other origins', () => {
+  const PLATFORM = 'http://127.0.0.1:4010';
+
+  function openPlatformPage(props: Partial<PlatformWebViewProps> = {}) {
+    const web = setUp({ trustedOrigins: [PLATFORM], ...props });
+    web.open({ uri: `${PLATFORM}/social`, headers: { 'X-VONTREL-ACCESS-TOKEN': 'secret' } });
+    web.load({ href: `${PLATFORM}/social`, crossOrigin: true });
+    return web;
+  }
+
+  it('loads them without reaching into them', () => {
+    const web = openPlatformPage({ injectedJavaScript: 'window.touched = true;' });
+    expect(web.navigations().pop()).toEqual({ url: `${PLATFORM}/social`, title: '', canGoBack: false, loading: false });
+    expect(web.props.onError).not.toHaveBeenCalled();
+    web.controller.handle.injectJavaScript('window.touched = true;');
+    expect(web.frame().contentWindow?.touched).toBeUndefined();
+  });
+
+  it('takes messages from the frame when its origin is trusted', () => {
+    const web = openPlatformPage();
+    const source = web.frame().contentWindow;
+    web.controller.handleWindowMessage({ source, origin: PLATFORM, data: 'trusted' });
+    web.controller.handleWindowMessage({ source, origin: 'http://127.0.0.1:4011', data: 'other port' });
+    web.controller.handleWindowMessage({ source: {}, origin: PLATFORM, data: 'other window' });
+    expect(web.props.onMessage).toHaveBeenCalledTimes(1);
+    expect(web.props.onMessage).toHaveBeenCalledWith('trusted');
+  });
+
+  it('follows links a trusted page hands over, after asking', () => {
+    const onShouldStartLoadWithRequest = jest.fn(() => true);
+    const web = openPlatformPage({ onShouldStartLoadWithRequest });
+    const source = web.frame().contentWindow;
+    web.controller.handleWindowMessage({
+      source,
+      origin: PLATFORM,
+      data: { type: 'solvane-link', url: 'solvane://login?access_token=a.b' },
+    });
+    expect(web.deliverLink).toHaveBeenCalledWith('solvane://login?access_token=a.b');
+    web.controller.handleWindowMessage({
+      source,
+      origin: PLATFORM,
+      data: { type: 'solvane-link', url: 'javascript:alert(1)' },
+    });
+    web.controller.handleWindowMessage({
+      source,
+      origin: PLATFORM,
+      data: { type: 'solvane-link', url: `${PLATFORM}/friends` },
+    });
+    expect(web.shown.pop()).toEqual({ kind: 'url', url: `${PLATFORM}/friends` });
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(2);
+    web.load({ href: `${PLATFORM}/friends`, crossOrigin: true });
+    expect(web.navigations().pop()).toMatchObject({ url: `${PLATFORM}/friends`, canGoBack: true });
+  });
+
+  it('posts into the frame only with an explicit origin', () => {
+    const web = openPlatformPage();
+    const frameWindow = web.frame().contentWindow;
+    expect(web.controller.handle.postMessage('token', '*')).toBe(false);
+    expect(logged).toEqual(['[WebView] message not posted: no frame, or the target origin is not an origin']);
+    expect(web.controller.handle.postMessage('token', PLATFORM)).toBe(true);
+    expect(frameWindow?.postMessage.mock.calls).toEqual([['token', PLATFORM]]);
+  });
+});
+
+it('stops listening to a frame once it is replaced', () => {
+  const web = setUp();
+  web.open({ uri: `${APP}/page` });
+  const old = web.frame();
+  web.controller.handle.reload();
+  expect(old.count('load')).toBe(0);
+  web.controller.dispose();
+  expect(web.frame().count('load')).toBe(0);
+});
