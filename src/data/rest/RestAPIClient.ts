@@ -2,6 +2,7 @@ import { LoginStore } from '../../account/login';
 import { createLogger } from '../../platform/logger';
 import { getAllKeys, getItem, removeItems, setItem } from '../../platform/storage';
 import { request } from '../../platform/http';
+import { ConfigStore } from '../../shell/config';
 import { buildSettings } from '../../shell/settings';
 import { getTranslationLocale } from '../../shell/translations';
 import { accessToken } from '../graphStore/networkLayer';
@@ -75,7 +76,7 @@ export class RestAPIClient {
   private totalUnreadable = false;
 
   constructor(options: { paging?: PagingOptions } = {}) {
-    this.apiKey = buildSettings.graphqlToken;
+    this.apiKey = ConfigStore.get('graphql.token');
     this.userToken = LoginStore.getToken() || null;
     if (options.paging) {
       this._pagingConfig = { perPage: options.paging.perPage ?? 10, totalIndex: options.paging.totalIndex };

@@ -45,3 +45,13 @@ export function subscribeToLinks(listener: LinkListener): () => void {
 export function deliverIncomingLink(url: string): void {
   for (const listener of [...listeners]) listener(url);
 }
+
+/** Whether the phone has something that opens the address (an installed app for a scheme). */
+export async function canOpenURL(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch (error) {
+    log.warn('could not ask whether an address can be opened', error);
+    return false;
+  }
+}

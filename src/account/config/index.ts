@@ -1,0 +1,9 @@
+export {
+  buildLoginConfigTree,
+  createLoginConfigStore,
+  LoginConfigStore,
+  LOGIN_THEME_KEYS,
+  type LoginConfigStoreType,
+  type LoginConfigTree,
+  type LoginStyles,
+} from './LoginConfigStore';

@@ -1,0 +1,24 @@
+import { LoginStore } from '../../account/login';
+import { createNetworkLayer, type NetworkLayer } from '../../data/graphStore/networkLayer';
+import { appVersion, osName } from '../../platform/device';
+import { ConfigStore } from '../config';
+import { getTranslationLocale } from '../translations';
+
+/**
+ * The app's GraphQL network layer for a user token (none: the application token alone). Every
+ * login change rebuilds it by this one recipe.
+ */
+export function createAppNetworkLayer(userToken: string | null | undefined): NetworkLayer {
+  return createNetworkLayer({
+    url: ConfigStore.get('graphql.url'),
+    applicationToken: ConfigStore.get('graphql.token'),
+    userToken,
+    locale: getTranslationLocale(),
+    viewerInfo: `${osName()}/${appVersion()}`,
+  });
+}
+
+/** The network layer for whoever `LoginStore` holds now. */
+export function getNetworkLayer(): NetworkLayer {
+  return createAppNetworkLayer(LoginStore.getToken());
+}

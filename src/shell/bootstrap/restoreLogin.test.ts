@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+import { LoginStore } from '../../account/login';
+import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
+import { ConfigStore } from '../config';
+import { launch } from './launch';
+import { restoreLogin } from './restoreLogin';
+
+const APP = ConfigStore.get('graphql.token');
+const authorization = () => appGraphStore.currentNetworkLayer?.headers.Authorization;
+
+describe('launch and login restore', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await SecureStore.deleteItemAsync('USER_TOKEN');
+    await LoginStore.onLoginChange({ token: '' });
+    clearRecordedCalls();
+  });
+
+  it('without a stored login keeps the application token alone and stays logged out', async () => {
+    launch();
+    await restoreLogin();
+    expect(authorization()).toBe(`Bearer ${APP}`);
+    expect(LoginStore.getToken()).toBeNull();
+  });
+
+  it('restores token and user before the first scene, and the network layer carries both tokens', async () => {
+    await SecureStore.setItemAsync('USER_TOKEN', 'U42');
+    await AsyncStorage.setItem('USER_INFO', JSON.stringify({ id: 42, firstName: 'Mina' }));
+    launch();
+    await restoreLogin();
+    expect(authorization()).toBe(`Bearer ${APP}.U42`);
+    expect(LoginStore.getToken()).toBe('U42');
+    expect(LoginStore.getUser()).toMatchObject({ id: 42, firstName: 'Mina' });
+  });
+
+  it('with a broken user record keeps the token in the network layer only, and the record stays stored', async () => {
+    await SecureStore.setItemAsync('USER_TOKEN', 'U42');
+    await AsyncStorage.setItem('USER_INFO', '{"id":4');
+    await restoreLogin();
+    expect(authorization()).toBe(`Bearer ${APP}.U42`);
+    expect(LoginStore.getToken()).toBeNull();
+    expect(await AsyncStorage.getItem('USER_INFO')).toBe('{"id":4');
+  });
+
+  it.each([
+    ['android', ['Proximity']],
+    ['ios', ['UserAgent']],
+  ] as const)('on %s starts only %s', async (os, services) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      launch();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(recordedCalls().map((call) => call.service)).toEqual(services);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+});

@@ -1,0 +1,129 @@
+import { Linking, Platform } from 'react-native';
+
+import { buildSettings } from '../../shell/settings';
+import {
+  buildAppLinkTargets,
+  decodeHtmlEntity,
+  getColorByBgColor,
+  getFormattedKilometers,
+  getShadeColor,
+  getVontrelAppUrl,
+  getVontrelNewsAppUrl,
+  padDotmWithZero,
+  replaceVontrelEnumFormatting,
+  resolveAppLink,
+} from './index';
+
+describe('getColorByBgColor', () => {
+  it.each([
+    ['#7fffff', '#fff'],
+    ['#800000', '#000'],
+    ['#000000', '#fff'],
+    ['#ffffff', '#000'],
+    // Red dominates: a pure green is "dark", however bright it looks.
+    ['#00ff00', '#fff'],
+    ['#15171b', '#fff'],
+    ['', ''],
+  ])('%s → %s', (input, expected) => {
+    expect(getColorByBgColor(input)).toBe(expected);
+  });
+
+  it('gives "" for a missing input', () => {
+    expect(getColorByBgColor(undefined)).toBe('');
+    expect(getColorByBgColor(null)).toBe('');
+  });
+});
+
+describe('getShadeColor', () => {
+  it.each([
+    ['#808080', 50, '#c0c0c0'],
+    ['#f0f0f0', 20, '#ffffff'],
+    ['#0a0a0a', -50, '#050505'],
+    ['#01B0F0', 0, '#01b0f0'],
+    ['#010203', -100, '#000000'],
+    // 3 × 1.5 = 4.5 → 4; 0x0b × 1.5 = 16.5 → 16 = "10".
+    ['#03030b', 50, '#040410'],
+  ])('%s at %d → %s', (color, percent, expected) => {
+    expect(getShadeColor(color, percent)).toBe(expected);
+  });
+});
+
+describe('getFormattedKilometers', () => {
+  it.each([
+    [2, '2 Km'],
+    [2.5, '2.5 Km'],
+    [3.14159, '3.14 Km'],
+    [0.125, '0.13 Km'],
+    [0, '0 Km'],
+    [10.999, '11 Km'],
+  ])('%d → %s', (km, expected) => {
+    expect(getFormattedKilometers(km)).toBe(expected);
+  });
+});
+
+describe('small text helpers', () => {
+  it.each([
+    [7, '07'],
+    [0, '00'],
+    [10, '10'],
+    [12, '12'],
+    ['7', '07'],
+  ])('padDotmWithZero(%p) → %s', (day, expected) => {
+    expect(padDotmWithZero(day)).toBe(expected);
+  });
+
+  it('replaces only the first underscore of an enumeration word', () => {
+    expect(replaceVontrelEnumFormatting('A_B_C')).toBe('A B_C');
+    expect(replaceVontrelEnumFormatting('ROCK')).toBe('ROCK');
+  });
+
+  it.each([
+    ['Rock &amp; Roll', 'Rock & Roll'],
+    ['&lt;b&gt; &quot;x&quot; &apos;y&apos;', '<b> "x" \'y\''],
+    ['caf&#233; &#x263A;', 'café ☺'],
+    ['no entities', 'no entities'],
+    ['', ''],
+  ])('decodeHtmlEntity(%p)', (text, expected) => {
+    expect(decodeHtmlEntity(text)).toBe(expected);
+  });
+});
+
+describe("links to the maker's apps", () => {
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
+
+  const targets = buildAppLinkTargets('https://maker.example/');
+
+  it("builds every store page on the maker's site", () => {
+    const pages = [...Object.values(targets.main.storePages), ...Object.values(targets.news.storePages)];
+    expect(new Set(pages).size).toBe(6);
+    for (const page of pages) expect(page).toMatch(/^https:\/\/maker\.example\/apps\/[a-z-]+\/([a-z]+\/)?$/);
+  });
+
+  it('gives the scheme when the phone can open it', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await expect(getVontrelAppUrl()).resolves.toBe('vontrel://');
+    expect(canOpen).toHaveBeenCalledWith('vontrel://');
+    await expect(getVontrelNewsAppUrl()).resolves.toBe('vontrel-news://');
+    expect(canOpen).toHaveBeenCalledWith('vontrel-news://');
+  });
+
+  it("gives the store page of the phone's system when it cannot", async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const expected = buildAppLinkTargets(buildSettings.makerSite).main.storePages[Platform.OS as 'ios'];
+    await expect(getVontrelAppUrl()).resolves.toBe(expected);
+    await expect(resolveAppLink(targets.main, 'ios')).resolves.toBe(targets.main.storePages.ios);
+    await expect(resolveAppLink(targets.news, 'android')).resolves.toBe(targets.news.storePages.android);
+  });
+
+  it('takes a failing question as "cannot"', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no'));
+    await expect(resolveAppLink(targets.main, 'android')).resolves.toBe(targets.main.storePages.android);
+  });
+
+  it('never asks in a browser, which would say yes to anything', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await expect(resolveAppLink(targets.main, 'web')).resolves.toBe(targets.main.storePages.web);
+    expect(canOpen).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,46 @@
+/**
+ * The public index of the component library: the names under which screens reach it.
+ * Screens import from here, never from the library's inner files.
+ *
+ * Still to come under this index: the building blocks `Block`, `DescriptionBlock`, `ErrorPage`,
+ * `LargeButton`, `Loader`, `LoadMore`, `Logo`, `TabBar`, `Text`; `WebView`;
+ * `DetailsWrapper`, `GalleryBlock`, `RestArtistDetails`; `RestArticleList`,
+ * `DefaultArticleDetails`; `OfferList`. Add each in its own section below.
+ */
+
+// ---- Theme and configuration ----
+export { Colors, type ColorName } from './theme/Colors';
+export {
+  getCustomStylesDefaultProps,
+  getCustomStylesPropType,
+  isColorString,
+  isCustomStyles,
+  resolveCustomStyles,
+  type CustomStyles,
+  type CustomStylesPropCheck,
+} from './theme/customStyles';
+export { getLibraryTheme } from './theme/libraryTheme';
+export { useStyleHandle, type StyleHandle } from './theme/styleHandle';
+export { LibraryConfigStore, type LibraryConfigTree, type LibraryStyles } from './config/LibraryConfigStore';
+
+// ---- Helpers ----
+export { getColorByBgColor, getShadeColor } from './helpers/colors';
+export {
+  decodeHtmlEntity,
+  getFormattedKilometers,
+  padDotmWithZero,
+  replaceVontrelEnumFormatting,
+} from './helpers/formatting';
+export { getVontrelAppUrl, getVontrelNewsAppUrl } from './helpers/appLinks';
+
+// ---- Strings; the app's own strings are in shell/translations ----
+export { MISSING_TRANSLATION, t, type LibraryStringKey } from './strings';
+
+// ---- Icons and fonts ----
+export { Icon, glyphFor, type IconHandle, type IconProps } from './icons/Icon';
+export { glyphMap, ICON_FONT_FAMILY, type IconName } from './icons/glyphMap';
+export { FontFamilies, fontSources, loadAppFonts, useAppFonts, type FontFamily } from './fonts';
+
+// ---- Building blocks ----
+
+// ---- In-app web view ----

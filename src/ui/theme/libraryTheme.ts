@@ -1,0 +1,9 @@
+import { LibraryConfigStore, type LibraryStyles } from '../config/LibraryConfigStore';
+
+/**
+ * The theme library blocks read: the `styles` group of the library's store. The app never writes
+ * into that store, so these are its built-in defaults.
+ */
+export function getLibraryTheme(): Readonly<LibraryStyles> {
+  return LibraryConfigStore.get('styles');
+}
