@@ -62,6 +62,8 @@ function commonScript(allowedOrigins: string[]): string {
     if (!parentOrigin) parentOrigin = event.origin;
     var data = event.data;
     if (typeof data === 'string') {
+      // A bare access token ("app.user") is taken as the token message.
+      if (/^[A-Za-z0-9]+\\.[A-Za-z0-9]+$/.test(data)) return { type: 'solvane-access-token', token: data };
       try { data = JSON.parse(data); } catch (e) { return null; }
     }
     return data && typeof data === 'object' ? data : null;
