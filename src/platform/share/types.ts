@@ -1,0 +1,18 @@
+export interface ShareContent {
+  message?: string;
+  url?: string;
+  title?: string;
+}
+
+export interface ShareOptions {
+  /** The title of Android's app chooser and of the web build's copy dialog. */
+  dialogTitle?: string;
+}
+
+export type ShareOutcome =
+  | { status: 'shared' | 'dismissed' }
+  /** Web build without a share sheet: the link was copied (or could not be) and shown to the user. */
+  | { status: 'copied' | 'shown' }
+  | { status: 'failed'; message: string };
+
+export type ShareLink = (content: ShareContent, options?: ShareOptions) => Promise<ShareOutcome>;
