@@ -6,8 +6,9 @@ import { FrameController, type FrameElement, type FrameTarget } from './frameCon
 import type { CrossWindowMessage } from './frameMessages';
 import type { PlatformWebViewProps } from './types';
 
-// The frame keeps its own origin but may not navigate the app's page away or open other schemes.
-const FRAME_SANDBOX =
+// A page of another origin keeps its origin but may not navigate the app's page away or open
+// other schemes. The app's own pages are not sandboxed: the app reaches into them anyway.
+const FOREIGN_FRAME_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'transparent' };
@@ -66,9 +67,10 @@ export function PlatformWebView({ ref, style, testID, accessibilityLabel, ...pro
           key: frame.key,
           ref: attachFrame,
           title: accessibilityLabel ?? 'Web page',
-          sandbox: FRAME_SANDBOX,
           style: FRAME_STYLE,
-          ...(frame.target.kind === 'html' ? { srcDoc: frame.target.html } : { src: frame.target.url }),
+          ...(frame.target.kind === 'html'
+            ? { srcDoc: frame.target.html }
+            : { src: frame.target.url, sandbox: frame.target.foreign ? FOREIGN_FRAME_SANDBOX : undefined }),
         })}
     </View>
   );

@@ -264,7 +264,7 @@ describe('pages of other origins', () => {
       origin: PLATFORM,
       data: { type: 'solvane-link', url: `${PLATFORM}/friends` },
     });
-    expect(web.shown.pop()).toEqual({ kind: 'url', url: `${PLATFORM}/friends` });
+    expect(web.shown.pop()).toEqual({ kind: 'url', url: `${PLATFORM}/friends`, foreign: true });
     expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(2);
     web.load({ href: `${PLATFORM}/friends`, crossOrigin: true });
     expect(web.navigations().pop()).toMatchObject({ url: `${PLATFORM}/friends`, canGoBack: true });

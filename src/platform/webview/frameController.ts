@@ -26,8 +26,11 @@ export const FAILURE_TEXTS = {
   unsupported: 'This address cannot be shown in the browser',
 } as const;
 
-/** What the frame is pointed at: HTML text (with the bridge already in it) or a web address. */
-export type FrameTarget = { kind: 'html'; html: string; url: string } | { kind: 'url'; url: string };
+/**
+ * What the frame is pointed at: HTML text (with the bridge already in it) or a web address;
+ * `foreign` marks an address of another origin, which the frame shows sandboxed.
+ */
+export type FrameTarget = { kind: 'html'; html: string; url: string } | { kind: 'url'; url: string; foreign?: boolean };
 
 interface HistoryEntry {
   target: FrameTarget;
@@ -137,18 +140,20 @@ export class FrameController {
   attach(element: FrameElement | null): void {
     this.detachElement?.();
     this.detachElement = null;
-    this.element = element;
-    if (!element) return;
+    // Anything but a DOM element (a test renderer's stand-in, for one) is treated as no frame.
+    this.element = element && typeof element.addEventListener === 'function' ? element : null;
+    if (!this.element) return;
     const generation = this.generation;
     const onLoad = () => this.handleLoad(generation);
     const onBridge = (event: FrameEvent) => {
       if (typeof event.detail === 'string') this.props().onMessage?.(event.detail);
     };
-    element.addEventListener('load', onLoad);
-    element.addEventListener(BRIDGE_EVENT, onBridge);
+    const frameElement = this.element;
+    frameElement.addEventListener('load', onLoad);
+    frameElement.addEventListener(BRIDGE_EVENT, onBridge);
     this.detachElement = () => {
-      element.removeEventListener('load', onLoad);
-      element.removeEventListener(BRIDGE_EVENT, onBridge);
+      frameElement.removeEventListener('load', onLoad);
+      frameElement.removeEventListener(BRIDGE_EVENT, onBridge);
     };
   }
 
@@ -184,11 +189,15 @@ export class FrameController {
     }
     const url = resolveAddress(String(source.uri), this.options.appWindow.location.href);
     // Only web addresses go into the frame: a "javascript:" one would run in the app's origin.
-    return classifyAddress(url) === 'web' ? { kind: 'url', url } : null;
+    return classifyAddress(url) === 'web' ? this.urlTarget(url) : null;
+  }
+
+  private urlTarget(url: string): FrameTarget {
+    return originOf(url) === this.appOrigin ? { kind: 'url', url } : { kind: 'url', url, foreign: true };
   }
 
   private expectsSameOrigin(target: FrameTarget): boolean {
-    return target.kind === 'html' || (this.appOrigin !== null && originOf(target.url) === this.appOrigin);
+    return target.kind === 'html' || !target.foreign;
   }
 
   private isOffline(): boolean {
@@ -266,10 +275,10 @@ export class FrameController {
     const top = this.top();
     if (cycle.byApp && top) {
       // A redirect of the app's own load stays one step of the history.
-      if (top.target.kind === 'url') top.target = { kind: 'url', url };
+      if (top.target.kind === 'url') top.target = this.urlTarget(url);
       top.url = url;
     } else if (url !== '' && url !== top?.url) {
-      this.entries.push({ target: { kind: 'url', url }, url });
+      this.entries.push({ target: this.urlTarget(url), url });
     }
     this.cycle = null;
     const props = this.props();
@@ -307,7 +316,7 @@ export class FrameController {
       return false;
     }
     if (via === 'message') {
-      const target: FrameTarget = { kind: 'url', url };
+      const target = this.urlTarget(url);
       this.entries.push({ target, url });
       this.navigate(target);
       return false;
