@@ -25,7 +25,16 @@ describe('readFrameMessage', () => {
     ['a look-alike host', { source: frame, origin: 'https://platform.test.evil.test', data: 'x' }, null],
     ['an opaque origin', { source: frame, origin: 'null', data: 'x' }, null],
     ['another window of a trusted origin', { source: otherWindow, origin: 'https://platform.test', data: 'x' }, null],
-    ['an unknown shape', { source: frame, origin: 'https://platform.test', data: { type: 'other', url: 'x' } }, null],
+    [
+      'another record, as its JSON text',
+      {
+        source: frame,
+        origin: 'https://platform.test',
+        data: { type: 'solvane-page-ready', url: 'https://platform.test/x' },
+      },
+      { kind: 'message', data: '{"type":"solvane-page-ready","url":"https://platform.test/x"}' },
+    ],
+    ['a number', { source: frame, origin: 'https://platform.test', data: 7 }, null],
     [
       'a link without an address',
       { source: frame, origin: 'https://platform.test', data: { type: 'solvane-link' } },
@@ -34,6 +43,14 @@ describe('readFrameMessage', () => {
     ['no data', { source: frame, origin: 'https://platform.test', data: null }, null],
   ])('%s', (_case, event, expected) => {
     expect(readFrameMessage(event, frame, trusted)).toEqual(expected);
+  });
+
+  it('drops a record that cannot be written as text', () => {
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    expect(
+      readFrameMessage({ source: frame, origin: 'https://platform.test', data: circular }, frame, trusted),
+    ).toBeNull();
   });
 
   it('trusts nobody when no frame is shown or the list holds only a wildcard', () => {

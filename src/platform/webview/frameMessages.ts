@@ -14,7 +14,7 @@ export const LINK_MESSAGE_TYPE = 'solvane-link';
 
 /**
  * What a message from the framed page asks of the app, or null when it is not from that frame, its
- * origin is not trusted, or it has no shape the app knows.
+ * origin is not trusted, or it carries nothing the app can use.
  */
 export function readFrameMessage(
   event: CrossWindowMessage,
@@ -26,11 +26,16 @@ export function readFrameMessage(
   if (!origin || !trustedOrigins.has(origin)) return null;
   const { data } = event;
   if (typeof data === 'string') return { kind: 'message', data };
-  if (data && typeof data === 'object') {
-    const { type, url } = data as { type?: unknown; url?: unknown };
-    if (type === LINK_MESSAGE_TYPE && typeof url === 'string' && url !== '') return { kind: 'link', url };
+  if (!data || typeof data !== 'object') return null;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  if (type === LINK_MESSAGE_TYPE) return typeof url === 'string' && url !== '' ? { kind: 'link', url } : null;
+  // Other records (a page telling it is ready, for one) reach the app as text, like any page message.
+  try {
+    const text = JSON.stringify(data);
+    return typeof text === 'string' ? { kind: 'message', data: text } : null;
+  } catch {
+    return null;
   }
-  return null;
 }
 
 export interface MessageTarget {
