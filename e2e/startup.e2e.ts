@@ -6,7 +6,7 @@ describe('start-up', () => {
 
   it('shows the first scene at phone size without page errors', async () => {
     session = await openApp();
-    await session.page.getByText('Solvane', { exact: true }).waitFor({ timeout: 20000 });
+    await session.page.getByTestId('scene-showTop').waitFor({ timeout: 20000 });
     await screenshot(session.page, 'startup');
     expect(session.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });

@@ -1,0 +1,94 @@
+import { ApolloLink } from '@apollo/client';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Observable, of } from 'rxjs';
+
+import { LoginStore } from '../../account/login';
+import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import type { NetworkLayer } from '../../data/graphStore/networkLayer';
+import { ConfigStore } from '../config';
+import { setupTranslations, t } from '../translations';
+import { navigationRef, pop, push, reset, sceneStack } from './navigation';
+import { Router } from './Router';
+import { getWebViewHeaders } from './routerFunctions';
+import { sceneMargins } from './sceneFrame';
+
+jest.mock('./routerServices', () => ({ startRouterServices: jest.fn() }));
+
+/** A network layer whose first `failures` requests fail, and which answers a viewer afterwards. */
+function layer(failures: number): NetworkLayer {
+  let calls = 0;
+  return {
+    url: 'http://graph.test',
+    headers: {},
+    link: new ApolloLink(() => {
+      calls += 1;
+      if (calls <= failures) return new Observable((observer) => observer.error(new Error('offline')));
+      return of({ data: { viewer: { __typename: 'Viewer' } } });
+    }),
+  };
+}
+
+async function showRouter() {
+  await render(<Router />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(navigationRef.isReady()).toBe(true);
+}
+
+describe('Router', () => {
+  beforeAll(() => setupTranslations('en'));
+  beforeEach(() => appGraphStore.reset(layer(0)));
+
+  it('opens repeatable scenes on themselves and pops back, but never repeats the others', async () => {
+    await showRouter();
+    expect(sceneStack()).toEqual(['showTop']);
+    await act(async () => push('showArtist', { id: 1 }));
+    await act(async () => push('showArtist', { id: 2 }));
+    await act(async () => push('showLineup'));
+    await act(async () => push('showLineup'));
+    expect(sceneStack()).toEqual(['showTop', 'showArtist', 'showArtist', 'showLineup']);
+    await act(async () => pop());
+    await act(async () => pop());
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ id: 1, objectType: 'eventArtist' });
+    await act(async () => reset('showTop'));
+    expect(sceneStack()).toEqual(['showTop']);
+  });
+
+  it("shows a caller's title instead of the fixed one", async () => {
+    await showRouter();
+    await act(async () => push('showTicket', { title: 'Weekend pass' }));
+    expect(await screen.findByText('Weekend pass')).toBeTruthy();
+    expect(screen.queryByText('Ticket')).toBeNull();
+  });
+
+  it('shows the error page when the root query fails, and the scene after a retry', async () => {
+    appGraphStore.reset(layer(1));
+    await showRouter();
+    await act(async () => push('showTicket'));
+    expect(await screen.findByText(t('contentUnableToLoad'))).toBeTruthy();
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('not-built-showTicket')).toBeTruthy();
+  });
+});
+
+describe('router functions', () => {
+  it.each([
+    [true, 'android', 54],
+    [true, 'ios', 64],
+    [true, 'web', 54],
+    [false, 'ios', 0],
+    [false, 'android', 0],
+  ])('a scene with bar %s on %s has a top margin of %i', (navBar, os, top) => {
+    expect(sceneMargins(navBar, os)).toEqual({ marginTop: top, marginBottom: 0 });
+  });
+
+  it('builds the web view header for whoever is logged in at the call', async () => {
+    const app = ConfigStore.get('graphql.token');
+    await LoginStore.onLoginChange({ token: '' });
+    expect(getWebViewHeaders()).toEqual({ 'X-VONTREL-ACCESS-TOKEN': app });
+    await LoginStore.onLoginChange({ token: 'U9', user: { id: 9 } });
+    expect(getWebViewHeaders()).toEqual({ 'X-VONTREL-ACCESS-TOKEN': `${app}.U9` });
+    await LoginStore.onLoginChange({ token: '' });
+  });
+});

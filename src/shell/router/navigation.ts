@@ -1,0 +1,86 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { createLogger } from '../../platform/logger';
+import { sceneDefinition, type SceneKey } from './sceneKeys';
+
+/**
+ * Moves between scenes by key, from components and from anywhere else (REST clients, deep links,
+ * login listeners). Calls made before the navigation is ready are dropped with a log line.
+ */
+const log = createLogger('Router');
+
+export type SceneParams = Record<string, unknown>;
+export type RootStackParamList = Record<SceneKey, SceneParams | undefined>;
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function ready(action: string): boolean {
+  if (navigationRef.isReady()) return true;
+  log.warn(`${action} before the navigation is ready`);
+  return false;
+}
+
+/** The fixed parameters of the scene with the caller's over them (a caller's value wins). */
+export function sceneParams(key: SceneKey, params: SceneParams = {}): SceneParams {
+  const { type: _type, ...callerParams } = params;
+  return { ...sceneDefinition(key).fixedParams(), ...callerParams };
+}
+
+/** Opens a scene: `type` "reset" empties the stack first, "replace" swaps the top scene, else a push. */
+export function openScene(key: SceneKey, params: SceneParams = {}): void {
+  if (params.type === 'reset') reset(key, params);
+  else if (params.type === 'replace') replace(key, params);
+  else push(key, params);
+}
+
+export function push(key: SceneKey, params: SceneParams = {}): void {
+  if (!ready(`push ${key}`)) return;
+  if (!sceneDefinition(key).repeatable && currentSceneKey() === key) {
+    // A scene that may not repeat is already on top: take the new parameters instead.
+    refresh(params);
+    return;
+  }
+  navigationRef.dispatch(StackActions.push(key, sceneParams(key, params)));
+}
+
+export function pop(): void {
+  if (!ready('pop')) return;
+  if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+}
+
+/** Pops the top scene and hands the scene below new parameters. */
+export function popWithParams(params: SceneParams): void {
+  if (!ready('pop')) return;
+  const state = navigationRef.getRootState();
+  const below = state?.routes[state.index - 1];
+  if (!below) return;
+  navigationRef.dispatch({ ...CommonActions.setParams(params), source: below.key });
+  navigationRef.dispatch(StackActions.pop());
+}
+
+export function replace(key: SceneKey, params: SceneParams = {}): void {
+  if (!ready(`replace ${key}`)) return;
+  navigationRef.dispatch(StackActions.replace(key, sceneParams(key, params)));
+}
+
+export function reset(key: SceneKey, params: SceneParams = {}): void {
+  if (!ready(`reset ${key}`)) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params: sceneParams(key, params) }] }));
+}
+
+/** Gives the current scene new parameters (merged over its own). */
+export function refresh(params: SceneParams): void {
+  if (!ready('refresh')) return;
+  const { type: _type, ...rest } = params;
+  navigationRef.dispatch(CommonActions.setParams(rest));
+}
+
+export function currentSceneKey(): SceneKey | undefined {
+  return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name as SceneKey | undefined) : undefined;
+}
+
+/** The keys of the stack, bottom first (tests and diagnostics). */
+export function sceneStack(): SceneKey[] {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return (state?.routes ?? []).map((route) => route.name as SceneKey);
+}

@@ -1,0 +1,31 @@
+import { defaultUserAgent, isIOS } from '../../platform/device';
+import { appUserAgent } from '../bootstrap/launch';
+import { ConfigStore } from '../config';
+import { getWebViewHeaders } from './routerFunctions';
+
+let systemUserAgent = '';
+
+/** Reads the system web view's user agent once, when the router starts. */
+export async function learnSystemUserAgent(): Promise<void> {
+  systemUserAgent = await defaultUserAgent();
+}
+
+/** The user agent of the app's web views on Android (and the web build). */
+export function androidUserAgent(): string {
+  return appUserAgent(systemUserAgent).trim();
+}
+
+/** The image resource behind the web views and the login: an animated one on iOS. */
+export function sceneBackgroundImage(): string {
+  return isIOS() ? 'background.gif' : 'background';
+}
+
+/** The fixed parameters of both web view scenes. */
+export function webViewSceneParams(): Record<string, unknown> {
+  return {
+    backgroundImage: sceneBackgroundImage(),
+    getHeaders: getWebViewHeaders,
+    androidUserAgent: androidUserAgent(),
+    loaderOptions: { color: ConfigStore.get('styles.primaryColor') },
+  };
+}
