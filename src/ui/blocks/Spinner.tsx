@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { createLogger } from '../../platform/logger';
+
+const log = createLogger('Spinner');
+
+/** The spinner kinds offered; "CircleFlip" is the library's default. */
+export const SPINNER_KINDS = ['CircleFlip', 'Pulse', 'ThreeBounce'] as const;
+export type SpinnerKind = (typeof SPINNER_KINDS)[number];
+
+export interface SpinnerProps {
+  /** A kind of `SPINNER_KINDS`; any other draws "CircleFlip". */
+  type: string;
+  color: string;
+  size: number;
+}
+
+// The web has no native animation module; there the JS driver runs the same animation.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const FALLBACK_KIND: SpinnerKind = 'CircleFlip';
+const DOT_DELAYS = [0, 160, 320];
+
+export function spinnerKindOf(type: string): SpinnerKind {
+  return (SPINNER_KINDS as readonly string[]).includes(type) ? (type as SpinnerKind) : FALLBACK_KIND;
+}
+
+function animationFor(kind: SpinnerKind, progress: Animated.Value): Animated.CompositeAnimation {
+  switch (kind) {
+    case 'CircleFlip':
+      // Half a turn about the horizontal axis, then half a turn about the vertical one.
+      return Animated.timing(progress, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    case 'Pulse':
+      return Animated.timing(progress, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    case 'ThreeBounce':
+      return Animated.timing(progress, {
+        toValue: 1,
+        duration: 1400,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+  }
+}
+
+/** An always-running spinner of a named kind. */
+export function Spinner({ type, color, size }: SpinnerProps) {
+  const kind = spinnerKindOf(type);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (kind !== type) log.warn(`no spinner kind "${type}", drawing ${kind}`);
+  }, [kind, type]);
+
+  useEffect(() => {
+    progress.setValue(0);
+    const loop = Animated.loop(animationFor(kind, progress));
+    loop.start();
+    return () => loop.stop();
+  }, [kind, progress]);
+
+  const dimension = Number.isFinite(size) && size > 0 ? size : 0;
+
+  if (kind === 'ThreeBounce') {
+    const dot = dimension / 3;
+    return (
+      <View
+        accessibilityRole="progressbar"
+        testID="Spinner"
+        style={[styles.row, { width: dimension * 1.5, height: dot }]}
+      >
+        {DOT_DELAYS.map((delay) => {
+          const start = delay / 1400;
+          const scale = progress.interpolate({
+            inputRange: [0, start, start + 0.28, start + 0.57, 1],
+            outputRange: [0, 0, 1, 0, 0],
+            extrapolate: 'clamp',
+          });
+          return (
+            <Animated.View
+              key={delay}
+              style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color, transform: [{ scale }] }}
+            />
+          );
+        })}
+      </View>
+    );
+  }
+
+  const transform =
+    kind === 'CircleFlip'
+      ? [
+          { perspective: 120 },
+          { rotateX: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['0deg', '-180deg', '-180deg'] }) },
+          { rotateY: progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['0deg', '0deg', '-180deg'] }) },
+        ]
+      : [{ scale: progress }];
+  const opacity = kind === 'Pulse' ? progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) : 1;
+
+  return (
+    <Animated.View
+      accessibilityRole="progressbar"
+      testID="Spinner"
+      style={{
+        width: dimension,
+        height: dimension,
+        borderRadius: dimension / 2,
+        backgroundColor: color,
+        opacity,
+        transform,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
