@@ -2,8 +2,7 @@
  * The public index of the component library: the names under which screens reach it.
  * Screens import from here, never from the library's inner files.
  *
- * Still to come under this index: the building blocks `Block`, `DescriptionBlock`, `ErrorPage`,
- * `LargeButton`, `Loader`, `LoadMore`, `Logo`, `TabBar`, `Text`; `WebView`;
+ * Still to come under this index: `WebView`;
  * `DetailsWrapper`, `GalleryBlock`, `RestArtistDetails`; `RestArticleList`,
  * `DefaultArticleDetails`; `OfferList`. Add each in its own section below.
  */
@@ -42,5 +41,15 @@ export { glyphMap, ICON_FONT_FAMILY, type IconName } from './icons/glyphMap';
 export { FontFamilies, fontSources, loadAppFonts, useAppFonts, type FontFamily } from './fonts';
 
 // ---- Building blocks ----
+export { Block, type BlockHandle, type BlockProps } from './blocks/Block';
+export { DescriptionBlock, type DescriptionBlockProps } from './blocks/DescriptionBlock';
+export { ErrorPage, type ErrorPageProps } from './blocks/ErrorPage';
+export { LargeButton, type LargeButtonProps } from './blocks/LargeButton';
+export { Loader, type LoaderProps } from './blocks/Loader';
+export { LoadMore, type LoadMoreProps } from './blocks/LoadMore';
+export { Logo, LOGO_TYPES, type LogoProps, type LogoType } from './blocks/Logo';
+export { SPINNER_KINDS, type SpinnerKind } from './blocks/Spinner';
+export { TabBar, type TabBarProps } from './blocks/TabBar';
+export { Text, type TextHandle, type TextProps } from './blocks/Text';
 
 // ---- In-app web view ----

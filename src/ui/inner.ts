@@ -19,3 +19,15 @@ export { Icon, type IconHandle, type IconName } from './icons';
 export { FontFamilies } from './fonts';
 
 // ---- Building blocks ----
+export { Block, type BlockHandle } from './blocks/Block';
+export { BlockTitle } from './blocks/BlockTitle';
+export { DescriptionBlock } from './blocks/DescriptionBlock';
+export { InfoBlock } from './blocks/InfoBlock';
+export { Loader } from './blocks/Loader';
+export { LoadMore } from './blocks/LoadMore';
+export { Logo } from './blocks/Logo';
+export { ObjectHeader, type ObjectHeaderData } from './blocks/ObjectHeader';
+export { ObjectHeaderThumbnail } from './blocks/ObjectHeaderThumbnail';
+export { ObjectHeaderTitle } from './blocks/ObjectHeaderTitle';
+export { TabBar } from './blocks/TabBar';
+export { Text, type TextHandle } from './blocks/Text';

@@ -1,0 +1,98 @@
+import { Animated, StyleSheet, Text as NativeText } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TabBar, underlineLeftAt, underlineWidthFor } from './TabBar';
+
+function styleOf(element: { props: { style?: unknown } }) {
+  return StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+}
+
+const TABS = ['OFFERS', 'MY TICKETS', 'HISTORY'];
+
+describe('the underline arithmetic', () => {
+  it.each([
+    [360, 3, 0, 120, 0],
+    [360, 3, 1, 120, 120],
+    [360, 3, 1.5, 120, 180],
+    [360, 3, -0.25, 120, -30],
+    [300, 2, 2.5, 150, 375],
+    [360, 0, 1, 0, 0],
+    [Number.NaN, 3, 1, 0, 0],
+  ])('on %p wide with %p tabs, at page %p: %p wide, left edge %p', (width, tabs, position, expectedWidth, left) => {
+    expect(underlineWidthFor(width, tabs)).toBe(expectedWidth);
+    expect(underlineLeftAt(position, width, tabs)).toBe(left);
+  });
+});
+
+describe('TabBar', () => {
+  it('draws the underline one tab wide at the pager position', async () => {
+    await render(
+      <TabBar
+        tabs={TABS}
+        activeTab={1}
+        goToPage={jest.fn()}
+        containerWidth={360}
+        scrollValue={new Animated.Value(1.5)}
+        underlineStyle={{ backgroundColor: '#5ac3e1', height: 2 }}
+      />,
+    );
+    expect(styleOf(screen.getByTestId('TabBar.underline'))).toMatchObject({
+      width: 120,
+      height: 2,
+      bottom: 0,
+      backgroundColor: '#5ac3e1',
+      transform: [{ translateX: 180 }],
+    });
+  });
+
+  it('marks the selected tab and goes to the page of a tapped one', async () => {
+    const goToPage = jest.fn();
+    await render(
+      <TabBar
+        tabs={TABS}
+        activeTab={0}
+        goToPage={goToPage}
+        containerWidth={360}
+        scrollValue={new Animated.Value(0)}
+        activeTextColor="#fff"
+        inactiveTextColor="#999"
+        textStyle={{ fontSize: 14 }}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'OFFERS', selected: true })).toBeOnTheScreen();
+    expect(styleOf(screen.getByText('OFFERS'))).toMatchObject({
+      color: '#fff',
+      fontFamily: 'NotoSansCJKjp-Bold',
+      fontSize: 14,
+    });
+    expect(styleOf(screen.getByText('HISTORY'))).toMatchObject({ color: '#999', fontFamily: 'NotoSansCJKjp-Regular' });
+    await fireEvent.press(screen.getByRole('button', { name: 'HISTORY' }));
+    expect(goToPage).toHaveBeenCalledWith(2);
+  });
+
+  it('draws each tab through renderTab when given', async () => {
+    const goToPage = jest.fn();
+    const renderTab = jest.fn((label: string, index: number, isActive: boolean, go: (i: number) => void) => (
+      <NativeText key={label} onPress={() => go(index)}>{`${label}${isActive ? '*' : ''}`}</NativeText>
+    ));
+    await render(
+      <TabBar
+        tabs={TABS}
+        activeTab={2}
+        goToPage={goToPage}
+        containerWidth={360}
+        scrollValue={new Animated.Value(2)}
+        renderTab={renderTab}
+      />,
+    );
+    expect(screen.getByText('HISTORY*')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    await fireEvent.press(screen.getByText('OFFERS'));
+    expect(goToPage).toHaveBeenCalledWith(0);
+  });
+
+  it('rests the underline under the selected tab without a pager position', async () => {
+    await render(<TabBar tabs={TABS} activeTab={2} goToPage={jest.fn()} containerWidth={360} />);
+    expect(styleOf(screen.getByTestId('TabBar.underline')).transform).toEqual([{ translateX: 240 }]);
+  });
+});
