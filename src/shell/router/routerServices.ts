@@ -5,7 +5,8 @@ import { createLogger } from '../../platform/logger';
 import { getPushToken, requestPushPermission, subscribeToNotifications, type PushNotification } from '../../platform/push';
 import { setOfflineErrorSceneOpener } from '../../data/rest/offlineErrorScene';
 import { ConfigStore } from '../config';
-import { handleDeepLink } from '../deepLinks';
+import { handleDeepLink, setDeepLinkHandler } from '../deepLinks';
+import { openAppLink } from '../deepLinks/deepLinkHandler';
 import { openOfflineErrorPage } from './offlineErrorPage';
 import { learnSystemUserAgent } from './webViewParams';
 
@@ -42,6 +43,7 @@ export function startRouterServices(): void {
     releaseStage: 'production',
     notifyReleaseStages: ['production'],
   });
+  setDeepLinkHandler(openAppLink);
   subscribeToLinks((url) => handleDeepLink({ url }));
   void requestPushPermission()
     .then(() => getPushToken())

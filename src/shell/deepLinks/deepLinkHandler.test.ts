@@ -1,0 +1,79 @@
+import { LoginStore } from '../../account/login';
+import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { ConfigStore } from '../config';
+import { push, reset } from '../router/navigation';
+import { openAppLink } from './deepLinkHandler';
+import { webSignUpOpened } from './webSignUp';
+
+jest.mock('../router/navigation', () => ({ push: jest.fn(), reset: jest.fn() }));
+
+const APP = ConfigStore.get('graphql.token');
+
+describe('deep links', () => {
+  let closeSignUp: () => void = () => undefined;
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    closeSignUp();
+    await LoginStore.onLoginChange({ token: '' });
+  });
+
+  describe('while a web sign-up of the app is open', () => {
+    beforeEach(() => {
+      closeSignUp = webSignUpOpened();
+    });
+
+    it.each([
+      ['two pieces', `solvane://login/done?access_token=${APP}.B`, 'B'],
+      ['three pieces', `solvane://login/done?access_token=${APP}.B.C`, 'B'],
+      ['an encoded token', `solvane://login?x&access_token=${APP}%2EB2`, 'B2'],
+    ])('logs in from a login link with %s and leaves only the top scene', async (_case, url, userToken) => {
+      openAppLink(url);
+      expect(LoginStore.getToken()).toBe(userToken);
+      expect(appGraphStore.currentNetworkLayer?.headers.Authorization).toBe(`Bearer ${APP}.${userToken}`);
+      expect(reset).toHaveBeenCalledWith('showTop', { justLoggedIn: true });
+    });
+
+    it.each([
+      ['no access token', 'solvane://login/done?other=1'],
+      ['a token without a dot', `solvane://login/done?access_token=${APP}`],
+      ['a query that cannot be decoded', `solvane://login/done?access_token=${APP}.B%E0%A4%A`],
+      ['another application token', 'solvane://login/done?access_token=SOMEONEELSE.B'],
+    ])('ignores a login link with %s', (_case, url) => {
+      openAppLink(url);
+      expect(LoginStore.getToken()).toBeNull();
+      expect(reset).not.toHaveBeenCalled();
+    });
+  });
+
+  it('ignores a login link when no sign-up of the app is open', () => {
+    closeSignUp();
+    openAppLink(`solvane://login/done?access_token=${APP}.B`);
+    expect(LoginStore.getToken()).toBeNull();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['solvane://artist/42/event/7/eventgroup/218', { id: 42, eventId: 7, eventGroupId: 218 }],
+    ['solvane://artist/42/eventgroup/218/event/7', { id: 42, eventId: 7, eventGroupId: 218 }],
+    ['solvane://artist/42', { id: 42, eventId: null, eventGroupId: null }],
+  ])('opens the artist of %s on top of the stack', (url, params) => {
+    openAppLink(url);
+    expect(push).toHaveBeenCalledWith('showArtist', { ...params, isLoggedIn: false });
+  });
+
+  it.each(['solvane://artist/abc', 'solvane://artist/0', 'solvane://artist', 'solvane://elsewhere/42', 'abc', 'solvane:///42'])(
+    'does nothing for %s',
+    (url) => {
+      openAppLink(url);
+      expect(push).not.toHaveBeenCalled();
+      expect(reset).not.toHaveBeenCalled();
+    },
+  );
+
+  it('returns to the top scene from the Facebook link-up and opens sharing', () => {
+    openAppLink('solvane://friends/done');
+    openAppLink('solvane://share');
+    expect(reset).toHaveBeenCalledWith('showTop', { justLoggedIn: true });
+    expect(push).toHaveBeenCalledWith('showTimetableSharing');
+  });
+});

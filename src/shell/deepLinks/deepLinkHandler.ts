@@ -1,0 +1,54 @@
+import { LoginActions, LoginStore } from '../../account/login';
+import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { createLogger } from '../../platform/logger';
+import { createAppNetworkLayer } from '../bootstrap/appNetworkLayer';
+import { ConfigStore } from '../config';
+import { push, reset } from '../router/navigation';
+import { parseArtistPath, parseLink, parseQuery } from './parseLink';
+import { isWebSignUpOpen } from './webSignUp';
+
+const log = createLogger('DeepLink');
+
+/** Acts on a link of the app's scheme by its host: login, artist, friends, share; anything else does nothing. */
+export function openAppLink(url: string): void {
+  const link = parseLink(url);
+  if (!link) return;
+  switch (link.host) {
+    case 'login':
+      logInFromLink(link.query);
+      break;
+    case 'artist': {
+      const { id, eventGroupId, eventId } = parseArtistPath(link.path);
+      if (!id) return;
+      push('showArtist', { id, eventGroupId, eventId, isLoggedIn: Boolean(LoginStore.getToken()) });
+      break;
+    }
+    case 'friends':
+      reset('showTop', { justLoggedIn: true });
+      break;
+    case 'share':
+      push('showTimetableSharing');
+      break;
+    default:
+      break;
+  }
+}
+
+function logInFromLink(query: string): void {
+  const token = parseQuery(query)?.get('access_token');
+  const pieces = token?.split('.') ?? [];
+  if (pieces.length < 2) return;
+  if (!isWebSignUpOpen()) {
+    log.warn('ignored a login link that answers no sign-up of this app');
+    return;
+  }
+  if (pieces[0] !== ConfigStore.get('graphql.token')) {
+    log.warn('ignored a login link for another application');
+    return;
+  }
+  const userToken = pieces[1];
+  if (!userToken) return;
+  LoginActions.onChange({ token: userToken, user: { id: null, fullName: null } });
+  appGraphStore.reset(createAppNetworkLayer(userToken));
+  reset('showTop', { justLoggedIn: true });
+}
