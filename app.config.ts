@@ -58,5 +58,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: ['expo-audio', 'expo-font', 'expo-localization', 'expo-secure-store', 'expo-asset'],
-  extra: { settings: readSettings() },
+  extra: {
+    settings: readSettings(),
+    // The Facebook login of this build is a stand-in that hands over this token (see src/platform/facebook).
+    facebookStandinToken: process.env.SOLVANE_FACEBOOK_STANDIN_TOKEN || defaults.SOLVANE_FACEBOOK_STANDIN_TOKEN,
+  },
 });
