@@ -1,0 +1,22 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LoginOffline } from './LoginOffline';
+import { promptString } from './loginStrings';
+
+it('asks for a connection and retries on request, as often as touched', async () => {
+  const onRetryRequest = jest.fn();
+  await render(<LoginOffline onRetryRequest={onRetryRequest} />);
+  expect(screen.getByText('Connection required for login.')).toBeTruthy();
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(onRetryRequest).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('LoginOffline')).toBeTruthy();
+});
+
+it.each([
+  ['ja-JP', 'retry', 'リトライ'],
+  ['fr-FR', 'connectionRequired', 'Connection required for login.'],
+  ['', 'signupTitle', 'Signup'],
+] as const)('texts for locale %j: %s', (locale, key, text) => {
+  expect(promptString(key, locale)).toBe(text);
+});
