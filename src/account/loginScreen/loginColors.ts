@@ -1,0 +1,14 @@
+import { getColorByBgColor, type CustomStyles } from '../../ui';
+import { LoginConfigStore } from '../config';
+
+// The login library computes text colours by the same rule as the component library.
+export { getColorByBgColor };
+
+/** The theme record a login screen uses when its caller hands none: the login library's colours. */
+export function getCustomStylesDefaultProps(): CustomStyles {
+  return {
+    primaryColor: LoginConfigStore.get('styles.primaryColor'),
+    secondaryColor: LoginConfigStore.get('styles.secondaryColor'),
+    tertiaryColor: LoginConfigStore.get('styles.tertiaryColor'),
+  };
+}
