@@ -1,0 +1,90 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { ConfigStore } from '../../shell/config';
+import { openScene, type SceneParams } from '../../shell/router/navigation';
+import type { SceneKey } from '../../shell/router/sceneKeys';
+import { Colors } from '../../ui';
+
+export interface MenuEntry {
+  title: string;
+  /** The tag over the button's corner; "" for none. */
+  label: string;
+  enabled: boolean;
+  backgroundColor: string;
+  scene: SceneKey;
+  params: SceneParams;
+}
+
+/**
+ * Whether the timetables are open: from the configured unlock time on, read on the phone's own
+ * clock and zone. An unreadable setting leaves them open rather than locking them for good.
+ */
+export function isTimetableUnlocked(now: Dayjs, unlockText: string): boolean {
+  const unlock = dayjs(unlockText);
+  return !unlock.isValid() || !now.isBefore(unlock);
+}
+
+function timetableLoginPrompt(): void {
+  openScene('showLoginPrompt', {
+    type: 'replace',
+    heroText: 'agendaLoginPromptHero',
+    detailsText: 'agendaLoginPromptDetails',
+  });
+}
+
+function recommendLoginPrompt(): void {
+  openScene('showLoginPrompt', {
+    type: 'replace',
+    heroText: 'recommendLoginPromptHero',
+    detailsText: 'recommendLoginPromptDetails',
+    promptBackgroundImage: 'tidemark',
+  });
+}
+
+/** The menu of the top screen, in its order, as of `now`. */
+export function menuEntries(now: Dayjs = dayjs()): MenuEntry[] {
+  const unlocked = isTimetableUnlocked(now, ConfigStore.get('basic.timetableUnlockDatetime'));
+  const timetableLabel = unlocked ? 'NEW' : 'JUNE';
+  const entry = (title: string, scene: SceneKey, params: SceneParams = {}): MenuEntry => ({
+    title,
+    label: '',
+    enabled: true,
+    backgroundColor: 'transparent',
+    scene,
+    params,
+  });
+  const timetable = (title: string, mode: 'general' | 'mine'): MenuEntry => ({
+    ...entry(title, 'showTimetableWebView', {
+      mode,
+      title,
+      requiresLogin: mode === 'mine',
+      onLoginPrompt: timetableLoginPrompt,
+    }),
+    label: timetableLabel,
+    enabled: unlocked,
+  });
+  return [
+    entry('Lineup', 'showLineup'),
+    timetable('Timetable', 'general'),
+    timetable('My Timetable', 'mine'),
+    entry('My Friends', 'showFestivalFriends'),
+    entry('Share', 'showTimetableSharing'),
+    entry('Ranking', 'showRanking'),
+    entry('Recommend', 'showWebView', {
+      uri: ConfigStore.get('basic.recommendUrl'),
+      title: 'Recommend',
+      requiresLogin: true,
+      onLoginPrompt: recommendLoginPrompt,
+    }),
+    entry('Social', 'showWebView', { uri: ConfigStore.get('basic.socialUrl'), title: 'Social' }),
+    entry('News', 'showArticles'),
+    { ...entry('Tickets', 'showMyTickets'), backgroundColor: Colors.Vontrel },
+  ];
+}
+
+export const COMPACT_WIDTH = 375;
+
+/** Menu titles are smaller on iPads and on windows narrower than 375 points. */
+export function menuTitleSize(model: string, windowWidth: number): number {
+  return model.startsWith('iPad') || windowWidth < COMPACT_WIDTH ? 20 : 30;
+}
