@@ -1,0 +1,197 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
+
+import { EULA_HTML } from '../../../resources/pages/eula';
+import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { canOpenURL, openURL } from '../../platform/linking';
+import { setLogSink } from '../../platform/logger';
+import { ConfigStore } from '../../shell/config';
+import { push, reset } from '../../shell/router/navigation';
+import { setupTranslations } from '../../shell/translations';
+import { LoginActions, LoginStore, readStoredLogin } from '../login';
+import { afterLoginChange } from './afterLoginChange';
+import { SettingsScreen } from './SettingsScreen';
+
+jest.mock('../../shell/router/navigation', () => ({ push: jest.fn(), pop: jest.fn(), reset: jest.fn() }));
+jest.mock('../../platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+jest.mock('../../platform/device', () => ({
+  ...jest.requireActual('../../platform/device'),
+  appVersion: () => '1.2',
+  appBuild: () => '34',
+}));
+
+const ANN = { id: 7, fullName: 'Ann Lee', firstName: 'Ann', lastName: 'Lee' };
+const APP_TOKEN = ConfigStore.get('graphql.token');
+
+let alertSpy: jest.SpyInstance;
+let storeReset: jest.SpyInstance;
+
+/** Runs the store's 0 ms announcement and everything that follows from it. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
+}
+
+async function logIn(): Promise<void> {
+  LoginActions.onChange({ token: 'user-tok', user: ANN });
+  await settle();
+}
+
+function lastDialog() {
+  const [title, message, buttons, options] = alertSpy.mock.calls[alertSpy.mock.calls.length - 1];
+  return { title, message, buttons: buttons as AlertButton[], options: options as AlertOptions };
+}
+
+beforeAll(() => setupTranslations('en'));
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await LoginStore.onLoginChange({ token: null, user: null });
+  await jest.runAllTimersAsync();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  storeReset = jest.spyOn(appGraphStore, 'reset');
+});
+afterEach(() => {
+  alertSpy.mockRestore();
+  storeReset.mockRestore();
+  setLogSink(null);
+  jest.useRealTimers();
+});
+
+describe('SettingsScreen logged out', () => {
+  it('lists Login, Help, User Agreement and the version, which does nothing', async () => {
+    await render(<SettingsScreen />);
+    expect(screen.getAllByText(/^(Login|Logout|Help|User Agreement|Version)$/).map((node) => node.props.children)).toEqual([
+      'Login',
+      'Help',
+      'User Agreement',
+      'Version',
+    ]);
+    expect(screen.getByText('1.2 (34)')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Version'));
+    expect(push).not.toHaveBeenCalled();
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('opens the login scene, and after a login there clears stored copies and goes to the top greeting', async () => {
+    await AsyncStorage.multiSet([
+      ['hcf_restapi_top', '{}'],
+      ['other', 'kept'],
+    ]);
+    await render(<SettingsScreen />);
+    await fireEvent.press(screen.getByText('Login'));
+    expect(push).toHaveBeenCalledWith('showLogin');
+    await logIn();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['USER_INFO', 'other']);
+    expect(storeReset.mock.calls[0][0]?.headers.Authorization).toBe(`Bearer ${APP_TOKEN}.user-tok`);
+    expect(reset).toHaveBeenCalledWith('showTop', { justLoggedIn: true });
+    expect(screen.getByText('Logout')).toBeTruthy();
+  });
+});
+
+describe('SettingsScreen logged in', () => {
+  beforeEach(logIn);
+
+  it('asks before a logout; No or a touch outside keep the login', async () => {
+    await render(<SettingsScreen />);
+    for (const choose of [(d: ReturnType<typeof lastDialog>) => d.buttons[0].onPress?.(), (d: ReturnType<typeof lastDialog>) => d.options.onDismiss?.()]) {
+      await fireEvent.press(screen.getByText('Logout'));
+      const dialog = lastDialog();
+      expect([dialog.title, dialog.message, dialog.buttons.map((button) => button.text)]).toEqual([
+        'Logout',
+        'Would you like to logout?',
+        ['No', 'Yes'],
+      ]);
+      expect(dialog.options.cancelable).toBe(true);
+      await act(async () => choose(dialog));
+      await settle();
+    }
+    expect(LoginStore.getToken()).toBe('user-tok');
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with stored copies', [['hcf_restapi_top', '{}'], ['hcf_restapi_/events/1', '{}'], ['other', 'kept']], ['other']],
+    ['without any stored copy', [], []],
+  ] as [string, [string, string][], string[]][])('Yes logs out %s and ends at the top scene', async (_case, stored, left) => {
+    if (stored.length) await AsyncStorage.multiSet(stored);
+    await render(<SettingsScreen />);
+    await fireEvent.press(screen.getByText('Logout'));
+    await act(async () => lastDialog().buttons[1].onPress?.());
+    await settle();
+    expect(LoginStore.getToken()).toBeNull();
+    expect(await readStoredLogin()).toMatchObject({ token: null });
+    expect(await AsyncStorage.getItem('USER_INFO')).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).toEqual(left);
+    expect(storeReset).toHaveBeenCalledTimes(1);
+    expect(storeReset.mock.calls[0][0]?.headers.Authorization).toBe(`Bearer ${APP_TOKEN}`);
+    expect(reset).toHaveBeenCalledWith('showTop', { justLoggedIn: false });
+    expect(screen.getByText('Login')).toBeTruthy();
+  });
+});
+
+describe('SettingsScreen pages', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('Help goes to the system browser when it can open the page (%s)', async (can, opened) => {
+    (canOpenURL as jest.Mock).mockResolvedValue(can);
+    await render(<SettingsScreen />);
+    await act(async () => fireEvent.press(screen.getByText('Help')));
+    expect(canOpenURL).toHaveBeenCalledWith(ConfigStore.get('basic.supportUrl'));
+    expect(openURL).toHaveBeenCalledTimes(opened);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('shows the user agreement inside the app', async () => {
+    await render(<SettingsScreen />);
+    await fireEvent.press(screen.getByText('User Agreement'));
+    expect(push).toHaveBeenCalledWith('showWebView', { source: { html: EULA_HTML }, title: 'User Agreement' });
+    expect(canOpenURL).not.toHaveBeenCalled();
+    // The bundled text must be the page as last edited.
+    expect(EULA_HTML).toBe(readFileSync(join(__dirname, '../../../resources/pages/eula.html'), 'utf8'));
+  });
+
+  it("opens the maker's site from the logo and from the badge", async () => {
+    await render(<SettingsScreen />);
+    await fireEvent.press(screen.getByRole('link', { name: 'Vontrel website' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Quorvel' }));
+    expect((openURL as jest.Mock).mock.calls).toEqual([[ConfigStore.get('basic.home')], [ConfigStore.get('basic.home')]]);
+  });
+
+  it('draws the app rows when handed rows that are not sections', async () => {
+    await render(<SettingsScreen rows="nonsense" />);
+    expect(screen.getByText('Version')).toBeTruthy();
+  });
+});
+
+describe('afterLoginChange', () => {
+  it('waits for the clearing to end before it leaves the screen', async () => {
+    let finish: () => void = () => undefined;
+    const clearing = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const done = afterLoginChange({ newCleanLocalData: () => clearing }, true);
+    await Promise.resolve();
+    expect(storeReset).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+    finish();
+    await done;
+    expect(reset).toHaveBeenCalledWith('showTop', { justLoggedIn: true });
+  });
+
+  it('still rebuilds GraphQL and returns to the top when clearing fails', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    await afterLoginChange({ newCleanLocalData: () => Promise.reject(new Error('disk')) }, false);
+    expect(lines.some((line) => line.startsWith('[Settings]'))).toBe(true);
+    expect(storeReset).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledWith('showTop', { justLoggedIn: false });
+  });
+});
