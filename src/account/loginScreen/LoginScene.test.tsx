@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { loginGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { push } from '../../shell/router/navigation';
+import { LoginConfigStore } from '../config';
+import { LoginScene } from './LoginScene';
+
+jest.mock('../../shell/router/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
+
+describe('LoginScene', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('hands the router parameters to the form', async () => {
+    await render(
+      <LoginScene
+        sceneKey="showLogin"
+        urlScheme="solvane"
+        appToken="APPTOKEN"
+        backgroundImage="background"
+        isDev
+        viewer={{ app: { name: 'Solvane' } }}
+      />,
+    );
+    expect(loginGraphStore.currentNetworkLayer?.url).toBe(LoginConfigStore.get('graphql.devUrl'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
+    expect(push).toHaveBeenCalledWith('showWebView', {
+      uri: `${LoginConfigStore.get('loginWebUrl')}?logout=1&signup=1&api_key=APPTOKEN&redirect_uri=solvane://login/done`,
+    });
+  });
+
+  it('shows the form for parameters of the wrong kind', async () => {
+    await render(<LoginScene sceneKey="showLogin" urlScheme={7} appToken={null} backgroundImage={{}} isDev="yes" viewer={null} />);
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
+    expect(loginGraphStore.currentNetworkLayer?.url).toBe(LoginConfigStore.get('graphql.url'));
+  });
+});

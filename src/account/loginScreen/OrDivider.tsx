@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../ui';
+
+/** "or" between two of the form's ways to log in. */
+export function OrDivider() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.line} />
+      <Text style={styles.text}>or</Text>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
+  line: { flex: 1, height: 1, backgroundColor: 'rgba(255,255,255,0.5)' },
+  text: { color: '#fff', fontSize: 16, marginHorizontal: 10 },
+});
