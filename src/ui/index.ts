@@ -53,3 +53,5 @@ export { TabBar, type TabBarProps } from './blocks/TabBar';
 export { Text, type TextHandle, type TextProps } from './blocks/Text';
 
 // ---- In-app web view ----
+export { WebView, type WebViewProps } from './webview/WebView';
+export { WebViewScene, type WebViewSceneProps } from './webview/WebViewScene';
