@@ -1,0 +1,261 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+
+import { LoginStore, type UserRecord } from '../../account/login';
+import { authUser } from '../../data/rest/RestAPIClient';
+import { openURL } from '../../platform/linking';
+import { setLogSink } from '../../platform/logger';
+import { showToast } from '../../platform/toast';
+import { ConfigStore } from '../../shell/config';
+import { push } from '../../shell/router/navigation';
+import type { SceneProps } from '../../shell/router/sceneKeys';
+import { setupTranslations } from '../../shell/translations';
+import { TopScreen } from './index';
+
+jest.mock('../../shell/router/navigation', () => ({ openScene: jest.fn(), push: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
+
+// The router hands the screen its scene props as they are.
+const sceneScreen: ComponentType<SceneProps> = TopScreen;
+
+const DAY = 86400 * 1000;
+const NOW = new Date(2027, 5, 1, 9, 0, 0).getTime(); // after the default unlock time
+const AIKO: UserRecord = { id: 7, fullName: 'Aiko Marlow', firstName: 'Aiko', lastName: 'Marlow' };
+
+const reachability = (NetInfo.addEventListener as jest.Mock).mock.calls[0][0] as (state: object) => void;
+const setOnline = (online: boolean) => reachability({ isConnected: online, isInternetReachable: online });
+
+let bodies: string[];
+let requested: string[];
+/** While set, requests wait for it. */
+let gate: Promise<void> | null;
+let intervals: { ids: Set<unknown>; cleared: Set<unknown> };
+let logLines: string[];
+
+function topAnswer({ startMs = NOW + 10 * DAY + 5000, me = null }: { startMs?: number; me?: object | null } = {}) {
+  return JSON.stringify({
+    data: { viewer: { me, event: { id: 1, startTime: new Date(startMs).toISOString(), date: '2000-01-01T00:00:00Z' } } },
+  });
+}
+
+/** Countdown timers still running: made with a 1000 ms period and not cleared. */
+const runningTicks = () => [...intervals.ids].filter((id) => !intervals.cleared.has(id)).length;
+
+/** Lets storage, the request and the state update run. */
+async function settle() {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+async function showTop(props: Record<string, unknown> = {}) {
+  const Screen = sceneScreen;
+  const view = await render(<Screen sceneKey="showTop" {...props} />);
+  await settle();
+  return view;
+}
+
+const countdownLine = () => screen.getByTestId('TopScreen.countdownLine');
+
+beforeAll(() => setupTranslations('en'));
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+  intervals = { ids: new Set(), cleared: new Set() };
+  logLines = [];
+  setLogSink((level, line) => logLines.push(`${level} ${line}`));
+  const setInterval = global.setInterval;
+  const clearInterval = global.clearInterval;
+  jest.spyOn(global, 'setInterval').mockImplementation(((handler: () => void, ms?: number) => {
+    const id = setInterval(handler, ms);
+    if (ms === 1000) intervals.ids.add(id);
+    return id;
+  }) as typeof global.setInterval);
+  jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
+    intervals.cleared.add(id);
+    clearInterval(id);
+  });
+  await AsyncStorage.clear();
+  await LoginStore.onLoginChange({ token: '' });
+  // Past that logout's own announcement.
+  await jest.advanceTimersByTimeAsync(10);
+  jest.setSystemTime(NOW);
+  setOnline(true);
+  bodies = [topAnswer()];
+  requested = [];
+  gate = null;
+  global.fetch = jest.fn(async (url: string | URL | Request) => {
+    requested.push(String(url));
+    if (gate) await gate;
+    const body = bodies.shift();
+    if (body === undefined) throw new TypeError('Network request failed');
+    return new Response(body, { status: 200 });
+  }) as typeof fetch;
+});
+
+afterEach(() => {
+  setLogSink(null);
+  jest.useRealTimers();
+});
+
+describe('TopScreen: a newcomer', () => {
+  it('waits for the top data, then counts down each second and stops when the screen closes', async () => {
+    let release = () => undefined as void;
+    gate = new Promise((resolve) => (release = resolve));
+    const view = await showTop();
+    expect(screen.getByTestId('Loader')).toBeTruthy();
+    expect(screen.queryByTestId('TopScreen.menu')).toBeNull();
+    release();
+    await settle();
+    expect(requested).toHaveLength(1);
+    expect(requested[0]).toMatch(/[?&]eventGroupId=218&/);
+    expect(screen.getByText('AUGUST 17/18/19')).toBeTruthy();
+    expect(screen.getByText('APP POWERED BY')).toBeTruthy();
+    expect(countdownLine()).toHaveTextContent('10 DAYS 00:00:05');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(countdownLine()).toHaveTextContent('10 DAYS 00:00:04');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(LoginStore.getToken()).toBeNull();
+
+    expect(runningTicks()).toBe(1);
+    await view.unmount();
+    expect(runningTicks()).toBe(0);
+  });
+
+  it('stops the tick at 0, and runs none for a start that has passed', async () => {
+    bodies = [topAnswer({ startMs: NOW + 2000 }), topAnswer({ startMs: NOW - DAY })];
+    const first = await showTop();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(countdownLine()).toHaveTextContent('0 DAYS 00:00:00');
+    expect(runningTicks()).toBe(0);
+    await first.unmount();
+
+    await showTop();
+    expect(screen.getByText('AUGUST 17/18/19')).toBeTruthy();
+    expect(countdownLine()).toHaveTextContent('');
+    expect(intervals.ids.size).toBe(1);
+  });
+
+  // What the screen has to go on → whether the countdown shows, and from which start.
+  it.each([
+    ['offline, with a stored copy', false, null, topAnswer({ startMs: NOW + DAY }), '1 DAYS 00:00:00'],
+    ['offline on first use', false, null, null, null],
+    ['a broken stored copy', false, null, '{"data":', null],
+    ['an answer that is not JSON', true, 'Service Unavailable', null, null],
+    ['an answer of another shape', true, '{"data":{"viewer":"none"}}', null, null],
+  ])('%s: the pages and a working menu, without a greeting', async (_case, online, body, stored, line) => {
+    setOnline(online);
+    bodies = body === null ? [] : [body];
+    if (stored !== null) await AsyncStorage.setItem('hcf_restapi_top', stored);
+    await showTop();
+    if (line === null) expect(screen.queryByTestId('TopScreen.countdown')).toBeNull();
+    else expect(countdownLine()).toHaveTextContent(line);
+    expect(showToast).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('TopScreen.menu.Lineup'));
+    expect(push).toHaveBeenCalledWith('showLineup', {});
+  });
+});
+
+describe('TopScreen: a logged-in user', () => {
+  it.each([
+    [true, 'Logged In\nWelcome Aiko-Rose!'],
+    [false, 'Hello Aiko-Rose!'],
+    ['yes', 'Hello Aiko-Rose!'],
+  ])('with justLoggedIn %p is greeted once with the name the server knows, which the login takes on', async (justLoggedIn, text) => {
+    await LoginStore.onLoginChange({ token: 'user-token', user: { ...AIKO } });
+    const me = { ...AIKO, firstName: 'Aiko-Rose', hasFacebook: true };
+    bodies = [topAnswer({ me })];
+    await showTop({ justLoggedIn });
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect((showToast as jest.Mock).mock.calls).toEqual([[text]]);
+    expect(LoginStore.getToken()).toBe('user-token');
+    expect(LoginStore.getUser()).toEqual(me);
+    expect(authUser()).toBe(LoginStore.getUser());
+    expect(JSON.parse((await AsyncStorage.getItem('USER_INFO')) as string)).toMatchObject({ firstName: 'Aiko-Rose' });
+  });
+
+  it('announces nothing while nobody is logged in, even when the answer names a user', async () => {
+    const listener = jest.fn();
+    LoginStore.addChangeListener(listener);
+    try {
+      bodies = [topAnswer({ me: AIKO })];
+      await showTop({ justLoggedIn: true });
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(listener).not.toHaveBeenCalled();
+      expect(LoginStore.getToken()).toBeNull();
+      expect(showToast).not.toHaveBeenCalled();
+    } finally {
+      LoginStore.removeChangeListener(listener);
+    }
+  });
+
+  it('keeps the stored login when the answer knows nobody', async () => {
+    await LoginStore.onLoginChange({ token: 'user-token', user: { ...AIKO } });
+    await showTop();
+    expect(LoginStore.getUser()).toMatchObject(AIKO);
+    expect(showToast).toHaveBeenCalledWith('Hello Aiko!');
+  });
+});
+
+describe('TopScreen: controls', () => {
+  it('opens the scenes of the menu and the settings, ignores the locked timetables, and opens the maker site', async () => {
+    jest.setSystemTime(new Date(2018, 5, 30, 11, 59, 0));
+    bodies = [topAnswer({ startMs: Date.now() + DAY })];
+    await showTop();
+    for (const title of ['Timetable', 'My Timetable']) {
+      expect(screen.getByTestId(`TopScreen.menu.${title}`)).toBeDisabled();
+      await fireEvent.press(screen.getByTestId(`TopScreen.menu.${title}`));
+    }
+    expect(screen.getAllByText('JUNE')).toHaveLength(2);
+    expect(push).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('Social'));
+    expect(push).toHaveBeenLastCalledWith('showWebView', { uri: ConfigStore.get('basic.socialUrl'), title: 'Social' });
+    await fireEvent.press(screen.getByText('Tickets'));
+    expect(push).toHaveBeenLastCalledWith('showMyTickets', {});
+    await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(push).toHaveBeenLastCalledWith('showSettings');
+    await fireEvent.press(screen.getByRole('link', { name: 'Vontrel website' }));
+    expect(openURL).toHaveBeenCalledWith(ConfigStore.get('basic.home'));
+  });
+
+  it('opens the timetables from the unlock time on', async () => {
+    jest.setSystemTime(new Date(2018, 5, 30, 12, 0, 0));
+    await showTop();
+    expect(screen.getAllByText('NEW')).toHaveLength(2);
+    await fireEvent.press(screen.getByTestId('TopScreen.menu.My Timetable'));
+    expect(push).toHaveBeenCalledWith('showTimetableWebView', expect.objectContaining({ mode: 'mine', requiresLogin: true }));
+  });
+
+  it('moves between the pages only with the scroll buttons', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    await showTop();
+    const { height } = Dimensions.get('window');
+    expect(screen.getByTestId('TopScreen.pages')).toHaveProp('scrollEnabled', false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Scroll down to the menu' }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: height, animated: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Scroll up to the countdown' }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+  });
+
+  it('draws the menu titles smaller on a window 320 points wide', async () => {
+    const titleSize = () => StyleSheet.flatten(screen.getByText('Lineup').props.style).fontSize;
+    const wide = await showTop();
+    expect(titleSize()).toBe(30);
+    await wide.unmount();
+    const window = Dimensions.get('window');
+    bodies = [topAnswer()];
+    await act(async () => Dimensions.set({ window: { ...window, width: 320 }, screen: { ...window, width: 320 } }));
+    try {
+      await showTop();
+      expect(titleSize()).toBe(20);
+    } finally {
+      await act(async () => Dimensions.set({ window, screen: window }));
+    }
+  });
+});

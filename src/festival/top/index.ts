@@ -1,0 +1,1 @@
+export { TopScreen, type TopScreenProps } from './TopScreen';
