@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from '../../platform/device';
 import { openURL } from '../../platform/linking';
 import { pop } from '../../shell/router/navigation';
-import { Icon, Text } from '../../ui';
+import { Icon, LibraryConfigStore, Text } from '../../ui';
 import { LoginConfigStore } from '../config';
 import { CloseButton } from './CloseButton';
 import { FormButton } from './FormButton';
@@ -35,6 +35,9 @@ export interface LoginFormState {
 }
 
 const { t } = LoginTranslations;
+
+// The fields draw in the library's text font too, which also carries the Japanese placeholders.
+const FIELD_FONT_FAMILY = LibraryConfigStore.get('styles.fontFamily');
 
 const withoutWhitespace = (text: string) => text.replace(/\s/g, '');
 
@@ -132,6 +135,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.92)',
     color: '#000',
     fontSize: 16,
+    fontFamily: FIELD_FONT_FAMILY,
   },
   badgeSpace: { height: 40 },
   badge: { position: 'absolute', right: 15 },
