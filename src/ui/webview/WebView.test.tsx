@@ -1,11 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { setLogSink } from '../../platform/logger';
@@ -52,7 +52,7 @@ const getHeaders = () => ({ [ACCESS_HEADER]: user ? `APP.${user}` : 'APP' });
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
-let pageElement: ReactElement;
+let pageElement: ReactElement<{ uri?: unknown }>;
 
 // As the router's bar: the screen's left button if it set one, else the scene's own back.
 function Header({ options, navigation: scene }: NativeStackHeaderProps) {
@@ -65,15 +65,17 @@ function Header({ options, navigation: scene }: NativeStackHeaderProps) {
   );
 }
 
-function PageScene(_props: NativeStackScreenProps<ParamListBase>) {
-  return pageElement;
+// A scene refreshed with another `uri` hands it to the screen, as the router does.
+function PageScene({ route }: NativeStackScreenProps<ParamListBase>) {
+  const uri = (route.params as { uri?: string } | undefined)?.uri;
+  return uri === undefined ? pageElement : cloneElement(pageElement, { uri });
 }
 
 async function showPage(props: Partial<WebViewProps> = {}) {
   await showScene(<WebView uri={PLATFORM_PAGE} getHeaders={getHeaders} androidUserAgent="Agent Vontrel.tvApp/1.2" {...props} />);
 }
 
-async function showScene(element: ReactElement) {
+async function showScene(element: ReactElement<{ uri?: unknown }>) {
   pageElement = element;
   await render(
     <NavigationContainer ref={navigation}>
@@ -245,6 +247,17 @@ describe('WebViewScene', () => {
     expect(page().props.source).toEqual({ uri: PLATFORM_PAGE, headers: { [ACCESS_HEADER]: 'APP.U1' } });
     expect(page().props.userAgent).toBe('Agent');
     expect(onLoginPrompt).not.toHaveBeenCalled();
+  });
+
+  it('shows a new page, with the scene back button, when the scene is refreshed with another address', async () => {
+    await showScene(<WebViewScene uri={PLATFORM_PAGE} getHeaders={getHeaders} />);
+    await navigationChange('https://apps.vontrel.test/a', true);
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    await act(async () => navigation.dispatch(CommonActions.setParams({ uri: 'https://apps.vontrel.test/recommend' })));
+    expect(page().props.source.uri).toBe('https://apps.vontrel.test/recommend');
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(pageParams()?.leftButtonIconName).toBeUndefined();
   });
 
   it('survives parameters of the wrong kind and headers that cannot be built', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -71,6 +71,7 @@ function readHeaders(getHeaders: () => Headers): Headers {
  */
 export function WebView({ uri, getHeaders, requiresLogin = false, onLoginPrompt, androidUserAgent, loaderOptions }: WebViewProps) {
   const navigation = useNavigation<SceneNavigation>();
+  const sceneKey = useRoute().key;
   const page = useRef<PlatformWebViewHandle>(null);
   // Decided once, before the first showing: the callers' prompts replace this scene.
   const [promptInstead] = useState(
@@ -101,7 +102,14 @@ export function WebView({ uri, getHeaders, requiresLogin = false, onLoginPrompt,
   useLayoutEffect(() => {
     if (promptInstead) return;
     navigation.setOptions({ headerRight: () => <TitleBarButton icon="reload" label="Reload" onPress={reload} /> });
-  }, [navigation, promptInstead, reload]);
+    // The scene may outlive this page (a refresh with another address): take its back button along.
+    return () => {
+      const sceneStays = navigation.getState().routes.some((route) => route.key === sceneKey);
+      if (!inPageBack.current || !sceneStays) return;
+      navigation.setOptions({ headerLeft: undefined });
+      navigation.setParams({ leftButtonIconName: undefined });
+    };
+  }, [navigation, promptInstead, reload, sceneKey]);
 
   useEffect(() => {
     if (promptInstead) return;
