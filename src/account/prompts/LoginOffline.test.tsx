@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoginOffline } from './LoginOffline';
-import { promptString } from './loginStrings';
 
 it('asks for a connection and retries on request, as often as touched', async () => {
   const onRetryRequest = jest.fn();
@@ -11,12 +10,4 @@ it('asks for a connection and retries on request, as often as touched', async ()
   await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(onRetryRequest).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('LoginOffline')).toBeTruthy();
-});
-
-it.each([
-  ['ja-JP', 'retry', 'リトライ'],
-  ['fr-FR', 'connectionRequired', 'Connection required for login.'],
-  ['', 'signupTitle', 'Signup'],
-] as const)('texts for locale %j: %s', (locale, key, text) => {
-  expect(promptString(key, locale)).toBe(text);
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui';
-import { promptString } from './loginStrings';
+import { LoginTranslations } from '../loginScreen/LoginTranslations';
 
 export interface LoginOfflineProps {
   /** Loads the login scene again (its root query). */
@@ -15,7 +15,7 @@ const ALERT_COLOR = '#e04838';
 export function LoginOffline({ onRetryRequest }: LoginOfflineProps) {
   return (
     <View style={styles.panel} testID="LoginOffline">
-      <Text style={styles.notice}>{promptString('connectionRequired')}</Text>
+      <Text style={styles.notice}>{LoginTranslations.t('connectionRequired')}</Text>
       <Pressable
         onPress={() => {
           if (typeof onRetryRequest === 'function') onRetryRequest();
@@ -23,7 +23,7 @@ export function LoginOffline({ onRetryRequest }: LoginOfflineProps) {
         accessibilityRole="button"
         testID="LoginOffline.retry"
       >
-        <Text style={[styles.notice, styles.retry]}>{promptString('retry')}</Text>
+        <Text style={[styles.notice, styles.retry]}>{LoginTranslations.t('retry')}</Text>
       </Pressable>
     </View>
   );

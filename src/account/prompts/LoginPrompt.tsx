@@ -4,7 +4,7 @@ import { restartApp } from '../../platform/restart';
 import { reset, pop, push } from '../../shell/router/navigation';
 import type { CustomStyles } from '../../ui';
 import { LoginConfigStore } from '../config';
-import { promptString } from './loginStrings';
+import { LoginTranslations } from '../loginScreen/LoginTranslations';
 import { loginCustomStyles } from './loginCustomStyles';
 import { PromptView } from './PromptView';
 import { useLoginChange } from './useLoginChange';
@@ -40,8 +40,8 @@ export function LoginPrompt({
       image={promptBackgroundImage ?? null}
       heroText={String(heroText ?? '')}
       detailsText={String(detailsText ?? '')}
-      signupText={promptString('signupTitle')}
-      loginText={promptString('loginTitle')}
+      signupText={LoginTranslations.t('signupTitle')}
+      loginText={LoginTranslations.t('loginTitle')}
       barColor={colours.primaryColor}
       backgroundColor={LoginConfigStore.get('styles.tertiaryColor')}
       detailsGap={70}
