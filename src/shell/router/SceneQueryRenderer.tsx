@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
+import { LoginOffline } from '../../account/prompts';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { ErrorPage, Loader } from '../../ui';
 import { ConfigStore } from '../config';
@@ -33,7 +34,8 @@ export function SceneQueryRenderer({ definition, sceneProps }: SceneQueryRendere
     return definition.loader ? <Loader color={ConfigStore.get('styles.primaryColor')} /> : null;
   }
   if (error && !data) {
-    if (definition.error === 'contentUnableToLoad' || definition.error === 'loginOffline') {
+    if (definition.error === 'loginOffline') return <LoginOffline onRetryRequest={retry} />;
+    if (definition.error === 'contentUnableToLoad') {
       return <ErrorPage message={t('contentUnableToLoad')} onRetryRequest={retry} />;
     }
     return <Screen {...sceneProps} viewer={null} />;

@@ -1,15 +1,34 @@
+import { LoginScene } from '../../account/loginScreen';
+import { LoginPromptScene } from '../../account/prompts';
+import { SettingsScreen } from '../../account/settings';
 import { INDEX_QUERY, LOGIN_INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from '../../data/graphql';
 import { ConfigStore } from '../config';
 import { t } from '../translations';
 import { ErrorPageScene } from './ErrorPageScene';
 import { openScene } from './navigation';
 import { NotBuiltScene } from './NotBuiltScene';
+import { PageScene } from './PageScene';
 import { getCustomStyles, getNetworkLayer, getWebViewHeaders } from './routerFunctions';
-import type { SceneDefinition } from './sceneKeys';
+import type { SceneDefinition, SceneProps } from './sceneKeys';
 import { TabBarItem } from './TabBarItem';
 import { sceneBackgroundImage, webViewSceneParams } from './webViewParams';
 
 const none = () => ({});
+
+function SettingsScene() {
+  return <SettingsScreen />;
+}
+
+function LoginPromptSceneHost({ heroText, detailsText, promptBackgroundImage, backToTop }: SceneProps) {
+  return (
+    <LoginPromptScene
+      heroText={heroText}
+      detailsText={detailsText}
+      promptBackgroundImage={promptBackgroundImage}
+      backToTop={backToTop}
+    />
+  );
+}
 
 /** The artist screen asks for a login before it shows the friends who go. */
 export function openFestivalFriendsLoginPrompt(): void {
@@ -57,7 +76,7 @@ export const SCENE_TABLE: readonly SceneDefinition[] = [
   },
   {
     key: 'showWebView',
-    screen: NotBuiltScene,
+    screen: PageScene,
     navBar: true,
     repeatable: true,
     back: true,
@@ -212,7 +231,7 @@ export const SCENE_TABLE: readonly SceneDefinition[] = [
   },
   {
     key: 'showSettings',
-    screen: NotBuiltScene,
+    screen: SettingsScene,
     navBar: true,
     repeatable: false,
     back: true,
@@ -223,7 +242,7 @@ export const SCENE_TABLE: readonly SceneDefinition[] = [
   },
   {
     key: 'showLoginPrompt',
-    screen: NotBuiltScene,
+    screen: LoginPromptSceneHost,
     navBar: false,
     repeatable: false,
     back: true,
@@ -234,7 +253,7 @@ export const SCENE_TABLE: readonly SceneDefinition[] = [
   },
   {
     key: 'showLogin',
-    screen: NotBuiltScene,
+    screen: LoginScene,
     navBar: false,
     repeatable: false,
     back: true,
