@@ -49,7 +49,9 @@ export interface AppSession {
 }
 
 /** A fresh browser profile at phone size; `storage` is placed in the app's storage before it starts. */
-export async function openApp(options: { storage?: Record<string, string>; path?: string } = {}): Promise<AppSession> {
+export async function openApp(
+  options: { storage?: Record<string, string>; path?: string; startOffline?: boolean } = {},
+): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -64,12 +66,16 @@ export async function openApp(options: { storage?: Record<string, string>; path?
   });
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, locale: 'en-US' });
   if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__e2e_seeded')) return;
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      sessionStorage.setItem('__e2e_seeded', '1');
-    }, options.storage);
+    // A script text, not a function: the test's compiled helpers do not exist in the page.
+    await context.addInitScript(
+      `if (!sessionStorage.getItem('__e2e_seeded')) {
+        const entries = ${JSON.stringify(options.storage)};
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+        sessionStorage.setItem('__e2e_seeded', '1');
+      }`,
+    );
   }
+  if (options.startOffline) await startOffline(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -93,6 +99,53 @@ export async function storedKeys(page: Page): Promise<string[]> {
 
 export async function storedItem(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/**
+ * The app must load from its server, so a start "offline" is emulated: the browser reports no
+ * network and the stand-in cannot be reached, until `comeOnline`.
+ */
+async function startOffline(context: BrowserContext): Promise<void> {
+  await context.addInitScript(`(() => {
+    window.__e2eOffline = sessionStorage.getItem('__e2eNetwork') !== 'online';
+    const realOnLine = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get() { return window.__e2eOffline ? false : Boolean(realOnLine && realOnLine.get.call(this)); },
+    });
+  })();`);
+  await context.route(`${standinUrl('/')}**`, (route) => route.abort('internetdisconnected'));
+}
+
+/** Ends an emulated offline start: the stand-in answers again and the app hears the network is back. */
+export async function comeOnline(session: AppSession): Promise<void> {
+  await session.context.unrouteAll({ behavior: 'ignoreErrors' });
+  await session.page.evaluate(
+    "sessionStorage.setItem('__e2eNetwork', 'online'); window.__e2eOffline = false; window.dispatchEvent(new Event('online'));",
+  );
+}
+
+/** Back to the emulated offline state of `startOffline`, for this page and the ones it loads next. */
+export async function goOfflineAgain(session: AppSession): Promise<void> {
+  await session.context.route(`${standinUrl('/')}**`, (route) => route.abort('internetdisconnected'));
+  await session.page.evaluate(
+    "sessionStorage.setItem('__e2eNetwork', 'offline'); window.__e2eOffline = true; window.dispatchEvent(new Event('offline'));",
+  );
+}
+
+/** Polls `read` until `check` passes or the time is up; the last failure is thrown. */
+export async function eventually<T>(read: () => Promise<T>, check: (value: T) => void, timeoutMs = 10000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    try {
+      check(value);
+      return value;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
 }
 
 /** Cuts the browser off the network, or gives it back; the app's reachability follows. */

@@ -25,12 +25,10 @@ export function resetStandin(): Promise<void> {
   return admin('POST', 'reset');
 }
 
+/** The requests the stand-in received, oldest first; the browser's CORS preflights are left out. */
 export async function receivedRequests(path?: string): Promise<ReceivedRequest[]> {
-  const answer = await admin<{ requests?: ReceivedRequest[] } | ReceivedRequest[]>(
-    'GET',
-    path ? `requests?path=${encodeURIComponent(path)}` : 'requests',
-  );
-  return Array.isArray(answer) ? answer : (answer.requests ?? []);
+  const answer = await admin<{ requests: ReceivedRequest[] }>('GET', path ? `requests?path=${encodeURIComponent(path)}` : 'requests');
+  return answer.requests.filter((request) => request.method !== 'OPTIONS');
 }
 
 export interface FaultRequest {

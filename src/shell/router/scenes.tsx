@@ -1,6 +1,7 @@
 import { LoginScene } from '../../account/loginScreen';
 import { LoginPromptScene } from '../../account/prompts';
 import { SettingsScreen } from '../../account/settings';
+import { TopScreen } from '../../festival/top';
 import { INDEX_QUERY, LOGIN_INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from '../../data/graphql';
 import { ConfigStore } from '../config';
 import { t } from '../translations';
@@ -54,7 +55,7 @@ export const SCENE_TABLE: readonly SceneDefinition[] = [
   },
   {
     key: 'showTop',
-    screen: NotBuiltScene,
+    screen: TopScreen,
     navBar: false,
     repeatable: false,
     back: false,
