@@ -45,7 +45,7 @@ async function main(): Promise<void> {
   });
   try {
     await waitForPort(standinPort, 30000);
-    const build = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BUILD], {
+    const build = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BUILD, '--clear'], {
       cwd: ROOT,
       env: {
         ...process.env,
