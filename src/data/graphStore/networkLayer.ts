@@ -12,10 +12,10 @@ export interface NetworkLayerOptions {
   applicationToken: string;
   /** The logged-in user's token; empty or absent while nobody is logged in. */
   userToken?: string | null;
-  /** "Accept-Language": the translation layer's current locale. */
-  locale: string;
-  /** "Viewer-Info": operating system name, "/", app version. */
-  viewerInfo: string;
+  /** "Accept-Language": the translation layer's current locale; not sent when absent. */
+  locale?: string;
+  /** "Viewer-Info": operating system name, "/", app version; not sent when absent. */
+  viewerInfo?: string;
   fetch?: typeof fetch;
 }
 
@@ -32,11 +32,11 @@ export function accessToken(applicationToken: string, userToken?: string | null)
 }
 
 export function createNetworkLayer(options: NetworkLayerOptions): NetworkLayer {
-  const headers = {
-    'Accept-Language': options.locale,
+  const headers: Record<string, string> = {
     Authorization: `Bearer ${accessToken(options.applicationToken, options.userToken)}`,
-    'Viewer-Info': options.viewerInfo,
   };
+  if (options.locale) headers['Accept-Language'] = options.locale;
+  if (options.viewerInfo) headers['Viewer-Info'] = options.viewerInfo;
   const fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
   const http = new HttpLink({ uri: options.url, headers, fetch: withAttemptTimeout(fetchImpl, ATTEMPT_TIMEOUT_MS) });
   const retry = new RetryLink({
