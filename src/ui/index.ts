@@ -47,6 +47,7 @@ export { ErrorPage, type ErrorPageProps } from './blocks/ErrorPage';
 export { LargeButton, type LargeButtonProps } from './blocks/LargeButton';
 export { Loader, type LoaderProps } from './blocks/Loader';
 export { LoadMore, type LoadMoreProps } from './blocks/LoadMore';
+export { MakerBadge, MAKER_BADGE_TINT, type MakerBadgeProps } from './blocks/MakerBadge';
 export { Logo, LOGO_TYPES, type LogoProps, type LogoType } from './blocks/Logo';
 export { SPINNER_KINDS, type SpinnerKind } from './blocks/Spinner';
 export { TabBar, type TabBarProps } from './blocks/TabBar';

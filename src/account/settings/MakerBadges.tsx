@@ -1,10 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { openURL } from '../../platform/linking';
 import { ConfigStore } from '../../shell/config';
-import { Icon, Logo } from '../../ui';
-
-const BADGE_COLOR = '#e32000';
+import { Logo, MakerBadge } from '../../ui';
 
 /** The maker's logo and the fan-platform badge; both open the maker's web site. */
 export function MakerBadges() {
@@ -12,15 +9,9 @@ export function MakerBadges() {
   return (
     <View style={styles.badges}>
       <Logo type="wide" size={40} tint="#fff" overrideUrl={home} />
-      <Pressable
-        onPress={() => void openURL(home)}
-        accessibilityRole="link"
-        accessibilityLabel="Quorvel"
-        style={styles.badge}
-        testID="Settings.badge"
-      >
-        <Icon name="QUORVEL_clean" size={60} color={BADGE_COLOR} />
-      </Pressable>
+      <View style={styles.badge}>
+        <MakerBadge url={home} testID="Settings.badge" />
+      </View>
     </View>
   );
 }

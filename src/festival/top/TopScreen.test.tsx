@@ -220,7 +220,7 @@ describe('TopScreen: controls', () => {
     expect(push).toHaveBeenLastCalledWith('showMyTickets', {});
     await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(push).toHaveBeenLastCalledWith('showSettings');
-    await fireEvent.press(screen.getByRole('link', { name: 'Vontrel website' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'Quorvel' }));
     expect(openURL).toHaveBeenCalledWith(ConfigStore.get('basic.home'));
   });
 

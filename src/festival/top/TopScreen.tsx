@@ -10,12 +10,11 @@ import { showToast } from '../../platform/toast';
 import { ConfigStore } from '../../shell/config';
 import { appImage } from '../../shell/images';
 import { push } from '../../shell/router/navigation';
-import { Loader } from '../../ui';
+import { Loader, MakerBadge } from '../../ui';
 import { eventStart } from './countdown';
 import { greetingText } from './greeting';
 import { HeroPage } from './HeroPage';
 import { IconButton } from './IconButton';
-import { MakerBadge } from './MakerBadge';
 import { menuEntries, menuTitleSize } from './menu';
 import { MenuPage } from './MenuPage';
 import { readTopAnswer, type TopData } from './topAnswer';
@@ -128,7 +127,7 @@ export function TopScreen({ justLoggedIn = false }: TopScreenProps) {
             testID="TopScreen.settings"
           />
           <View style={styles.badge}>
-            <MakerBadge size={40} />
+            <MakerBadge url={ConfigStore.get('basic.home')} size={40} />
           </View>
         </>
       )}
