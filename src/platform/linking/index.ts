@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { createLogger } from '../logger';
+import { listenForWindowLinks } from './windowLinks';
 
 /** The system URL opener and the links that reach the app. */
 const log = createLogger('Linking');
@@ -35,9 +36,11 @@ export async function getInitialURL(): Promise<string | null> {
 export function subscribeToLinks(listener: LinkListener): () => void {
   listeners.add(listener);
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  const stopWindowLinks = listenForWindowLinks(listener);
   return () => {
     listeners.delete(listener);
     subscription.remove();
+    stopWindowLinks();
   };
 }
 
