@@ -16,6 +16,9 @@ export const SETTING_NAMES = [
   'SOLVANE_PROXIMITY_ENDPOINT',
 ] as const;
 
+/** The build number the stores show beside the version, as "1.2 (34)". */
+const BUILD_NUMBER = 34;
+
 type SettingName = (typeof SETTING_NAMES)[number];
 
 function readSettings(): Record<SettingName, string> {
@@ -39,11 +42,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'app.solvane.guide',
-    buildNumber: '34',
+    buildNumber: String(BUILD_NUMBER),
   },
   android: {
     package: 'app.solvane.guide',
-    versionCode: 34,
+    versionCode: BUILD_NUMBER,
     adaptiveIcon: {
       backgroundColor: '#15171b',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -60,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: ['expo-audio', 'expo-font', 'expo-localization', 'expo-secure-store', 'expo-asset'],
   extra: {
     settings: readSettings(),
+    buildNumber: String(BUILD_NUMBER),
     // The Facebook login of this build is a stand-in that hands over this token (see src/platform/facebook).
     facebookStandinToken: process.env.SOLVANE_FACEBOOK_STANDIN_TOKEN || defaults.SOLVANE_FACEBOOK_STANDIN_TOKEN,
   },

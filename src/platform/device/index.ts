@@ -23,8 +23,11 @@ export function appVersion(): string {
 /** The build number, e.g. "34". */
 export function appBuild(): string {
   const config = Constants.expoConfig;
+  const fromExtra = (config?.extra as { buildNumber?: unknown } | undefined)?.buildNumber;
+  // The web build's config carries no platform sections, so the number also travels in `extra`.
+  if (typeof fromExtra === 'string' && fromExtra !== '') return fromExtra;
   if (Platform.OS === 'android') return String(config?.android?.versionCode ?? '0');
-  return config?.ios?.buildNumber ?? String(config?.android?.versionCode ?? '0');
+  return config?.ios?.buildNumber ?? '0';
 }
 
 export function modelName(): string {

@@ -1,0 +1,38 @@
+import { setLogSink } from '../logger';
+import { request, requestJSON } from './index';
+
+describe('http', () => {
+  const lines: string[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    setLogSink((_level, line) => lines.push(line));
+  });
+  afterEach(() => {
+    setLogSink(null);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['an answer', async () => new Response('{"a":1}', { status: 200 }), { ok: true, status: 200 }, { a: 1 }],
+    ['a refusal', async () => new Response('no', { status: 401 }), { ok: false, status: 401, reason: 'status' }, null],
+    ['a network failure', async () => Promise.reject(new TypeError('offline')), { ok: false, status: 0, reason: 'network' }, null],
+    ['a body that is not JSON', async () => new Response('<html>', { status: 200 }), { ok: true }, null],
+  ])('turns %s into an answer record, never a thrown error', async (_case, answer, record, json) => {
+    global.fetch = jest.fn(answer) as typeof fetch;
+    await expect(request({ url: 'http://h/x' })).resolves.toMatchObject(record);
+    await expect(requestJSON({ url: 'http://h/x' })).resolves.toEqual(json);
+  });
+
+  it('gives up after its time-out and logs the address without its query', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(
+      (_url: string | URL | Request, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    ) as typeof fetch;
+    const answer = request({ url: 'http://h/x?access_token=secret', timeoutMs: 1000 });
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(answer).resolves.toMatchObject({ ok: false, reason: 'timeout' });
+    expect(lines.join('\n')).toContain('GET http://h/x failed');
+    expect(lines.join('\n')).not.toContain('secret');
+  });
+});
