@@ -26,7 +26,7 @@ export function MenuButton({ title, label = '', enabled = true, backgroundColor 
     >
       <Text style={[styles.title, { fontSize: titleSize }]}>{title}</Text>
       {label !== '' ? (
-        <View style={styles.tag} pointerEvents="none">
+        <View style={styles.tag} pointerEvents="none" testID={`TopScreen.menu.${title}.label`}>
           <Text style={styles.tagText}>{label}</Text>
         </View>
       ) : null}
