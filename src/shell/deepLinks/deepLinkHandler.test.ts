@@ -1,4 +1,5 @@
 import { LoginStore } from '../../account/login';
+import { setLogSink } from '../../platform/logger';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { ConfigStore } from '../config';
 import { push, reset } from '../router/navigation';
@@ -8,6 +9,7 @@ import { webSignUpOpened } from './webSignUp';
 jest.mock('../router/navigation', () => ({ push: jest.fn(), reset: jest.fn() }));
 
 const APP = ConfigStore.get('graphql.token');
+const logLines: string[] = [];
 
 describe('deep links', () => {
   let closeSignUp: () => void = () => undefined;
@@ -15,7 +17,17 @@ describe('deep links', () => {
     jest.clearAllMocks();
     closeSignUp();
     await LoginStore.onLoginChange({ token: '' });
+    logLines.length = 0;
+    setLogSink((_level, line, details) => logLines.push(`${line} ${JSON.stringify(details)}`));
   });
+  afterEach(() => setLogSink(null));
+
+  /** Every turned-away login link leaves one line saying so, without the token it carried. */
+  const expectIgnoredWithLogLine = () => {
+    const ignored = logLines.filter((line) => line.startsWith('[DeepLink] ignored a login link'));
+    expect(ignored).toHaveLength(1);
+    expect(ignored[0]).not.toMatch(/USERTOKEN/);
+  };
 
   describe('while a web sign-up of the app is open', () => {
     beforeEach(() => {
@@ -36,20 +48,23 @@ describe('deep links', () => {
     it.each([
       ['no access token', 'solvane://login/done?other=1'],
       ['a token without a dot', `solvane://login/done?access_token=${APP}`],
-      ['a query that cannot be decoded', `solvane://login/done?access_token=${APP}.B%E0%A4%A`],
-      ['another application token', 'solvane://login/done?access_token=SOMEONEELSE.B'],
-    ])('ignores a login link with %s', (_case, url) => {
+      ['an empty user token', `solvane://login/done?access_token=${APP}.`],
+      ['a query that cannot be decoded', `solvane://login/done?access_token=${APP}.USERTOKEN%E0%A4%A`],
+      ['another application token', 'solvane://login/done?access_token=SOMEONEELSE.USERTOKEN'],
+    ])('ignores a login link with %s, with a log line', (_case, url) => {
       openAppLink(url);
       expect(LoginStore.getToken()).toBeNull();
       expect(reset).not.toHaveBeenCalled();
+      expectIgnoredWithLogLine();
     });
   });
 
-  it('ignores a login link when no sign-up of the app is open', () => {
+  it('ignores a login link when no sign-up of the app is open, with a log line', () => {
     closeSignUp();
-    openAppLink(`solvane://login/done?access_token=${APP}.B`);
+    openAppLink(`solvane://login/done?access_token=${APP}.USERTOKEN`);
     expect(LoginStore.getToken()).toBeNull();
     expect(reset).not.toHaveBeenCalled();
+    expectIgnoredWithLogLine();
   });
 
   it.each([

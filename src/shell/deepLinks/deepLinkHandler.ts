@@ -37,7 +37,11 @@ export function openAppLink(url: string): void {
 function logInFromLink(query: string): void {
   const token = parseQuery(query)?.get('access_token');
   const pieces = token?.split('.') ?? [];
-  if (pieces.length < 2) return;
+  // Never the token itself in the line: only why the link was turned away.
+  if (pieces.length < 2 || !pieces[1]) {
+    log.warn('ignored a login link without a usable access token');
+    return;
+  }
   if (!isWebSignUpOpen()) {
     log.warn('ignored a login link that answers no sign-up of this app');
     return;
@@ -47,7 +51,6 @@ function logInFromLink(query: string): void {
     return;
   }
   const userToken = pieces[1];
-  if (!userToken) return;
   LoginActions.onChange({ token: userToken, user: { id: null, fullName: null } });
   appGraphStore.reset(createAppNetworkLayer(userToken));
   reset('showTop', { justLoggedIn: true });
