@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Constants from 'expo-constants';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
@@ -6,7 +7,7 @@ import { LoginStore } from '../../account/login';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
 import { ConfigStore } from '../config';
-import { launch } from './launch';
+import { appUserAgent, launch } from './launch';
 import { restoreLogin } from './restoreLogin';
 
 const APP = ConfigStore.get('graphql.token');
@@ -40,6 +41,9 @@ describe('launch and login restore', () => {
   it('with a broken user record keeps the token in the network layer only, and the record stays stored', async () => {
     await SecureStore.setItemAsync('USER_TOKEN', 'U42');
     await AsyncStorage.setItem('USER_INFO', '{"id":4');
+    // The launch's layer first, so that the token seen below can only come from this restore.
+    launch();
+    expect(authorization()).toBe(`Bearer ${APP}`);
     await restoreLogin();
     expect(authorization()).toBe(`Bearer ${APP}.U42`);
     expect(LoginStore.getToken()).toBeNull();
@@ -59,5 +63,24 @@ describe('launch and login restore', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
+  });
+
+  it('on iOS sets the system user agent followed by " Vontrel.tvApp/" and the version', async () => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    const systemAgent = jest
+      .spyOn(Constants, 'getWebViewUserAgentAsync')
+      .mockResolvedValue('Mozilla/5.0 (iPhone) Mobile/15E148');
+    try {
+      launch();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(recordedCalls('UserAgent').map((call) => call.details.userAgent)).toEqual([
+        `Mozilla/5.0 (iPhone) Mobile/15E148 Vontrel.tvApp/${Constants.expoConfig?.version}`,
+      ]);
+    } finally {
+      systemAgent.mockRestore();
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+    expect(appUserAgent('Agent')).toBe('Agent Vontrel.tvApp/1.2');
   });
 });
