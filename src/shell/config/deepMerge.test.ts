@@ -49,8 +49,12 @@ describe('deepMerge', () => {
 
   it('ignores names that would reach the object prototype', () => {
     const source = JSON.parse('{"__proto__": {"polluted": true}, "ok": 1}');
-    const target = deepMerge({}, source);
+    const target = deepMerge<ConfigGroup>({}, source);
     expect(target).toEqual({ ok: 1 });
+    // toEqual compares own names only: a replaced prototype shows only through what it lends.
+    expect(Object.getPrototypeOf(target)).toBe(Object.prototype);
+    expect(target.polluted).toBeUndefined();
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(deepMerge<ConfigGroup>({}, source, true).polluted).toBeUndefined();
   });
 });
