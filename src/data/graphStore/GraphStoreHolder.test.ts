@@ -1,5 +1,7 @@
 import { ApolloLink, gql } from '@apollo/client';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
+
+import { setLogSink } from '../../platform/logger';
 
 import { GraphStoreHolder } from './GraphStoreHolder';
 import type { NetworkLayer } from './networkLayer';
@@ -60,5 +62,40 @@ describe('GraphStoreHolder', () => {
   it('fails requests made before any network layer is installed', async () => {
     const holder = new GraphStoreHolder('test', false);
     await expect(holder.client.query({ query: QUERY })).rejects.toThrow(/no GraphQL network layer/);
+  });
+
+  describe('request logger of development builds', () => {
+    let lines: string[];
+    beforeEach(() => {
+      lines = [];
+      setLogSink((_level, line) => lines.push(line));
+    });
+    afterEach(() => setLogSink(null));
+
+    it('writes every operation with its running number, duration and outcome, failures included', async () => {
+      const holder = new GraphStoreHolder('test', true);
+      holder.reset(layerAnswering('ok'));
+      await holder.client.query({ query: QUERY });
+
+      const failing: NetworkLayer = {
+        url: 'http://graph.test',
+        headers: {},
+        link: new ApolloLink(() => throwError(() => new Error('Network request failed'))),
+      };
+      holder.reset(failing);
+      await expect(holder.client.query({ query: QUERY })).rejects.toThrow('Network request failed');
+
+      expect(lines).toEqual([
+        expect.stringMatching(/^\[GraphQL:test\] #1 Probe \d+ ms ok$/),
+        expect.stringMatching(/^\[GraphQL:test\] #2 Probe \d+ ms failed: Network request failed$/),
+      ]);
+    });
+
+    it('writes nothing when it is not built', async () => {
+      const holder = new GraphStoreHolder('test', false);
+      holder.reset(layerAnswering('ok'));
+      await holder.client.query({ query: QUERY });
+      expect(lines).toEqual([]);
+    });
   });
 });

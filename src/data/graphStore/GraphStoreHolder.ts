@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { map } from 'rxjs';
+import { tap } from 'rxjs';
 
 import { createLogger } from '../../platform/logger';
 import type { NetworkLayer } from './networkLayer';
@@ -80,11 +80,12 @@ export class GraphStoreHolder {
       const number = ++this.requestCount;
       const started = Date.now();
       const name = operation.operationName ?? 'anonymous';
+      const write = (outcome: string) => log.debug(`#${number} ${name} ${Date.now() - started} ms ${outcome}`);
       return forward(operation).pipe(
-        map((result) => {
-          const outcome = result.errors?.length ? `${result.errors.length} error(s)` : 'ok';
-          log.debug(`#${number} ${name} ${Date.now() - started} ms ${outcome}`);
-          return result;
+        tap({
+          next: (result) => write(result.errors?.length ? `${result.errors.length} error(s)` : 'ok'),
+          // A request that fails outright (network, time-out, server fault) has an outcome too.
+          error: (error: unknown) => write(`failed: ${error instanceof Error ? error.message : String(error)}`),
         }),
       );
     });
