@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Observable, of } from 'rxjs';
 
 import { LoginStore } from '../../account/login';
@@ -8,6 +8,7 @@ import type { NetworkLayer } from '../../data/graphStore/networkLayer';
 import { ConfigStore } from '../config';
 import { setupTranslations, t } from '../translations';
 import { navigationRef, pop, push, reset, sceneStack } from './navigation';
+import { openOfflineErrorPage } from './offlineErrorPage';
 import { Router } from './Router';
 import { getWebViewHeaders } from './routerFunctions';
 import { sceneMargins } from './sceneFrame';
@@ -69,6 +70,21 @@ describe('Router', () => {
     expect(await screen.findByText(t('contentUnableToLoad'))).toBeTruthy();
     await fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('not-built-showTicket')).toBeTruthy();
+  });
+
+  it('opens the offline error page above the scene, whose back pops it and whose retry goes to the top', async () => {
+    await showRouter();
+    await act(async () => push('showLineup'));
+    await act(async () => openOfflineErrorPage());
+    expect(sceneStack()).toEqual(['showTop', 'showLineup', 'showErrorPage']);
+    const page = within(await screen.findByTestId('scene-showErrorPage'));
+    expect(page.getByText(t('offlineUncachedContentAccess'))).toBeTruthy();
+    await fireEvent.press(page.getByLabelText('Back'));
+    expect(sceneStack()).toEqual(['showTop', 'showLineup']);
+
+    await act(async () => openOfflineErrorPage());
+    await fireEvent.press(within(await screen.findByTestId('scene-showErrorPage')).getByText('Retry'));
+    expect(sceneStack()).toEqual(['showTop']);
   });
 });
 
