@@ -114,6 +114,14 @@ describe('RestAPIClient fetch', () => {
     expect(await stored('hcf_restapi_top')).toBe('{"broken');
   });
 
+  it.each(['top', 'hcf_restapi_top'])('reads the stored copy for %s under hcf_restapi_top, without touching the status', async (key) => {
+    await AsyncStorage.setItem('hcf_restapi_top', '{"data":"old"}');
+    await AsyncStorage.setItem('hcf_restapi_hcf_restapi_top', '{"data":"doubled"}');
+    const client = new RestAPIClient();
+    await expect(client.fetchLocal(key)).resolves.toEqual({ data: 'old' });
+    expect(client.state.isNotFetching()).toBe(true);
+  });
+
   it('hands a stored "nothing" back, and a reverse fetch then asks the network', async () => {
     setOnline(true);
     await AsyncStorage.setItem('hcf_restapi_top', 'false');
