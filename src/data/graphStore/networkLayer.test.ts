@@ -69,6 +69,31 @@ describe('GraphQL network layer', () => {
       expect(starts).toEqual([0, 35000, 75000]);
     });
 
+    it('abandons an attempt whose answer stops after the headers', async () => {
+      const starts: number[] = [];
+      const stalledBody: typeof fetch = async (_input, init) => {
+        starts.push(Date.now());
+        return {
+          status: 200,
+          statusText: 'OK',
+          headers: new Headers({ 'content-type': 'application/json' }),
+          text: () =>
+            new Promise<string>((_resolve, reject) => {
+              init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+            }),
+        } as Response;
+      };
+      const outcome = clientWith(stalledBody)
+        .query({ query: QUERY })
+        .then(
+          () => 'answered',
+          () => 'failed',
+        );
+      await jest.advanceTimersByTimeAsync(200000);
+      await expect(outcome).resolves.toBe('failed');
+      expect(starts).toEqual([0, 35000, 75000]);
+    });
+
     it('answers as soon as a retry succeeds', async () => {
       let calls = 0;
       const flaky: typeof fetch = async () => {

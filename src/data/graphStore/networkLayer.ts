@@ -53,6 +53,9 @@ function isWorthRetrying(error: unknown): boolean {
   return true;
 }
 
+/** Statuses whose answer cannot carry a body, not even an empty one. */
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
 function withAttemptTimeout(fetchImpl: typeof fetch, timeoutMs: number): typeof fetch {
   return async (input, init) => {
     const controller = new AbortController();
@@ -61,7 +64,15 @@ function withAttemptTimeout(fetchImpl: typeof fetch, timeoutMs: number): typeof 
     outer?.addEventListener?.('abort', abort);
     const timer = setTimeout(abort, timeoutMs);
     try {
-      return await fetchImpl(input, { ...init, signal: controller.signal });
+      const response = await fetchImpl(input, { ...init, signal: controller.signal });
+      // A browser's fetch resolves once the headers are in; the attempt lasts until the whole
+      // answer has arrived, so a body that stalls after the headers times out as well.
+      const body = await response.text();
+      return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
     } finally {
       clearTimeout(timer);
       outer?.removeEventListener?.('abort', abort);
