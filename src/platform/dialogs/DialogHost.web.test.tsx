@@ -83,6 +83,36 @@ describe('with the host mounted', () => {
   });
 });
 
+describe('when the host goes away', () => {
+  it('closes the waiting dialogs without a choice', async () => {
+    const { unmount } = await render(<DialogHost />);
+    const onDismiss = jest.fn();
+    const results: unknown[] = [];
+    await act(async () => {
+      void confirm('Logout', undefined, logoutButtons(), { onDismiss }).then((button) => results.push(button));
+      void showAlert('Second').then((button) => results.push(button));
+    });
+    await unmount();
+    await act(async () => undefined);
+    expect(results).toEqual([null, null]);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the dialog on screen when another host takes over at once', async () => {
+    const { rerender } = await render(<DialogHost key="first" />);
+    let result: unknown = 'pending';
+    await act(async () => {
+      void showAlert('Still here').then((button) => (result = button));
+    });
+    await rerender(<DialogHost key="second" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Still here')).toBeTruthy();
+    expect(result).toBe('pending');
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(result).toEqual({ text: 'OK' });
+  });
+});
+
 describe('without a host', () => {
   const browser = globalThis as { alert?: unknown; confirm?: unknown };
   afterEach(() => {

@@ -41,11 +41,27 @@ export function subscribeToDialogs(listener: () => void): () => void {
   };
 }
 
+/**
+ * Closes every waiting dialog without a choice once no host is left to draw it, so that no caller
+ * waits for an answer that can never come. The check waits a moment: a host that is remounted
+ * (a fast refresh, a root drawn again) registers anew first and keeps the dialogs on screen.
+ */
+function dismissOrphanedDialogs(): void {
+  void Promise.resolve().then(() => {
+    if (hosts > 0) return;
+    for (const request of queue) closeDialog(request, null);
+  });
+}
+
 /** Counts a mounted host; the returned function forgets it. */
 export function registerDialogHost(): () => void {
   hosts += 1;
+  let registered = true;
   return () => {
+    if (!registered) return;
+    registered = false;
     hosts -= 1;
+    if (hosts === 0) dismissOrphanedDialogs();
   };
 }
 
