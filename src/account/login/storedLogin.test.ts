@@ -84,11 +84,18 @@ describe('readStoredLogin', () => {
     expect(fakeDevice.calls.filter((call) => !call.includes('.get '))).toEqual([]);
   });
 
-  it('counts failing reads as nothing stored', async () => {
+  it('counts a failing token read as no login', async () => {
     fakeDevice.secure.set('USER_TOKEN', 'tok-1');
     fakeDevice.kv.set('USER_INFO', JSON.stringify(ANN));
     fakeDevice.fail('secure', 'get', 'USER_TOKEN');
+    await expect(readStoredLogin()).resolves.toMatchObject({ token: null });
+  });
+
+  it('reports a failing record read as unreadable, so the restore cannot store "null" over it', async () => {
+    fakeDevice.secure.set('USER_TOKEN', 'tok-1');
+    fakeDevice.kv.set('USER_INFO', JSON.stringify(ANN));
     fakeDevice.fail('kv', 'get', 'USER_INFO');
-    await expect(readStoredLogin()).resolves.toEqual({ token: null, user: null, userInfoBroken: false });
+    await expect(readStoredLogin()).resolves.toEqual({ token: 'tok-1', user: null, userInfoBroken: true });
+    expect(fakeDevice.kv.get('USER_INFO')).toBe(JSON.stringify(ANN));
   });
 });

@@ -1,5 +1,5 @@
 import { getSecret } from '../../platform/secureStorage';
-import { getItem } from '../../platform/storage';
+import { readItem } from '../../platform/storage';
 import { USER_INFO_KEY, USER_TOKEN_KEY, type UserRecord } from './types';
 
 /** What an earlier run left in storage, for the login restore. */
@@ -21,8 +21,11 @@ export interface StoredLogin {
  */
 export async function readStoredLogin(): Promise<StoredLogin> {
   const storedToken = await getSecret(USER_TOKEN_KEY);
-  const userText = await getItem(USER_INFO_KEY);
+  const userRead = await readItem(USER_INFO_KEY);
   const token = storedToken === null || storedToken === '' ? null : storedToken;
+  // A record that cannot be read counts as unreadable, so the restore does not store "null" over it.
+  if (!userRead.ok) return { token, user: null, userInfoBroken: true };
+  const userText = userRead.value;
   if (userText === null) return { token, user: null, userInfoBroken: false };
   const user = parseUserRecord(userText);
   return user === undefined ? { token, user: null, userInfoBroken: true } : { token, user, userInfoBroken: false };

@@ -9,11 +9,19 @@ import { createLogger } from '../logger';
 const log = createLogger('Storage');
 
 export async function getItem(key: string): Promise<string | null> {
+  const read = await readItem(key);
+  return read.ok ? read.value : null;
+}
+
+export type StorageRead = { ok: true; value: string | null } | { ok: false };
+
+/** A read that tells "nothing stored" from "the storage failed", for callers that must not overwrite on failure. */
+export async function readItem(key: string): Promise<StorageRead> {
   try {
-    return await AsyncStorage.getItem(key);
+    return { ok: true, value: await AsyncStorage.getItem(key) };
   } catch (error) {
     log.error(`read of ${key} failed`, error);
-    return null;
+    return { ok: false };
   }
 }
 

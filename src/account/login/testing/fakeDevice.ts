@@ -85,6 +85,11 @@ function area(name: Area) {
   const map = name === 'secure' ? fakeDevice.secure : fakeDevice.kv;
   return {
     get: (key: string) => fakeDevice.call(name, 'get', key, undefined, null, () => map.get(key) ?? null),
+    read: (key: string) =>
+      fakeDevice.call<{ ok: true; value: string | null } | { ok: false }>(name, 'get', key, undefined, { ok: false }, () => ({
+        ok: true,
+        value: map.get(key) ?? null,
+      })),
     set: (key: string, value: string) =>
       fakeDevice.call(name, 'set', key, value, false, () => {
         map.set(key, value);
@@ -111,6 +116,7 @@ export const fakeSecureStorageModule = {
 /** Shaped like the parts of src/platform/storage that the login uses. */
 export const fakeStorageModule = {
   getItem: kv.get,
+  readItem: kv.read,
   setItem: kv.set,
   removeItem: kv.remove,
 };
