@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, ToastAndroid } from 'react-native';
+import { Animated, Platform, ToastAndroid } from 'react-native';
 
 import { showToast } from './index';
 import { TOAST_DURATION_MS, TOAST_FADE_MS, ToastHost } from './ToastHost';
@@ -51,4 +51,24 @@ it('leaves toasts to the system on Android', async () => {
   expect(systemToast).toHaveBeenCalledWith('Hello', ToastAndroid.SHORT);
   expect(screen.queryByText('Hello', { includeHiddenElements: true })).toBeNull();
   systemToast.mockRestore();
+});
+
+it.each([
+  ['fading in', 0, 1],
+  ['fading out', TOAST_DURATION_MS, 2],
+])('stops its animation when taken off screen while %s', async (_case, shownFor, started) => {
+  const fades: { start: jest.Mock; stop: jest.Mock }[] = [];
+  const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => {
+    const fade = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    fades.push(fade);
+    return fade;
+  });
+  const { unmount } = await render(<ToastHost />);
+  await show('Bye');
+  await advance(shownFor);
+  expect(fades.filter((fade) => fade.start.mock.calls.length > 0)).toHaveLength(started);
+  await unmount();
+  expect(fades.length).toBeGreaterThan(0);
+  for (const fade of fades) expect(fade.stop).toHaveBeenCalled();
+  timing.mockRestore();
 });

@@ -20,16 +20,18 @@ export function ToastHost() {
   useEffect(() => {
     if (!toast) return;
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: TOAST_FADE_MS, useNativeDriver }).start();
+    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: TOAST_FADE_MS, useNativeDriver });
+    const fadeOut = Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver });
+    fadeIn.start();
     if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(toast.text);
-    const fadeOut = setTimeout(
-      () => Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver }).start(),
-      TOAST_DURATION_MS,
-    );
+    const fadeOutTimer = setTimeout(() => fadeOut.start(), TOAST_DURATION_MS);
     const end = setTimeout(() => clearToast(toast.id), TOAST_DURATION_MS + TOAST_FADE_MS);
     return () => {
-      clearTimeout(fadeOut);
+      clearTimeout(fadeOutTimer);
       clearTimeout(end);
+      // A host taken off screen mid-fade must not keep animating a value nothing draws.
+      fadeIn.stop();
+      fadeOut.stop();
     };
   }, [toast, opacity]);
 
