@@ -26,6 +26,11 @@ describe('ObjectHeader', () => {
     expect(screen.getByTestId('ObjectHeaderThumbnail.icon', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
+  it('writes out a name or category that reaches it as a number', async () => {
+    await render(<ObjectHeader objectType="artist" data={{ name: 1975, description: null, type: 7 } as never} />);
+    expect(screen.getByText('1975')).toBeOnTheScreen();
+  });
+
   it('draws nothing for object kinds it has no form for', async () => {
     await render(<ObjectHeader objectType="venue" data={{ name: 'Hall' }} />);
     expect(screen.toJSON()).toBeNull();

@@ -6,7 +6,7 @@ const HALF_WHITE = 16777215 / 2;
  * weighting), as the platform's other apps do.
  */
 export function getColorByBgColor(bgColor: string | null | undefined): string {
-  if (!bgColor) return '';
+  if (!bgColor || typeof bgColor !== 'string') return '';
   const value = parseInt(bgColor.replace('#', ''), 16);
   return value > HALF_WHITE ? '#000' : '#fff';
 }

@@ -88,6 +88,23 @@ describe('small text helpers', () => {
   });
 });
 
+describe('values from the server that are not text', () => {
+  it.each([
+    [1975, '1975', '1975'],
+    [null, '', ''],
+    [{ name: 'x' }, '', ''],
+    [['a&amp;b'], '', ''],
+    [Number.NaN, '', ''],
+  ])('%p decodes to %p and formats to %p, without throwing', (value, decoded, formatted) => {
+    expect(decodeHtmlEntity(value as never)).toBe(decoded);
+    expect(replaceVontrelEnumFormatting(value as never)).toBe(formatted);
+  });
+
+  it.each([[0xffffff], [{}], [['#ffffff']]])('getColorByBgColor(%p) gives ""', (value) => {
+    expect(getColorByBgColor(value as never)).toBe('');
+  });
+});
+
 describe("links to the maker's apps", () => {
   beforeEach(() => jest.clearAllMocks());
   afterEach(() => jest.restoreAllMocks());
