@@ -7,8 +7,8 @@ import { readTtf } from './testing/readTtf';
 
 const font = readTtf(new Uint8Array(readFileSync(join(__dirname, '../../../resources/icons/vontrel-icons.ttf'))));
 
-/** Every glyph name of the set, with its code point where the design fixes one. */
-const SPEC_GLYPHS: [string, number | null][] = [
+/** Every glyph name the screens and blocks draw, with its code point where one is fixed. */
+const REQUIRED_GLYPHS: [string, number | null][] = [
   ['vontrel_square', 0xe93a],
   ['vontrel_wide', 0xe93b],
   ['vontrel_shape', 0xe93c],
@@ -57,7 +57,7 @@ const SPEC_GLYPHS: [string, number | null][] = [
 describe('the glyph set vontrel-icons', () => {
   it('holds every glyph the screens use, at its fixed code point where there is one', () => {
     const map: Record<string, number> = glyphMap;
-    for (const [name, code] of SPEC_GLYPHS) {
+    for (const [name, code] of REQUIRED_GLYPHS) {
       expect(map[name]).toEqual(code ?? expect.any(Number));
     }
   });
