@@ -24,6 +24,8 @@ describe('DescriptionBlock', () => {
     await render(<DescriptionBlock text="Rock &amp; Roll &#8212; &lt;live&gt;" />);
     const text = screen.getByText('Rock & Roll — <live>');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#fff', fontFamily: 'NotoSansCJKjp-Regular' });
+    const panel = screen.toJSON() as { props: { style?: unknown } };
+    expect(StyleSheet.flatten(panel.props.style as never)).toMatchObject({ padding: 15, backgroundColor: '#15171b' });
   });
 
   it('opens a tapped web link with the system opener, drawn in the primary colour', async () => {

@@ -22,7 +22,13 @@ describe('ErrorPage', () => {
     const onRetryRequest = jest.fn();
     await render(<ErrorPage message="Could not load" retryMessage="Again" onRetryRequest={onRetryRequest} />);
     const message = screen.getByText('Could not load');
-    expect(StyleSheet.flatten(message.props.style)).toMatchObject({ color: '#DDD', fontSize: 30, fontWeight: '200' });
+    expect(StyleSheet.flatten(message.props.style)).toMatchObject({
+      color: '#DDD',
+      fontSize: 30,
+      fontWeight: '200',
+      // The tests run as iOS, where the message has its own line height.
+      lineHeight: 36,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('ErrorPage').props.style)).toMatchObject({
       backgroundColor: '#2f3339',
       paddingHorizontal: 30,

@@ -21,6 +21,12 @@ describe('InfoBlock', () => {
     expect(screen.getByTestId('InfoBlock.right')).toHaveTextContent('R');
     expect(styleOf('InfoBlock.left')).toMatchObject({ width: 34, paddingTop: 2 });
     expect(styleOf('InfoBlock.content')).toMatchObject({ flex: 1 });
+    const row = (screen.toJSON() as { children: { props: { style?: unknown } }[] }).children[0];
+    expect(StyleSheet.flatten(row.props.style as never)).toEqual({
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      padding: 10,
+    });
   });
 
   it('keeps an empty 34-wide right slot without renderRightIcon', async () => {

@@ -20,8 +20,8 @@ describe('Logo', () => {
     expect(glyph()).toHaveTextContent(String.fromCodePoint(glyphMap[`vontrel_${type}`]));
   });
 
-  it('draws the wide logo, 40 in white, for no kind or an unknown one', async () => {
-    await render(<Logo type={'round' as never} />);
+  it.each([undefined, 'round'])('draws the wide logo, 40 in white, for the kind %p', async (type) => {
+    await render(<Logo type={type as never} />);
     expect(glyph()).toHaveTextContent(String.fromCodePoint(glyphMap.vontrel_wide));
     expect(StyleSheet.flatten(glyph().props.style)).toMatchObject({ fontSize: 40, color: '#fff' });
   });

@@ -21,6 +21,42 @@ describe('ObjectHeader', () => {
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: 50, color: '#000' });
   });
 
+  it('lays out the picture box, the category and the two texts', async () => {
+    await render(<ObjectHeader objectType="eventArtist" data={{ name: 'Mono', description: 'Tokyo', type: 'band' }} />);
+    type Node = { props: { style?: unknown }; children: Node[] };
+    const header = screen.toJSON() as unknown as Node;
+    const [thumbnail, title] = header.children.map((part) => StyleSheet.flatten(part.props.style as never));
+    expect(StyleSheet.flatten(header.props.style as never)).toMatchObject({
+      flexDirection: 'row',
+      padding: 5,
+      minHeight: 50,
+      backgroundColor: '#15171b',
+    });
+    expect(thumbnail).toEqual({ width: 70, minHeight: 60, marginRight: 5 });
+    expect(title).toEqual({ flex: 1, marginHorizontal: 4 });
+    const box = header.children[0].children[0];
+    expect(StyleSheet.flatten(box.props.style as never)).toMatchObject({ height: 60, backgroundColor: '#fff' });
+    const label = screen.getByText('BAND');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      fontFamily: 'NotoSansCJKjp-Bold',
+      fontSize: 8,
+      color: '#fff',
+      textAlign: 'center',
+      maxWidth: 70,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Mono').props.style)).toMatchObject({
+      color: '#fff',
+      fontSize: 28,
+      lineHeight: 36,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Tokyo').props.style)).toMatchObject({
+      color: '#999',
+      fontSize: 14,
+      lineHeight: 20,
+      paddingTop: 4,
+    });
+  });
+
   it('draws an empty header rather than failing when the record lacks its fields', async () => {
     await render(<ObjectHeader objectType="artist" data={null} />);
     expect(screen.getByTestId('ObjectHeaderThumbnail.icon', { includeHiddenElements: true })).toBeOnTheScreen();

@@ -91,6 +91,16 @@ describe('TabBar', () => {
     expect(goToPage).toHaveBeenCalledWith(0);
   });
 
+  it('draws a 46-high strip, a navy underline 4 high and navy and black labels by default', async () => {
+    await render(<TabBar tabs={TABS} activeTab={0} goToPage={jest.fn()} containerWidth={360} />);
+    const strip = screen.toJSON() as { props: { style?: unknown } };
+    expect(styleOf(strip)).toMatchObject({ height: 46, flexDirection: 'row', borderWidth: 0 });
+    expect(styleOf(screen.getByTestId('TabBar.underline'))).toMatchObject({ height: 4, backgroundColor: 'navy' });
+    expect(styleOf(screen.getByText('OFFERS')).color).toBe('navy');
+    expect(styleOf(screen.getByText('MY TICKETS')).color).toBe('black');
+    expect(styleOf(screen.getByRole('button', { name: 'OFFERS' }))).toMatchObject({ flex: 1, paddingBottom: 6 });
+  });
+
   it('rests the underline under the selected tab without a pager position', async () => {
     await render(<TabBar tabs={TABS} activeTab={2} goToPage={jest.fn()} containerWidth={360} />);
     expect(styleOf(screen.getByTestId('TabBar.underline')).transform).toEqual([{ translateX: 240 }]);
