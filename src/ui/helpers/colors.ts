@@ -16,7 +16,9 @@ export function getColorByBgColor(bgColor: string | null | undefined): string {
  * (100 + percent) / 100, fraction dropped, capped at 255.
  */
 export function getShadeColor(color: string, percent: number): string {
-  const channels = [color.substring(1, 3), color.substring(3, 5), color.substring(5, 7)].map((hex) => {
+  // The theme allows "#fff"; shade it as the "#ffffff" it stands for.
+  const full = /^#[0-9a-f]{3}$/i.test(color) ? `#${[...color.slice(1)].map((digit) => digit + digit).join('')}` : color;
+  const channels = [full.substring(1, 3), full.substring(3, 5), full.substring(5, 7)].map((hex) => {
     const shaded = Math.trunc((parseInt(hex, 16) * (100 + percent)) / 100);
     return Math.min(shaded, 255);
   });

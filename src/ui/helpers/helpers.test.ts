@@ -43,6 +43,8 @@ describe('getShadeColor', () => {
     ['#010203', -100, '#000000'],
     // 3 × 1.5 = 4.5 → 4; 0x0b × 1.5 = 16.5 → 16 = "10".
     ['#03030b', 50, '#040410'],
+    // The short form shades as its six-digit twin.
+    ['#888', 50, '#cccccc'],
   ])('%s at %d → %s', (color, percent, expected) => {
     expect(getShadeColor(color, percent)).toBe(expected);
   });
