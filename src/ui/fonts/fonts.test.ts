@@ -2,9 +2,9 @@ import { loadAsync, useFonts } from 'expo-font';
 import { renderHook } from '@testing-library/react-native';
 
 import { setLogSink } from '../../platform/logger';
-import { fontSources, FontFamilies, loadAppFonts, useAppFonts } from './index';
+import { fontLoadPlan, fontSources, FontFamilies, loadAppFonts, useAppFonts } from './index';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(), useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), useFonts: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
 
 const mockedLoadAsync = loadAsync as jest.MockedFunction<typeof loadAsync>;
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
@@ -54,5 +54,15 @@ describe('app fonts', () => {
     expect(result.current).toBe(ready);
     expect(mockedUseFonts).toHaveBeenCalledWith(fontSources);
     expect(lines).toEqual(error ? ['[Fonts] could not load the fonts'] : []);
+  });
+
+  it('waits for every font on a phone, and lets the browser draw before the large text faces arrive', () => {
+    for (const os of ['ios', 'android']) expect(fontLoadPlan(os)).toEqual({ blocking: fontSources, deferred: {} });
+    const web = fontLoadPlan('web');
+    expect(Object.keys(web.blocking).sort()).toEqual(['DINNextLTPro-BoldCondensed', 'SolvaneDisplay', 'vontrel-icons']);
+    expect(web.deferred).toEqual({
+      'NotoSansCJKjp-Regular': { uri: fontSources['NotoSansCJKjp-Regular'], display: 'swap' },
+      'NotoSansCJKjp-Bold': { uri: fontSources['NotoSansCJKjp-Bold'], display: 'swap' },
+    });
   });
 });

@@ -2,8 +2,9 @@ import { BarlowCondensed_700Bold } from '@expo-google-fonts/barlow-condensed/700
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { NotoSansJP_400Regular } from '@expo-google-fonts/noto-sans-jp/400Regular';
 import { NotoSansJP_700Bold } from '@expo-google-fonts/noto-sans-jp/700Bold';
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { createLogger } from '../../platform/logger';
 import { glyphMap, ICON_FONT_FAMILY } from '../icons/glyphMap';
@@ -54,11 +55,36 @@ export async function loadAppFonts(): Promise<boolean> {
 }
 
 /**
- * For the app root: true once every font is loaded, or once loading failed (the text then falls
- * back on the system font rather than keeping the app blank). Draw no scene before it is true.
+ * The text faces are large (about 5 MB each with their Japanese glyphs). A phone carries them in
+ * the app, but a browser would download them before the first scene; there the scene is drawn
+ * with the browser's face and the text faces swap in when they arrive.
+ */
+const DEFERRED_ON_WEB: readonly FontFamily[] = [FontFamilies.regular, FontFamilies.bold];
+
+/** The fonts the first scene waits for, and those that load behind it, on a system. */
+export function fontLoadPlan(os: string = Platform.OS): { blocking: Record<string, FontSource>; deferred: Record<string, FontSource> } {
+  if (os !== 'web') return { blocking: fontSources, deferred: {} };
+  const blocking: Record<string, FontSource> = {};
+  const deferred: Record<string, FontSource> = {};
+  for (const [family, source] of Object.entries(fontSources)) {
+    if (DEFERRED_ON_WEB.includes(family as FontFamily)) {
+      deferred[family] = { uri: source as number | string, display: FontDisplay.SWAP };
+    } else {
+      blocking[family] = source;
+    }
+  }
+  return { blocking, deferred };
+}
+
+const plan = fontLoadPlan();
+
+/**
+ * For the app root: true once the fonts the first scene needs are loaded, or once loading failed
+ * (the text then falls back on the system font rather than keeping the app blank). Draw no scene
+ * before it is true.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontSources);
+  const [loaded, error] = useFonts(plan.blocking);
   const reported = useRef(false);
   useEffect(() => {
     if (error && !reported.current) {
@@ -66,5 +92,9 @@ export function useAppFonts(): boolean {
       log.error('could not load the fonts', error);
     }
   }, [error]);
+  useEffect(() => {
+    if (Object.keys(plan.deferred).length === 0) return;
+    loadAsync(plan.deferred).catch((failure: unknown) => log.error('could not load the text fonts', failure));
+  }, []);
   return loaded || error !== null;
 }
