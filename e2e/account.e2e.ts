@@ -99,4 +99,19 @@ describe('account journeys', () => {
     await page.getByTestId('scene-showTop').waitFor();
     expect(await storedKeys(page)).toContain('USER_TOKEN');
   });
+
+  it('logs in with Facebook after the user chooses to continue, and not after cancel', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByText(countdown).waitFor({ timeout: 20000 });
+    await openLoginFromSettings(session);
+    await page.getByRole('button', { name: 'Log In With Facebook' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    expect(await storedKeys(page)).not.toContain('USER_TOKEN');
+
+    await page.getByRole('button', { name: 'Log In With Facebook' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText(/Welcome Aiko!/).waitFor({ timeout: 15000 });
+    expect(await storedKeys(page)).toContain('USER_TOKEN');
+  });
 });
