@@ -1,6 +1,6 @@
 import { ApolloClient, InMemoryCache, gql } from '@apollo/client';
 
-import { accessToken, createNetworkLayer } from './networkLayer';
+import { createNetworkLayer } from './networkLayer';
 
 const QUERY = gql`
   query Probe {
@@ -47,10 +47,6 @@ describe('GraphQL network layer', () => {
     expect(init?.headers).toMatchObject({ authorization, 'accept-language': 'ja-JP', 'viewer-info': 'ios/1.2' });
   });
 
-  it('joins the tokens with one dot', () => {
-    expect(accessToken('A', 'B')).toBe('A.B');
-    expect(accessToken('A', null)).toBe('A');
-  });
 
   describe('time-out and retries', () => {
     beforeEach(() => jest.useFakeTimers({ now: 0 }));

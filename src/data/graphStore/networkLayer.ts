@@ -2,6 +2,8 @@ import { ApolloLink, CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { HttpLink } from '@apollo/client/link/http';
 import { RetryLink } from '@apollo/client/link/retry';
 
+import { accessToken } from '../accessToken';
+
 /** One attempt may take this long before it is abandoned and counted as failed. */
 export const ATTEMPT_TIMEOUT_MS = 30000;
 /** Waits before the second and the third attempt; there is no fourth. */
@@ -24,11 +26,6 @@ export interface NetworkLayer {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly link: ApolloLink;
-}
-
-/** The platform's access token: the application token, joined to the user's by one ".". */
-export function accessToken(applicationToken: string, userToken?: string | null): string {
-  return userToken ? `${applicationToken}.${userToken}` : applicationToken;
 }
 
 export function createNetworkLayer(options: NetworkLayerOptions): NetworkLayer {

@@ -5,7 +5,7 @@ import { request } from '../../platform/http';
 import { ConfigStore } from '../../shell/config';
 import { buildSettings } from '../../shell/settings';
 import { getTranslationLocale } from '../../shell/translations';
-import { accessToken } from '../graphStore/networkLayer';
+import { ACCESS_HEADER, accessToken } from '../accessToken';
 import { isConnected, startConnectivityWatch } from './connectivity';
 import { endpointPath, STORAGE_PREFIX } from './endpoints';
 import { openOfflineErrorScene } from './offlineErrorScene';
@@ -107,7 +107,7 @@ export class RestAPIClient {
 
   getHeaders(): Record<string, string> {
     return {
-      'X-VONTREL-ACCESS-TOKEN': accessToken(this.apiKey, this.userToken),
+      [ACCESS_HEADER]: accessToken(this.apiKey, this.userToken),
       'X-VONTREL-LANG': getTranslationLocale(),
     };
   }

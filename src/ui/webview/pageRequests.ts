@@ -1,6 +1,7 @@
+import { ACCESS_HEADER } from '../../data/accessToken';
 import { PLATFORM_HOSTS, isPlatformAddress, platformHostOf, webOriginOf, type PlatformHost } from './platformHosts';
 
-export const ACCESS_HEADER = 'X-VONTREL-ACCESS-TOKEN';
+export { ACCESS_HEADER };
 
 export const ACCESS_TOKEN_MESSAGE_TYPE = 'solvane-access-token';
 export const PAGE_READY_MESSAGE_TYPE = 'solvane-page-ready';
