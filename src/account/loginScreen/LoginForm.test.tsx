@@ -19,7 +19,8 @@ jest.mock('../../platform/facebook', () => ({
   facebookSdk: { logInWithReadPermissions: jest.fn(), getCurrentAccessToken: jest.fn() },
 }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
-jest.mock('../../shell/router/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
 const mockIsIOS = jest.fn(() => true);
 jest.mock('../../platform/device', () => ({ isIOS: () => mockIsIOS() }));
 

@@ -5,7 +5,8 @@ import { push } from '../../shell/router/navigation';
 import { LoginConfigStore } from '../config';
 import { LoginScene } from './LoginScene';
 
-jest.mock('../../shell/router/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
 
 describe('LoginScene', () => {
   beforeEach(() => jest.clearAllMocks());

@@ -8,13 +8,8 @@ import { EnsureLoggedInWrapper, type EnsureLoggedInWrapperHandle } from './Ensur
 import { LoginPrompt } from './LoginPrompt';
 import { announceLogin, quietlyLogOut } from './testing/loginChange';
 
-jest.mock('../../shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popWithParams: jest.fn(),
-  refresh: jest.fn(),
-  reset: jest.fn(),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
 const ANN = { id: 7, fullName: 'Ann Lee', firstName: 'Ann', lastName: 'Lee' };

@@ -7,13 +7,8 @@ import { setupTranslations } from '../../shell/translations';
 import { LoginPromptScene } from './LoginPromptScene';
 import { announceLogin, quietlyLogOut } from './testing/loginChange';
 
-jest.mock('../../shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popWithParams: jest.fn(),
-  refresh: jest.fn(),
-  reset: jest.fn(),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
 
 const ANN = { id: 7, fullName: 'Ann Lee', firstName: 'Ann', lastName: 'Lee' };
 

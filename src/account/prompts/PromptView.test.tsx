@@ -6,13 +6,8 @@ import { LoginPromptScene } from './LoginPromptScene';
 import { LoginPromptWrapper } from './LoginPromptWrapper';
 import * as metrics from './promptMetrics';
 
-jest.mock('../../shell/router/navigation', () => ({
-  push: jest.fn(),
-  pop: jest.fn(),
-  popWithParams: jest.fn(),
-  refresh: jest.fn(),
-  reset: jest.fn(),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
 
 const WIDE = { width: 414, height: 896 };
 const NARROW = { width: 320, height: 568 };

@@ -15,7 +15,8 @@ import { LoginActions, LoginStore, readStoredLogin } from '../login';
 import { afterLoginChange } from './afterLoginChange';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('../../shell/router/navigation', () => ({ push: jest.fn(), pop: jest.fn(), reset: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
 jest.mock('../../platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('../../platform/device', () => ({
   ...jest.requireActual('../../platform/device'),

@@ -4,7 +4,8 @@ import { performRowAction } from './rowActions';
 import { sectionsToDraw } from './settingsRows';
 import type { SettingsRowDescription } from './types';
 
-jest.mock('../../shell/router/navigation', () => ({ push: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
 jest.mock('../../platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('../../platform/device', () => ({ ...jest.requireActual('../../platform/device'), isIOS: () => true }));
 

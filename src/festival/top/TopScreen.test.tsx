@@ -15,7 +15,8 @@ import type { SceneProps } from '../../shell/router/sceneKeys';
 import { setupTranslations } from '../../shell/translations';
 import { TopScreen } from './index';
 
-jest.mock('../../shell/router/navigation', () => ({ openScene: jest.fn(), push: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
 

@@ -5,7 +5,8 @@ import { openScene } from '../../shell/router/navigation';
 import { Colors } from '../../ui';
 import { isTimetableUnlocked, menuEntries, menuTitleSize } from './menu';
 
-jest.mock('../../shell/router/navigation', () => ({ openScene: jest.fn(), push: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
 
 const UNLOCK = ConfigStore.get('basic.timetableUnlockDatetime');
 

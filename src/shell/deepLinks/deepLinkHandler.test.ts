@@ -6,7 +6,8 @@ import { push, reset } from '../router/navigation';
 import { openAppLink } from './deepLinkHandler';
 import { webSignUpOpened } from './webSignUp';
 
-jest.mock('../router/navigation', () => ({ push: jest.fn(), reset: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../router/navigation', () => require('../router/testing/mockNavigation'));
 
 const APP = ConfigStore.get('graphql.token');
 const logLines: string[] = [];

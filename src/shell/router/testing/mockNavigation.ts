@@ -1,0 +1,14 @@
+/**
+ * Jest stand-in for the navigation by key, for tests of screens that open scenes:
+ * `jest.mock('…/shell/router/navigation', () => require('…/shell/router/testing/mockNavigation'))`.
+ */
+export const openScene = jest.fn();
+export const push = jest.fn();
+export const pop = jest.fn();
+export const popWithParams = jest.fn();
+export const replace = jest.fn();
+export const reset = jest.fn();
+export const refresh = jest.fn();
+export const returnToTop = jest.fn();
+export const currentSceneKey = jest.fn();
+export const sceneStack = jest.fn(() => []);
