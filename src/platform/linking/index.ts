@@ -20,18 +20,10 @@ export async function openURL(url: string): Promise<boolean> {
   }
 }
 
-/** The link the app was launched with, if any. */
-export async function getInitialURL(): Promise<string | null> {
-  try {
-    return await Linking.getInitialURL();
-  } catch {
-    return null;
-  }
-}
-
 /**
- * Links that reach the running app: from the system, and from pages inside the app's web
- * view that hand over an address of the app's own scheme (see `deliverIncomingLink`).
+ * Links that reach the running app (one that starts the app is not looked at): from the
+ * system, and from pages inside the app's web view that hand over an address of the app's own
+ * scheme (see `deliverIncomingLink`).
  */
 export function subscribeToLinks(listener: LinkListener): () => void {
   listeners.add(listener);

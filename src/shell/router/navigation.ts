@@ -68,6 +68,14 @@ export function reset(key: SceneKey, params: SceneParams = {}): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params: sceneParams(key, params) }] }));
 }
 
+/** Back to the top scene, which lies at the bottom of the stack; a fresh one if it does not. */
+export function returnToTop(): void {
+  if (!ready('return to the top')) return;
+  const state = navigationRef.getRootState();
+  if (state?.routes[0]?.name !== 'showTop') reset('showTop');
+  else if (state.routes.length > 1) navigationRef.dispatch(StackActions.popToTop());
+}
+
 /** Gives the current scene new parameters (merged over its own). */
 export function refresh(params: SceneParams): void {
   if (!ready('refresh')) return;

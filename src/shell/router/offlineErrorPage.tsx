@@ -4,15 +4,7 @@ import { ErrorPage } from '../../ui';
 import { ConfigStore } from '../config';
 import { t } from '../translations';
 import { BackButton } from './BackButton';
-import { navigationRef, pop, push, reset } from './navigation';
-import { StackActions } from '@react-navigation/native';
-
-/** Back to the top scene, which always lies at the bottom of the stack. */
-export function returnToTop(): void {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  if (state?.routes[0]?.name === 'showTop' && state.routes.length > 1) navigationRef.dispatch(StackActions.popToTop());
-  else reset('showTop');
-}
+import { pop, push, returnToTop } from './navigation';
 
 function OfflineErrorContent() {
   return (
