@@ -2,22 +2,10 @@ import { randomBytes } from 'crypto';
 
 import { ARTICLES } from './fixture/articles';
 import { type TicketDef, TICKETS } from './fixture/tickets';
-import { type Genre, USERS } from './fixture/users';
+import { USERS, type UserDef } from './fixture/users';
 
-/** A person as the stand-in holds them while it runs: the fixture's, or one who signed up. */
-export interface User {
-  id: number;
-  firstName: string;
-  lastName: string;
-  email: string;
-  password?: string;
-  token: string;
-  hasFacebook: boolean;
-  facebookToken?: string;
-  friendIds: number[];
-  avatar: boolean;
-  topGenres?: Genre[];
-}
+/** A person as the stand-in holds them while it runs: the fixture's, or one who signed up. Marks live apart. */
+export type User = Omit<UserDef, 'marks'>;
 
 /**
  * Everything that requests can change: timetables, accounts made through the web sign-up,
