@@ -4,11 +4,11 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { LoginActions, LoginStore } from '../../account/login';
 import { authUser, RestAPIClient, updateAuthUser } from '../../data/rest/RestAPIClient';
-import { isIOS, modelName } from '../../platform/device';
+import { modelName } from '../../platform/device';
 import { createLogger } from '../../platform/logger';
 import { showToast } from '../../platform/toast';
 import { ConfigStore } from '../../shell/config';
-import { appImage } from '../../shell/images';
+import { appImage, backgroundImageName } from '../../shell/images';
 import { push } from '../../shell/router/navigation';
 import { Loader, MakerBadge } from '../../ui';
 import { eventStart } from './countdown';
@@ -86,7 +86,7 @@ export function TopScreen({ justLoggedIn = false }: TopScreenProps) {
     scrollRef.current?.scrollTo({ y: page * height, animated: true });
   };
 
-  const background = appImage(isIOS() ? 'background.gif' : 'background');
+  const background = appImage(backgroundImageName());
   const start = data ? eventStart(data.event) : null;
 
   return (

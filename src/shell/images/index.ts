@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { isIOS } from '../../platform/device';
+
 // Static requires so that Metro bundles each picture; names come from scene parameters and the
 // server, so the lookup is by string and tolerates names the app does not carry.
 const images: Readonly<Record<string, ImageSourcePropType>> = {
@@ -17,4 +19,9 @@ const images: Readonly<Record<string, ImageSourcePropType>> = {
 export function appImage(name: string): ImageSourcePropType | null {
   if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(images, name)) return null;
   return images[name];
+}
+
+/** The name of the screens' background picture: an animated one on iOS. */
+export function backgroundImageName(): string {
+  return isIOS() ? 'background.gif' : 'background';
 }

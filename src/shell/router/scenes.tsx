@@ -4,6 +4,7 @@ import { SettingsScreen } from '../../account/settings';
 import { TopScreen } from '../../festival/top';
 import { INDEX_QUERY, LOGIN_INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from '../../data/graphql';
 import { ConfigStore } from '../config';
+import { backgroundImageName } from '../images';
 import { t } from '../translations';
 import { ErrorPageScene } from './ErrorPageScene';
 import { openScene } from './navigation';
@@ -12,7 +13,7 @@ import { PageScene } from './PageScene';
 import { getCustomStyles, getNetworkLayer, getWebViewHeaders } from './routerFunctions';
 import type { SceneDefinition, SceneProps } from './sceneKeys';
 import { TabBarItem } from './TabBarItem';
-import { sceneBackgroundImage, webViewSceneParams } from './webViewParams';
+import { webViewSceneParams } from './webViewParams';
 
 const none = () => ({});
 
@@ -263,7 +264,7 @@ export const SCENE_TABLE: readonly SceneDefinition[] = [
     query: LOGIN_INDEX_QUERY,
     modal: true,
     fixedParams: () => ({
-      backgroundImage: sceneBackgroundImage(),
+      backgroundImage: backgroundImageName(),
       urlScheme: ConfigStore.get('basic.urlScheme'),
       appToken: ConfigStore.get('graphql.token'),
     }),

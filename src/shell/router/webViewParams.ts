@@ -1,6 +1,7 @@
-import { defaultUserAgent, isIOS } from '../../platform/device';
+import { defaultUserAgent } from '../../platform/device';
 import { appUserAgent } from '../bootstrap/launch';
 import { ConfigStore } from '../config';
+import { backgroundImageName } from '../images';
 import { getWebViewHeaders } from './routerFunctions';
 
 let systemUserAgent = '';
@@ -15,15 +16,10 @@ export function androidUserAgent(): string {
   return appUserAgent(systemUserAgent).trim();
 }
 
-/** The image resource behind the web views and the login: an animated one on iOS. */
-export function sceneBackgroundImage(): string {
-  return isIOS() ? 'background.gif' : 'background';
-}
-
 /** The fixed parameters of both web view scenes. */
 export function webViewSceneParams(): Record<string, unknown> {
   return {
-    backgroundImage: sceneBackgroundImage(),
+    backgroundImage: backgroundImageName(),
     getHeaders: getWebViewHeaders,
     androidUserAgent: androidUserAgent(),
     loaderOptions: { color: ConfigStore.get('styles.primaryColor') },
