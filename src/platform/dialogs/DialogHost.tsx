@@ -1,4 +1,4 @@
+import type { DialogHostComponent } from './types';
+
 /** The phones show system dialogs; there is nothing for the app to draw. */
-export function DialogHost() {
-  return null;
-}
+export const DialogHost: DialogHostComponent = () => null;

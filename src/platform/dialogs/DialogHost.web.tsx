@@ -2,13 +2,13 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, currentDialog, registerDialogHost, subscribeToDialogs } from './dialogQueue';
-import type { DialogButton } from './types';
+import type { DialogButton, DialogHostComponent } from './types';
 
 /**
  * The in-page dialog of the web build. The app root mounts it once; it shows the dialogs of
  * `showAlert` and `confirm` one after the other.
  */
-export function DialogHost() {
+export const DialogHost: DialogHostComponent = () => {
   useEffect(() => registerDialogHost(), []);
   const dialog = useSyncExternalStore(subscribeToDialogs, currentDialog, currentDialog);
   if (!dialog) return null;
@@ -57,7 +57,7 @@ export function DialogHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface DialogButton {
@@ -23,3 +25,6 @@ export type ShowDialog = (
   buttons?: readonly DialogButton[],
   options?: DialogOptions,
 ) => Promise<DialogButton | null>;
+
+/** The in-page dialog the app root mounts once; the phones draw nothing there. */
+export type DialogHostComponent = () => ReactNode;

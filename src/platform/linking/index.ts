@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 
 import { createLogger } from '../logger';
+import type { LinkListener } from './types';
 import { listenForWindowLinks } from './windowLinks';
 
 /** The system URL opener and the links that reach the app. */
 const log = createLogger('Linking');
 
-type LinkListener = (url: string) => void;
 const listeners = new Set<LinkListener>();
 
 /** Opens an address in the system browser or the app that owns it; false when nothing could. */

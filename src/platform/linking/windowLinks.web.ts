@@ -1,3 +1,5 @@
+import type { ListenForWindowLinks } from './types';
+
 /**
  * A browser has no handler for the app's scheme. A link reaches the running web build as a
  * message to its own window, from its own page (the developer console, a test):
@@ -5,7 +7,7 @@
  * Messages from any other window or origin are not links; framed platform pages go through the
  * web view, which checks their origin.
  */
-export function listenForWindowLinks(deliver: (url: string) => void): () => void {
+export const listenForWindowLinks: ListenForWindowLinks = (deliver) => {
   if (typeof window === 'undefined') return () => undefined;
   const onMessage = (event: MessageEvent) => {
     if (event.source !== window || event.origin !== window.location.origin) return;
@@ -14,4 +16,4 @@ export function listenForWindowLinks(deliver: (url: string) => void): () => void
   };
   window.addEventListener('message', onMessage);
   return () => window.removeEventListener('message', onMessage);
-}
+};

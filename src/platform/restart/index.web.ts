@@ -1,4 +1,6 @@
+import type { RestartApp } from './types';
+
 /** In the browser a restart is a fresh load of the app's page. */
-export async function restartApp(): Promise<void> {
+export const restartApp: RestartApp = async () => {
   window.location.reload();
-}
+};

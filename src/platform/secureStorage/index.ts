@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { createLogger } from '../logger';
+import type { SecureStorage } from './types';
 
 /** Secrets (the user token) in the Keychain on iOS and the Keystore on Android. */
 const log = createLogger('SecureStorage');
@@ -33,3 +34,5 @@ export async function removeSecret(key: string): Promise<boolean> {
     return false;
   }
 }
+
+export const secureStorage = { getSecret, setSecret, removeSecret } satisfies SecureStorage;

@@ -1,4 +1,5 @@
 import { getItem, removeItem, setItem } from '../storage';
+import type { SecureStorage } from './types';
 
 /**
  * Browsers have no secure store: the web build keeps secrets in its key-value storage under the
@@ -15,3 +16,5 @@ export async function setSecret(key: string, value: string): Promise<boolean> {
 export async function removeSecret(key: string): Promise<boolean> {
   return removeItem(key);
 }
+
+export const secureStorage = { getSecret, setSecret, removeSecret } satisfies SecureStorage;

@@ -1,8 +1,9 @@
 import { showInToastHost } from './toastStore';
+import type { ShowToast } from './types';
 
 /** A short message near the bottom of the page, drawn by the app's `ToastHost`. */
-export function showToast(text: string): void {
+export const showToast: ShowToast = (text) => {
   showInToastHost(text);
-}
+};
 
 export { ToastHost } from './ToastHost';

@@ -4,7 +4,7 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 
 import { createLogger } from '../logger';
 import { originOf } from './origin';
-import type { PlatformWebViewProps, WebViewSource } from './types';
+import type { PlatformWebViewComponent, WebViewSource } from './types';
 
 const log = createLogger('WebView');
 
@@ -23,7 +23,7 @@ function initialAddress(source: WebViewSource): string {
 const renderNoError = () => <View style={styles.blank} />;
 
 /** The embedded web view of the phones, on react-native-webview. */
-export function PlatformWebView({
+export const PlatformWebView: PlatformWebViewComponent = ({
   ref,
   source,
   onMessage,
@@ -34,7 +34,7 @@ export function PlatformWebView({
   onShouldStartLoadWithRequest,
   trustedOrigins: _trustedOrigins,
   ...passThrough
-}: PlatformWebViewProps) {
+}) => {
   const webView = useRef<WebView>(null);
   const currentUrl = useRef(initialAddress(source));
   const key = sourceKey(source);
@@ -98,7 +98,7 @@ export function PlatformWebView({
       renderError={renderNoError}
     />
   );
-}
+};
 
 const styles = StyleSheet.create({
   blank: { flex: 1 },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { deliverIncomingLink } from '../linking';
 import { FrameController, type FrameElement, type FrameTarget } from './frameController';
 import type { CrossWindowMessage } from './frameMessages';
-import type { PlatformWebViewProps } from './types';
+import type { PlatformWebViewComponent } from './types';
 
 // A page of another origin keeps its origin but may not navigate the app's page away or open
 // other schemes. The app's own pages are not sandboxed: the app reaches into them anyway.
@@ -24,7 +24,7 @@ interface MountedFrame {
  * just load (no custom headers or user agent) and talk to the app by `postMessage` when their
  * origin is in `trustedOrigins`.
  */
-export function PlatformWebView({ ref, style, testID, accessibilityLabel, ...props }: PlatformWebViewProps) {
+export const PlatformWebView: PlatformWebViewComponent = ({ ref, style, testID, accessibilityLabel, ...props }) => {
   const [frame, setFrame] = useState<MountedFrame | null>(null);
   const [controller] = useState(
     () =>
@@ -74,7 +74,7 @@ export function PlatformWebView({ ref, style, testID, accessibilityLabel, ...pro
         })}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** An address with the request headers to send, or a page given as HTML text. */
@@ -70,3 +70,6 @@ export interface PlatformWebViewProps {
   testID?: string;
   ref?: Ref<PlatformWebViewHandle>;
 }
+
+/** The component both builds export as `PlatformWebView`. */
+export type PlatformWebViewComponent = (props: PlatformWebViewProps) => ReactNode;

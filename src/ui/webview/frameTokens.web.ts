@@ -1,4 +1,4 @@
+import type { TokenByMessage } from './frameTokens.types';
+
 /** The web build: frames of another origin cannot be sent headers, so the token goes by message. */
-export function tokenByMessage(): boolean {
-  return true;
-}
+export const tokenByMessage: TokenByMessage = () => true;

@@ -1,0 +1,2 @@
+/** Ends the running app and starts it afresh, as at launch. */
+export type RestartApp = () => Promise<void>;
