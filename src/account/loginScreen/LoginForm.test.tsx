@@ -13,6 +13,7 @@ import { encodeCredential } from './credentialEncoding';
 import { LOGIN_ALERTS } from './loginFlows';
 import { LoginForm } from './LoginForm';
 import { installMockLink, type MockAnswer, type SentOperation } from './testing/mockGraphLink';
+import { buildSettings } from '@/shell/settings';
 
 jest.mock('../../platform/dialogs', () => ({ showAlert: jest.fn(async () => null), confirm: jest.fn(async () => null) }));
 jest.mock('../../platform/facebook', () => ({
@@ -24,7 +25,8 @@ jest.mock('../../shell/router/navigation', () => require('../../shell/router/tes
 const mockIsIOS = jest.fn(() => true);
 jest.mock('../../platform/device', () => ({ isIOS: () => mockIsIOS() }));
 
-const APP_TOKEN = 'dpixdAFXp5KRgve4olIGWLJ5PLMuLcFt';
+// The application token the build takes from the settings defaults.
+const APP_TOKEN = buildSettings.graphqlToken;
 const SIGN_UP = `${LoginConfigStore.get('loginWebUrl')}?logout=1&signup=1`;
 const RETURN = `&api_key=${APP_TOKEN}&redirect_uri=solvane://login/done`;
 const AIKO = { __typename: 'UserFull', id: 7, fullName: 'Aiko Marlow', firstName: 'Aiko', lastName: 'Marlow' };

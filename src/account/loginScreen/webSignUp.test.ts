@@ -1,7 +1,9 @@
 import { LoginConfigStore } from '../config';
 import { webSignUpUrl } from './webSignUp';
+import { buildSettings } from '@/shell/settings';
 
-const APP_TOKEN = 'dpixdAFXp5KRgve4olIGWLJ5PLMuLcFt';
+// The application token the build takes from the settings defaults.
+const APP_TOKEN = buildSettings.graphqlToken;
 
 describe('web sign-up address', () => {
   it('carries the application token and returns to the app scheme', () => {

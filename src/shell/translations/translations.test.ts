@@ -13,7 +13,7 @@ function phoneLanguage(languageTag: string, languageCode: string): void {
 }
 
 // Every key the app uses, in the order of the table.
-const SPEC_KEYS = [
+const APP_TRANSLATION_KEYS = [
   'contentUnableToLoad',
   'noArtistsAnnounced',
   'noArtist',
@@ -67,8 +67,8 @@ const LONG_TEXTS_NAMING_THE_FESTIVAL = [
 
 describe('the tables', () => {
   it('hold exactly the app keys, the same in both languages', () => {
-    expect(Object.keys(en).sort()).toEqual([...SPEC_KEYS].sort());
-    expect(Object.keys(ja).sort()).toEqual([...SPEC_KEYS].sort());
+    expect(Object.keys(en).sort()).toEqual([...APP_TRANSLATION_KEYS].sort());
+    expect(Object.keys(ja).sort()).toEqual([...APP_TRANSLATION_KEYS].sort());
   });
 
   it('have a non-empty text for every key', () => {
@@ -131,7 +131,7 @@ describe('lookup', () => {
 
   it.each(['fr-FR', 'de', 'zh-Hant-TW', 'en-GB'])('gives a phone set to %s every English text', (locale) => {
     setupTranslations(locale);
-    for (const key of SPEC_KEYS) expect(t(key)).toBe(en[key as keyof typeof en]);
+    for (const key of APP_TRANSLATION_KEYS) expect(t(key)).toBe(en[key as keyof typeof en]);
   });
 
   it("shows the translation layer's own marker for a key that neither table holds", () => {
