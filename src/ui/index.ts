@@ -2,9 +2,8 @@
  * The public index of the component library: the names under which screens reach it.
  * Screens import from here, never from the library's inner files.
  *
- * Still to come under this index: `WebView`;
- * `DetailsWrapper`, `GalleryBlock`, `RestArtistDetails`; `RestArticleList`,
- * `DefaultArticleDetails`; `OfferList`. Add each in its own section below.
+ * Still to come under this index: `DetailsWrapper`, `GalleryBlock`, `RestArtistDetails`;
+ * `RestArticleList`, `DefaultArticleDetails`; `OfferList`. Add each in its own section below.
  */
 
 // ---- Theme and configuration ----

@@ -94,7 +94,7 @@ export class GraphStoreHolder {
 
 /** The app's holder: the router and every GraphQL-backed scene of the app. */
 export const appGraphStore = new GraphStoreHolder('app');
-/** The component library's holder. */
+/** The component library's holder, for its own GraphQL detail screens; no scene of the app opens them yet. */
 export const libraryGraphStore = new GraphStoreHolder('library');
 /** The login library's holder: the login screen. */
 export const loginGraphStore = new GraphStoreHolder('login');
