@@ -95,6 +95,45 @@ describe('memory', () => {
   });
 });
 
+describe('snapshot', () => {
+  it('is one frozen value of the token and the record handed in, kept until the next change', () => {
+    fakeDevice.hold();
+    const loggedOut = store.getSnapshot();
+    expect(loggedOut).toEqual({ token: null, user: EMPTY_USER });
+    void store.onLoginChange({ token: 'tok-1', user: ANN });
+    const loggedIn = store.getSnapshot();
+    expect(loggedIn).not.toBe(loggedOut);
+    expect(loggedIn).toEqual({ token: 'tok-1', user: ANN });
+    expect(loggedIn.user).toBe(ANN);
+    expect(Object.isFrozen(loggedIn)).toBe(true);
+    expect(Object.isFrozen(ANN)).toBe(false);
+    expect(store.getSnapshot()).toBe(loggedIn);
+  });
+
+  it.each([
+    ['the same login again', { token: 'tok-1', user: ANN }],
+    ['a logout', { token: null, user: null }],
+  ])('is a new object after %s', (_name, change) => {
+    void store.onLoginChange({ token: 'tok-1', user: ANN });
+    const before = store.getSnapshot();
+    void store.onLoginChange(change);
+    expect(store.getSnapshot()).not.toBe(before);
+    expect(store.getSnapshot()).toEqual({ token: store.getToken(), user: store.getUser() });
+  });
+
+  it('stays the same object through the storage step and the announcement', async () => {
+    void store.onLoginChange({ token: 'tok-1', user: ANN });
+    const changed = store.getSnapshot();
+    let seen: unknown;
+    store.addChangeListener(() => {
+      seen = store.getSnapshot();
+    });
+    await settle();
+    jest.advanceTimersByTime(0);
+    expect(seen).toBe(changed);
+  });
+});
+
 describe('storage', () => {
   it('keeps the token in the secure storage and the record as JSON in the key-value storage', async () => {
     await store.onLoginChange({ token: 'tok-1', user: ANN });

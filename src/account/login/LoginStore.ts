@@ -11,6 +11,7 @@ import {
   USER_TOKEN_KEY,
   type LoginAction,
   type LoginChange,
+  type LoginSnapshot,
   type UserRecord,
 } from './types';
 
@@ -27,8 +28,7 @@ export class LoginStoreClass extends BaseStore {
   readonly USER_INFO_KEY = USER_INFO_KEY;
   readonly dispatchToken: string;
 
-  private token: string | null = null;
-  private user: UserRecord | null = emptyUserRecord();
+  private snapshot: LoginSnapshot = freezeSnapshot(null, emptyUserRecord());
   // The storage step still running, if any. Steps of successive changes run one after another,
   // so that storage ends in the state of the last change even though the token and the record
   // live in different stores.
@@ -43,12 +43,17 @@ export class LoginStoreClass extends BaseStore {
   }
 
   getToken(): string | null {
-    return this.token;
+    return this.snapshot.token;
   }
 
-  /** The store's own record, not a copy: the REST client adds `hasFacebook` to it. */
-  getUser(): UserRecord | null {
-    return this.user;
+  /** The record the last change handed in, not a copy, so readers leave it as it is. */
+  getUser(): Readonly<UserRecord> | null {
+    return this.snapshot.user;
+  }
+
+  /** Token and user as one value, for readers that tell a change by identity (React among them). */
+  getSnapshot(): LoginSnapshot {
+    return this.snapshot;
   }
 
   /**
@@ -60,13 +65,11 @@ export class LoginStoreClass extends BaseStore {
     let storageStep: () => Promise<void>;
     if (typeof token === 'string' && token !== '') {
       const user = change?.user ?? null;
-      this.token = token;
-      this.user = user;
+      this.snapshot = freezeSnapshot(token, user);
       const userText = toJSONText(user);
       storageStep = () => writeLogin(token, userText);
     } else {
-      this.token = null;
-      this.user = emptyUserRecord();
+      this.snapshot = freezeSnapshot(null, emptyUserRecord());
       storageStep = removeLogin;
     }
     return this.runStorageStep(storageStep).then(() => this.emitChange());
@@ -96,6 +99,11 @@ export class LoginStoreClass extends BaseStore {
   emitChange(): void {
     setTimeout(() => this.publish(this.listenerKey), 0);
   }
+}
+
+// Only the snapshot is frozen: the record stays the caller's own object.
+function freezeSnapshot(token: string | null, user: UserRecord | null): LoginSnapshot {
+  return Object.freeze({ token, user });
 }
 
 /** The record as stored; null when it cannot be written as JSON (then nothing is written for it). */

@@ -4,6 +4,8 @@ export { LoginActions } from './LoginActions';
 export { LoginDispatcher } from './LoginDispatcher';
 export { LOGIN_STORE_EVENT, LoginStore, LoginStoreClass } from './LoginStore';
 export { readStoredLogin, type StoredLogin } from './storedLogin';
+export { useLogin } from './useLogin';
+export { useLoginChange } from './useLoginChange';
 export {
   emptyUserRecord,
   LoginActionTypes,
@@ -12,5 +14,9 @@ export {
   type LoginAction,
   type LoginActionType,
   type LoginChange,
+  type LoginSnapshot,
   type UserRecord,
 } from './types';
+// The sign-up address the shell's web page scene opens is part of what the session offers; the
+// configuration store itself stays with the login library's configuration.
+export { LoginConfigStore } from '@/account/config';

@@ -7,9 +7,21 @@ export interface UserRecord {
   fullName?: string | null;
   firstName?: string | null;
   lastName?: string | null;
-  /** Added in memory by the REST client to the record `getUser` returns. */
+  /**
+   * Whether the user has linked Facebook. The login store never sets it; the REST client's
+   * `authUser()` is a copy of the record with it taken from the server's `me`.
+   */
   hasFacebook?: boolean;
   [member: string]: unknown;
+}
+
+/**
+ * Who is logged in, as one value: a new object after every change and the same object between
+ * changes, so that a reader can tell a change by identity alone.
+ */
+export interface LoginSnapshot {
+  readonly token: string | null;
+  readonly user: Readonly<UserRecord> | null;
 }
 
 /** A login change; a null, missing or empty `token` means logged out. */

@@ -4,10 +4,10 @@ import { restartApp } from '../../platform/restart';
 import { reset, pop, push } from '../../shell/router/navigation';
 import type { CustomStyles } from '../../ui';
 import { LoginConfigStore } from '../config';
+import { useLoginChange } from '../login';
 import { LoginTranslations } from '../loginScreen/LoginTranslations';
 import { loginCustomStyles } from './loginCustomStyles';
 import { PromptView } from './PromptView';
-import { useLoginChange } from './useLoginChange';
 
 export interface LoginPromptProps {
   /** A bundled picture (a `require`) or an address; none shows only the background colour. */

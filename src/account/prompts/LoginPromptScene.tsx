@@ -4,9 +4,9 @@ import { ConfigStore } from '../../shell/config';
 import { appImage } from '../../shell/images';
 import { pop, push, reset } from '../../shell/router/navigation';
 import { t } from '../../shell/translations';
+import { useLoginChange } from '../login';
 import { translatedOr } from './appPromptTexts';
 import { PromptView } from './PromptView';
-import { useLoginChange } from './useLoginChange';
 
 /** Scene parameters arrive unchecked, so every one is read defensively. */
 export interface LoginPromptSceneProps {

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RestAPIClient } from '../../data/rest/RestAPIClient';
 import { ConfigStore } from '../../shell/config';
-import { LoginStore } from '../login';
+import { LoginStore, useLogin, useLoginChange } from '@/account/login';
 import { afterLoginChange } from './afterLoginChange';
 import { MakerBadges } from './MakerBadges';
 import { SettingsRow } from './SettingsRow';
@@ -16,19 +16,12 @@ export interface SettingsScreenProps {
 
 /** The scene `showSettings`: login or logout, help, the user agreement and the version. */
 export function SettingsScreen({ rows }: SettingsScreenProps) {
-  const [isLoggedIn, setIsLoggedIn] = useState(() => Boolean(LoginStore.getToken()));
+  const isLoggedIn = Boolean(useLogin().token);
   // Only for clearing stored copies, so one for the screen's life.
   const [rest] = useState(() => new RestAPIClient());
 
-  useEffect(() => {
-    const onChange = () => {
-      const loggedIn = Boolean(LoginStore.getToken());
-      setIsLoggedIn(loggedIn);
-      void afterLoginChange(rest, loggedIn);
-    };
-    LoginStore.addChangeListener(onChange);
-    return () => LoginStore.removeChangeListener(onChange);
-  }, [rest]);
+  // The store, not this render's value: the announcement can come before the screen draws again.
+  useLoginChange(() => void afterLoginChange(rest, Boolean(LoginStore.getToken())));
 
   const secondary = ConfigStore.get('styles.secondaryColor');
   return (

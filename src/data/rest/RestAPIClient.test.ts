@@ -4,12 +4,15 @@ import NetInfo from '@react-native-community/netinfo';
 import { LoginStore } from '../../account/login';
 import { setLogSink } from '../../platform/logger';
 import { buildSettings } from '../../shell/settings';
+import { startConnectivityWatch } from './connectivity';
 import { setOfflineErrorSceneOpener } from './offlineErrorScene';
 import { authUser, RestAPIClient, updateAuthUser } from './RestAPIClient';
 
 const APP = buildSettings.graphqlToken;
 
-/** The reachability listener the client module registered when it was loaded. */
+// As the launch does; until the system answers, the clients count as offline.
+startConnectivityWatch();
+/** The reachability listener the watch registered. */
 const reachability = (NetInfo.addEventListener as jest.Mock).mock.calls[0][0] as (state: object) => void;
 const setOnline = (online: boolean) => reachability({ isConnected: online, isInternetReachable: online });
 
@@ -212,11 +215,17 @@ describe('RestAPIClient stored copies and the shared user', () => {
     expect([...(await AsyncStorage.getAllKeys())].filter((key) => key !== 'USER_TOKEN').sort()).toEqual(left);
   });
 
-  it('shares the login store record with hasFacebook, and nothing after logout', async () => {
-    await LoginStore.onLoginChange({ token: 'U', user: { id: 5 } });
-    updateAuthUser({ hasFacebook: true });
-    expect(authUser()).toBe(LoginStore.getUser());
-    expect(authUser()?.hasFacebook).toBe(true);
+  it.each([
+    ['a me record', { hasFacebook: true }, true],
+    ['no me record', null, undefined],
+  ])('shares a copy of the login store record with hasFacebook from %s, and nothing after logout', async (_case, me, hasFacebook) => {
+    const user = { id: 5 };
+    await LoginStore.onLoginChange({ token: 'U', user });
+    updateAuthUser(me);
+    expect(authUser()).toEqual({ id: 5, hasFacebook });
+    expect(authUser()).not.toBe(user);
+    expect(LoginStore.getUser()).toBe(user);
+    expect(user).not.toHaveProperty('hasFacebook');
     await LoginStore.onLoginChange({ token: '' });
     expect(authUser()).toBeNull();
   });

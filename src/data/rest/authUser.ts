@@ -1,26 +1,23 @@
-import { LoginStore } from '../../account/login';
-import type { UserRecord } from '../../account/login/types';
+import { LoginStore, type UserRecord } from '../../account/login';
 
 /** The logged-in user as the top screen last saw it, shared by every client of the process. */
-let sharedAuthUser: UserRecord | null = null;
+let sharedAuthUser: Readonly<UserRecord> | null = null;
 
 export interface MeRecord {
   hasFacebook?: boolean;
   [member: string]: unknown;
 }
 
-/** Takes the login store's own record (not a copy) and marks whether the user has linked Facebook. */
+/**
+ * Keeps a copy of the login store's user, marked with whether the user has linked Facebook; the
+ * store's own record stays exactly what its last change handed in.
+ */
 export function updateAuthUser(me: MeRecord | null | undefined): void {
-  if (!LoginStore.getToken()) {
-    sharedAuthUser = null;
-    return;
-  }
-  const user = LoginStore.getUser();
-  if (user) user.hasFacebook = me ? me.hasFacebook : undefined;
-  sharedAuthUser = user;
+  const user = LoginStore.getToken() ? LoginStore.getUser() : null;
+  sharedAuthUser = user ? { ...user, hasFacebook: me?.hasFacebook } : null;
 }
 
 /** The shared user while somebody is logged in; nothing after a logout. */
-export function authUser(): UserRecord | null {
+export function authUser(): Readonly<UserRecord> | null {
   return LoginStore.getToken() ? sharedAuthUser : null;
 }

@@ -176,7 +176,7 @@ describe('TopScreen: a logged-in user', () => {
     expect((showToast as jest.Mock).mock.calls).toEqual([[text]]);
     expect(LoginStore.getToken()).toBe('user-token');
     expect(LoginStore.getUser()).toEqual(me);
-    expect(authUser()).toBe(LoginStore.getUser());
+    expect(authUser()).toEqual(LoginStore.getUser());
     expect(JSON.parse((await AsyncStorage.getItem('USER_INFO')) as string)).toMatchObject({ firstName: 'Aiko-Rose' });
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { LoginStore } from '../login';
+import { LoginStore } from './LoginStore';
 
 /** Calls the latest `onChange` on every `LoginStore` change while the component is shown. */
 export function useLoginChange(onChange: () => void): void {
