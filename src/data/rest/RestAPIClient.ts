@@ -6,7 +6,8 @@ import { ConfigStore } from '../../shell/config';
 import { buildSettings } from '../../shell/settings';
 import { getTranslationLocale } from '../../shell/translations';
 import { ACCESS_HEADER, accessToken } from '../accessToken';
-import { isConnected, startConnectivityWatch } from './connectivity';
+import { asRecord, valueAtPath } from '@/lib/records';
+import { isConnected } from './connectivity';
 import { endpointPath, STORAGE_PREFIX } from './endpoints';
 import { openOfflineErrorScene } from './offlineErrorScene';
 
@@ -14,9 +15,6 @@ export { authUser, updateAuthUser } from './authUser';
 
 const log = createLogger('RestAPIClient');
 const endpointLog = createLogger('RestAPI');
-
-// The flag is offline until the system first answers, from the moment this code is loaded.
-startConnectivityWatch();
 
 export const FETCHING_STATUS = { notFetching: 1, fetching: 2, fetched: 3 } as const;
 type FetchingStatus = (typeof FETCHING_STATUS)[keyof typeof FETCHING_STATUS];
@@ -172,7 +170,7 @@ export class RestAPIClient {
       log.error(`answer of ${path} is not JSON`, error);
       return null;
     }
-    if (this._pagingConfig) this.updatePagingState(memberOf(body, 'data'));
+    if (this._pagingConfig) this.updatePagingState(asRecord(body)?.data);
     return body;
   }
 
@@ -246,12 +244,4 @@ export function rac(): RestAPIClient {
 
 function joinHost(host: string, path: string): string {
   return host.replace(/\/+$/, '') + path;
-}
-
-function memberOf(value: unknown, name: string): unknown {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
-}
-
-function valueAtPath(value: unknown, path: string): unknown {
-  return path.split('.').reduce<unknown>((current, name) => memberOf(current, name), value);
 }

@@ -8,11 +8,10 @@ let online = false;
 let stopListening: (() => void) | null = null;
 
 export function isConnected(): boolean {
-  startConnectivityWatch();
   return online;
 }
 
-/** Starts listening once per run; safe to call from anywhere. */
+/** Starts listening once per run; the launch calls it, and calling it again changes nothing. */
 export function startConnectivityWatch(): void {
   if (stopListening) return;
   stopListening = subscribeReachability((reachable) => {

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
@@ -11,9 +10,10 @@ import { setLogSink } from '../../platform/logger';
 import { showToast } from '../../platform/toast';
 import { ConfigStore } from '../../shell/config';
 import { push } from '../../shell/router/navigation';
-import type { SceneProps } from '../../shell/router/sceneKeys';
 import { setupTranslations } from '../../shell/translations';
+import type { SceneProps } from '../../shell/router/sceneKeys';
 import { TopScreen } from './index';
+import { rawText, restHarness } from '@/data/rest/testing/restHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
@@ -27,36 +27,22 @@ const DAY = 86400 * 1000;
 const NOW = new Date(2027, 5, 1, 9, 0, 0).getTime(); // after the default unlock time
 const AIKO: UserRecord = { id: 7, fullName: 'Aiko Marlow', firstName: 'Aiko', lastName: 'Marlow' };
 
-const reachability = (NetInfo.addEventListener as jest.Mock).mock.calls[0][0] as (state: object) => void;
-const setOnline = (online: boolean) => reachability({ isConnected: online, isInternetReachable: online });
+const rest = restHarness();
 
-let bodies: string[];
-let requested: string[];
-/** While set, requests wait for it. */
-let gate: Promise<void> | null;
 let intervals: { ids: Set<unknown>; cleared: Set<unknown> };
 let logLines: string[];
 
 function topAnswer({ startMs = NOW + 10 * DAY + 5000, me = null }: { startMs?: number; me?: object | null } = {}) {
-  return JSON.stringify({
-    data: { viewer: { me, event: { id: 1, startTime: new Date(startMs).toISOString(), date: '2000-01-01T00:00:00Z' } } },
-  });
+  return { data: { viewer: { me, event: { id: 1, startTime: new Date(startMs).toISOString(), date: '2000-01-01T00:00:00Z' } } } };
 }
 
 /** Countdown timers still running: made with a 1000 ms period and not cleared. */
 const runningTicks = () => [...intervals.ids].filter((id) => !intervals.cleared.has(id)).length;
 
-/** Lets storage, the request and the state update run. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
 async function showTop(props: Record<string, unknown> = {}) {
   const Screen = sceneScreen;
   const view = await render(<Screen sceneKey="showTop" {...props} />);
-  await settle();
+  await rest.settle();
   return view;
 }
 
@@ -86,17 +72,7 @@ beforeEach(async () => {
   // Past that logout's own announcement.
   await jest.advanceTimersByTimeAsync(10);
   jest.setSystemTime(NOW);
-  setOnline(true);
-  bodies = [topAnswer()];
-  requested = [];
-  gate = null;
-  global.fetch = jest.fn(async (url: string | URL | Request) => {
-    requested.push(String(url));
-    if (gate) await gate;
-    const body = bodies.shift();
-    if (body === undefined) throw new TypeError('Network request failed');
-    return new Response(body, { status: 200 });
-  }) as typeof fetch;
+  rest.reply('top', topAnswer());
 });
 
 afterEach(() => {
@@ -106,15 +82,14 @@ afterEach(() => {
 
 describe('TopScreen: a newcomer', () => {
   it('waits for the top data, then counts down each second and stops when the screen closes', async () => {
-    let release = () => undefined as void;
-    gate = new Promise((resolve) => (release = resolve));
+    const release = rest.hold();
     const view = await showTop();
     expect(screen.getByTestId('Loader')).toBeTruthy();
     expect(screen.queryByTestId('TopScreen.menu')).toBeNull();
     release();
-    await settle();
-    expect(requested).toHaveLength(1);
-    expect(requested[0]).toMatch(/[?&]eventGroupId=218&/);
+    await rest.settle();
+    expect(rest.requests).toHaveLength(1);
+    expect(rest.requests[0].url).toMatch(/[?&]eventGroupId=218&/);
     expect(screen.getByText('AUGUST 17/18/19')).toBeTruthy();
     expect(screen.getByText('APP POWERED BY')).toBeTruthy();
     expect(countdownLine()).toHaveTextContent('10 DAYS 00:00:05');
@@ -129,7 +104,7 @@ describe('TopScreen: a newcomer', () => {
   });
 
   it('stops the tick at 0, and runs none for a start that has passed', async () => {
-    bodies = [topAnswer({ startMs: NOW + 2000 }), topAnswer({ startMs: NOW - DAY })];
+    rest.reply('top', topAnswer({ startMs: NOW + 2000 }), topAnswer({ startMs: NOW - DAY }));
     const first = await showTop();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(countdownLine()).toHaveTextContent('0 DAYS 00:00:00');
@@ -146,13 +121,13 @@ describe('TopScreen: a newcomer', () => {
   it.each([
     ['offline, with a stored copy', false, null, topAnswer({ startMs: NOW + DAY }), '1 DAYS 00:00:00'],
     ['offline on first use', false, null, null, null],
-    ['a broken stored copy', false, null, '{"data":', null],
-    ['an answer that is not JSON', true, 'Service Unavailable', null, null],
-    ['an answer of another shape', true, '{"data":{"viewer":"none"}}', null, null],
+    ['a broken stored copy', false, null, rawText('{"data":'), null],
+    ['an answer that is not JSON', true, rawText('Service Unavailable'), null, null],
+    ['an answer of another shape', true, { data: { viewer: 'none' } }, null, null],
   ])('%s: the pages and a working menu, without a greeting', async (_case, online, body, stored, line) => {
-    setOnline(online);
-    bodies = body === null ? [] : [body];
-    if (stored !== null) await AsyncStorage.setItem('hcf_restapi_top', stored);
+    rest.setOnline(online);
+    rest.reply('top', ...(body === null ? [] : [body]));
+    if (stored !== null) await rest.store('top', stored);
     await showTop();
     if (line === null) expect(screen.queryByTestId('TopScreen.countdown')).toBeNull();
     else expect(countdownLine()).toHaveTextContent(line);
@@ -170,7 +145,7 @@ describe('TopScreen: a logged-in user', () => {
   ])('with justLoggedIn %p is greeted once with the name the server knows, which the login takes on', async (justLoggedIn, text) => {
     await LoginStore.onLoginChange({ token: 'user-token', user: { ...AIKO } });
     const me = { ...AIKO, firstName: 'Aiko-Rose', hasFacebook: true };
-    bodies = [topAnswer({ me })];
+    rest.reply('top', topAnswer({ me }));
     await showTop({ justLoggedIn });
     await act(async () => jest.advanceTimersByTime(3000));
     expect((showToast as jest.Mock).mock.calls).toEqual([[text]]);
@@ -184,7 +159,7 @@ describe('TopScreen: a logged-in user', () => {
     const listener = jest.fn();
     LoginStore.addChangeListener(listener);
     try {
-      bodies = [topAnswer({ me: AIKO })];
+      rest.reply('top', topAnswer({ me: AIKO }));
       await showTop({ justLoggedIn: true });
       await act(async () => jest.advanceTimersByTime(100));
       expect(listener).not.toHaveBeenCalled();
@@ -206,7 +181,7 @@ describe('TopScreen: a logged-in user', () => {
 describe('TopScreen: controls', () => {
   it('opens the scenes of the menu and the settings, ignores the locked timetables, and opens the maker site', async () => {
     jest.setSystemTime(new Date(2018, 5, 30, 11, 59, 0));
-    bodies = [topAnswer({ startMs: Date.now() + DAY })];
+    rest.reply('top', topAnswer({ startMs: Date.now() + DAY }));
     await showTop();
     for (const title of ['Timetable', 'My Timetable']) {
       expect(screen.getByTestId(`TopScreen.menu.${title}`)).toBeDisabled();
@@ -250,7 +225,7 @@ describe('TopScreen: controls', () => {
     expect(titleSize()).toBe(30);
     await wide.unmount();
     const window = Dimensions.get('window');
-    bodies = [topAnswer()];
+    rest.reply('top', topAnswer());
     await act(async () => Dimensions.set({ window: { ...window, width: 320 }, screen: { ...window, width: 320 } }));
     try {
       await showTop();

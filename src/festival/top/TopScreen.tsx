@@ -1,11 +1,10 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoginActions, LoginStore } from '../../account/login';
-import { authUser, RestAPIClient, updateAuthUser } from '../../data/rest/RestAPIClient';
+import { authUser, updateAuthUser } from '../../data/rest/RestAPIClient';
 import { modelName } from '../../platform/device';
-import { createLogger } from '../../platform/logger';
 import { showToast } from '../../platform/toast';
 import { ConfigStore } from '../../shell/config';
 import { appImage, backgroundImageName } from '../../shell/images';
@@ -17,9 +16,8 @@ import { HeroPage } from './HeroPage';
 import { IconButton } from './IconButton';
 import { menuEntries, menuTitleSize } from './menu';
 import { MenuPage } from './MenuPage';
-import { readTopAnswer, type TopData } from './topAnswer';
-
-const log = createLogger('TopScreen');
+import { decodeTopAnswer } from '@/data/rest/answers';
+import { useRest } from '@/data/rest/useRest';
 
 // Fixed in this request rather than read from the configuration.
 const TOP_PARAMS = { eventGroupId: 218 };
@@ -33,48 +31,36 @@ export interface TopScreenProps {
 
 /** The app's home: the festival's countdown, and the menu from which every other scene opens. */
 export function TopScreen({ justLoggedIn = false }: TopScreenProps) {
-  const clientRef = useRef<RestAPIClient | null>(null);
-  if (clientRef.current === null) clientRef.current = new RestAPIClient();
-  // null until the fetch has ended.
-  const [data, setData] = useState<TopData | null>(null);
+  const top = useRest('top', TOP_PARAMS, { decode: decodeTopAnswer });
+  const fetched = top.status !== 'loading';
+  // An answer that cannot be read means no event and nobody, as on first use offline.
+  const answer = top.data;
+  const event = answer?.event ?? null;
   const greetedRef = useRef(false);
 
   const { width, height } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   const pageRef = useRef(0);
 
+  // Once per answer, and before the greeting below reads the shared user.
   useEffect(() => {
-    let shown = true;
-    const client = clientRef.current as RestAPIClient;
-    client
-      .fetch('top', { reverse: false, errorOnFail: false, params: TOP_PARAMS })
-      .catch((error: unknown) => {
-        log.error('the top data could not be read', error);
-        return null;
-      })
-      .then((answer) => {
-        if (!shown) return;
-        const next = readTopAnswer(answer);
-        const token = LoginStore.getToken();
-        // The login follows the server's view of the user. Without a token the announcement
-        // would be a logout that changes nothing, yet it would still wake every login listener.
-        if (next.me && token) LoginActions.onChange({ token, user: next.me });
-        // After the announcement, so that the shared user is the record the login store now holds.
-        updateAuthUser(next.me);
-        setData(next);
-      });
-    return () => {
-      shown = false;
-    };
-  }, []);
+    if (!fetched) return;
+    const me = answer?.me ?? null;
+    const token = LoginStore.getToken();
+    // The login follows the server's view of the user. Without a token the announcement
+    // would be a logout that changes nothing, yet it would still wake every login listener.
+    if (me && token) LoginActions.onChange({ token, user: me });
+    // After the announcement, so that the shared user is the record the login store now holds.
+    updateAuthUser(me);
+  }, [fetched, answer]);
 
   // Once per screen, when the data is in.
   useEffect(() => {
-    if (data === null || greetedRef.current) return;
+    if (!fetched || greetedRef.current) return;
     greetedRef.current = true;
     const greeting = greetingText(authUser(), justLoggedIn === true);
     if (greeting) showToast(greeting);
-  }, [data, justLoggedIn]);
+  }, [fetched, justLoggedIn]);
 
   // Keep the shown page in place when the window changes size.
   useEffect(() => {
@@ -87,12 +73,12 @@ export function TopScreen({ justLoggedIn = false }: TopScreenProps) {
   };
 
   const background = appImage(backgroundImageName());
-  const start = data ? eventStart(data.event) : null;
+  const start = eventStart(event);
 
   return (
     <View style={styles.screen} testID="TopScreen">
       {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      {data === null ? (
+      {!fetched ? (
         <Loader color={ConfigStore.get('styles.primaryColor')} />
       ) : (
         <>
@@ -106,7 +92,7 @@ export function TopScreen({ justLoggedIn = false }: TopScreenProps) {
             <HeroPage
               width={width}
               height={height}
-              eventKnown={data.event !== null}
+              eventKnown={event !== null}
               startMs={start ? start.valueOf() : null}
               onScrollDown={() => showPage(1)}
             />

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { TopEvent } from './topAnswer';
+import type { TopEvent } from '@/data/rest/answers';
 
 const SECONDS_PER_DAY = 86400;
 

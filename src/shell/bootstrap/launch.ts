@@ -1,4 +1,5 @@
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { startConnectivityWatch } from '../../data/rest/connectivity';
 import { appVersion, defaultUserAgent, isIOS } from '../../platform/device';
 import { createLogger } from '../../platform/logger';
 import { startProximity } from '../../platform/proximity';
@@ -15,9 +16,12 @@ export function appUserAgent(systemUserAgent: string): string {
 
 /**
  * What happens when the platform asks for the root component, before the stored login is read:
- * proximity (every system but iOS) or the user agent (iOS), and the first network layer.
+ * the REST clients' connectivity watch, proximity (every system but iOS) or the user agent (iOS),
+ * and the first network layer.
  */
 export function launch(): void {
+  // First, so that the system's first answer is likely in before the first screen fetches.
+  startConnectivityWatch();
   if (isIOS()) {
     void defaultUserAgent()
       .then((systemAgent) => setUserAgent(appUserAgent(systemAgent)))

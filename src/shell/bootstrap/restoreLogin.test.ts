@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import Constants from 'expo-constants';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { LoginStore } from '../../account/login';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { isConnected } from '../../data/rest/connectivity';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
 import { ConfigStore } from '../config';
 import { appUserAgent, launch } from './launch';
@@ -48,6 +50,16 @@ describe('launch and login restore', () => {
     expect(authorization()).toBe(`Bearer ${APP}.U42`);
     expect(LoginStore.getToken()).toBeNull();
     expect(await AsyncStorage.getItem('USER_INFO')).toBe('{"id":4');
+  });
+
+  it('starts the REST connectivity watch once, which counts as offline until the system answers', () => {
+    launch();
+    launch();
+    const addListener = NetInfo.addEventListener as jest.Mock;
+    expect(addListener).toHaveBeenCalledTimes(1);
+    expect(isConnected()).toBe(false);
+    addListener.mock.calls[0][0]({ isConnected: true, isInternetReachable: true });
+    expect(isConnected()).toBe(true);
   });
 
   it.each([

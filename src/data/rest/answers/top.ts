@@ -1,6 +1,7 @@
-import type { UserRecord } from '../../account/login';
+import type { UserRecord } from '@/account/login';
+import { asRecord, valueAtPath } from '@/lib/records';
 
-/** The festival event as the "top" answer gives it; only its start matters here. */
+/** The festival event as the "top" answer gives it; only its start matters to the app. */
 export interface TopEvent {
   startTime?: unknown;
   openTime?: unknown;
@@ -8,7 +9,8 @@ export interface TopEvent {
   [member: string]: unknown;
 }
 
-export interface TopData {
+/** What the app reads from the "top" answer's `data.viewer`. */
+export interface TopAnswer {
   /** The server's view of the logged-in user, or none. */
   me: UserRecord | null;
   event: TopEvent | null;
@@ -17,17 +19,13 @@ export interface TopData {
 const USER_ID_MEMBERS = ['id'] as const;
 const USER_NAME_MEMBERS = ['fullName', 'firstName', 'lastName'] as const;
 
-function record(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
-
 function isOptional(value: unknown, type: 'number' | 'string'): boolean {
   return value === undefined || value === null || typeof value === type;
 }
 
 /** A user record whose known members have their types; anything else is no user at all. */
 function userRecord(value: unknown): UserRecord | null {
-  const me = record(value);
+  const me = asRecord(value);
   if (!me) return null;
   const sound =
     USER_ID_MEMBERS.every((name) => isOptional(me[name], 'number')) &&
@@ -36,8 +34,12 @@ function userRecord(value: unknown): UserRecord | null {
   return sound ? (me as UserRecord) : null;
 }
 
-/** `me` and `event` of a "top" answer; whatever is missing or malformed counts as none. */
-export function readTopAnswer(answer: unknown): TopData {
-  const viewer = record(record(record(answer)?.data)?.viewer);
-  return { me: userRecord(viewer?.me), event: record(viewer?.event) };
+/**
+ * The "top" answer, or null when it has no `data.viewer` record. A missing or malformed `me` or
+ * `event` inside counts as none.
+ */
+export function decodeTopAnswer(json: unknown): TopAnswer | null {
+  const viewer = asRecord(valueAtPath(json, 'data.viewer'));
+  if (!viewer) return null;
+  return { me: userRecord(viewer.me), event: asRecord(viewer.event) };
 }

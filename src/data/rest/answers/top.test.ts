@@ -1,0 +1,32 @@
+import { decodeTopAnswer } from './top';
+
+const me = { id: 7, fullName: 'Aiko Marlow', firstName: 'Aiko', lastName: 'Marlow', hasFacebook: true };
+const event = { id: 1, startTime: '2027-08-17T12:00:00+09:00' };
+const withViewer = (viewer: unknown) => ({ data: { viewer } });
+
+describe('decodeTopAnswer', () => {
+  it.each([
+    ['a full answer', withViewer({ me, event }), { me, event }],
+    ['nobody logged in', withViewer({ me: null, event }), { me: null, event }],
+    ['a viewer without either piece', withViewer({}), { me: null, event: null }],
+    ['a text for a record', withViewer({ me: 'Aiko', event: 'Day 1' }), { me: null, event: null }],
+    ['a user whose name is not text', withViewer({ me: { ...me, firstName: 42 }, event }), { me: null, event }],
+    ['a user whose id is text', withViewer({ me: { ...me, id: '7' }, event }), { me: null, event }],
+    ['a Facebook mark that is not a flag', withViewer({ me: { ...me, hasFacebook: 'yes' }, event }), { me: null, event }],
+    ['an event that is a list', withViewer({ me, event: [event] }), { me, event: null }],
+  ])('%s', (_case, json, decoded) => {
+    expect(decodeTopAnswer(json)).toEqual(decoded);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['a stored "nothing"', false],
+    ['a text', 'Service Unavailable'],
+    ['a list', [withViewer({ me, event })]],
+    ['an answer without data', { error: { code: 401 } }],
+    ['a viewer that is a list', withViewer([me])],
+    ['a viewer that is text', withViewer('none')],
+  ])('gives null for %s', (_case, json) => {
+    expect(decodeTopAnswer(json)).toBeNull();
+  });
+});
