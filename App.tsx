@@ -1,13 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { App } from './src/app/App';
 
-import { Router } from './src/shell/router/Router';
-
-/** The app's shell once the stored login is restored: the router and its scenes. */
-export default function App() {
-  return (
-    <>
-      <Router />
-      <StatusBar style="light" />
-    </>
-  );
-}
+/** The composition root lives in src/app; Expo's entry takes it from here. */
+export default App;

@@ -29,8 +29,8 @@ describe('LoginScene', () => {
     });
   });
 
-  it('shows the form for parameters of the wrong kind', async () => {
-    await render(<LoginScene sceneKey="showLogin" urlScheme={7} appToken={null} backgroundImage={{}} isDev="yes" viewer={null} />);
+  it('shows the form against the production server when the settings left the scheme and token empty', async () => {
+    await render(<LoginScene sceneKey="showLogin" urlScheme="" appToken="" backgroundImage="background" viewer={null} />);
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy();
     expect(loginGraphStore.currentNetworkLayer?.url).toBe(LoginConfigStore.get('graphql.url'));
   });

@@ -1,18 +1,14 @@
 import { useEffect } from 'react';
 
-import type { LoginViewer } from '../../data/graphql';
-import { createLogger } from '../../platform/logger';
-import type { SceneProps } from '../../shell/router/sceneKeys';
+import { createLogger } from '@/platform/logger';
+import type { SceneProps } from '@/shell/router';
+
 import { LoginContainer } from './LoginContainer';
 
 const log = createLogger('Login');
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The `showLogin` scene: the router's parameters, checked, handed to the container. */
-export function LoginScene(props: SceneProps) {
-  const urlScheme = text(props.urlScheme);
-  const appToken = text(props.appToken);
+/** The `showLogin` scene: the router's parameters handed to the container. */
+export function LoginScene({ urlScheme, appToken, isDev, backgroundImage, hideQuorvelLogo, viewer }: SceneProps<'showLogin'>) {
   useEffect(() => {
     if (!urlScheme || !appToken) log.warn('the login scene was opened without its URL scheme or application token');
   }, [urlScheme, appToken]);
@@ -20,10 +16,10 @@ export function LoginScene(props: SceneProps) {
     <LoginContainer
       urlScheme={urlScheme}
       appToken={appToken}
-      isDev={props.isDev === true}
-      backgroundImage={typeof props.backgroundImage === 'string' ? props.backgroundImage : undefined}
-      hideQuorvelLogo={props.hideQuorvelLogo === true}
-      viewer={(props.viewer ?? null) as LoginViewer | null}
+      isDev={isDev === true}
+      backgroundImage={backgroundImage}
+      hideQuorvelLogo={hideQuorvelLogo === true}
+      viewer={viewer ?? null}
     />
   );
 }

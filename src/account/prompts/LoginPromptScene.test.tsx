@@ -44,7 +44,7 @@ describe('LoginPromptScene', () => {
     expect(screen.getByTestId('LoginPrompt.picture')).toBeTruthy();
   });
 
-  it.each([['a name the app does not carry', 'no_such_picture'], ['no name at all', 42]])(
+  it.each([['a name the app does not carry', 'no_such_picture'], ['an empty name', '']])(
     'with %s it shows the prompt without picture over the tertiary colour',
     async (_case, image) => {
       await render(<LoginPromptScene promptBackgroundImage={image} />);

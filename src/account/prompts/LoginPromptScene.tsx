@@ -3,22 +3,14 @@ import { getNetworkLayer } from '../../shell/bootstrap/appNetworkLayer';
 import { ConfigStore } from '../../shell/config';
 import { appImage } from '../../shell/images';
 import { pop, push, reset } from '../../shell/router/navigation';
+import type { SceneParamList } from '../../shell/router/sceneKeys';
 import { t } from '../../shell/translations';
 import { useLoginChange } from '../login';
 import { translatedOr } from './appPromptTexts';
 import { PromptView } from './PromptView';
 
-/** Scene parameters arrive unchecked, so every one is read defensively. */
-export interface LoginPromptSceneProps {
-  /** Translation key of the headline; default `agendaLoginPromptHero`. */
-  heroText?: unknown;
-  /** Translation key of the paragraph; default `agendaLoginPromptDetails`. */
-  detailsText?: unknown;
-  /** Name of a picture the app carries; default "fernlight". */
-  promptBackgroundImage?: unknown;
-  /** The back button resets to the top scene instead of popping. */
-  backToTop?: unknown;
-}
+/** The prompt's texts and picture; the scene's parameters, typed by the router. */
+export type LoginPromptSceneProps = SceneParamList['showLoginPrompt'];
 
 export const DEFAULT_PROMPT_IMAGE = 'fernlight';
 
@@ -34,10 +26,10 @@ export function LoginPromptScene({
     appGraphStore.reset(getNetworkLayer());
     reset('showTop', { justLoggedIn: true });
   });
-  const onBack = backToTop === true ? () => reset('showTop', { justLoggedIn: false }) : pop;
+  const onBack = backToTop ? () => reset('showTop', { justLoggedIn: false }) : pop;
   return (
     <PromptView
-      image={typeof promptBackgroundImage === 'string' ? appImage(promptBackgroundImage) : null}
+      image={appImage(promptBackgroundImage)}
       heroText={translatedOr(heroText, 'agendaLoginPromptHero')}
       detailsText={translatedOr(detailsText, 'agendaLoginPromptDetails')}
       signupText={t('signupTitle')}

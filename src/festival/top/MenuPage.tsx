@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { push } from '../../shell/router/navigation';
 import { IconButton } from './IconButton';
 import { MenuButton } from './MenuButton';
 import type { MenuEntry } from './menu';
@@ -26,7 +25,7 @@ export function MenuPage({ width, height, entries, titleSize, onScrollUp }: Menu
               enabled={entry.enabled}
               backgroundColor={entry.backgroundColor}
               titleSize={titleSize}
-              onPress={() => push(entry.scene, entry.params)}
+              onPress={entry.open}
             />
           </View>
         ))}

@@ -18,19 +18,16 @@ import { menuEntries, menuTitleSize } from './menu';
 import { MenuPage } from './MenuPage';
 import { decodeTopAnswer } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
+import type { SceneProps } from '@/shell/router';
 
 // Fixed in this request rather than read from the configuration.
 const TOP_PARAMS = { eventGroupId: 218 };
 
-export interface TopScreenProps {
-  /** True when the stack was reset to this screen right after a login; anything else counts as false. */
-  justLoggedIn?: unknown;
-  /** The router hands every scene parameter. */
-  [param: string]: unknown;
-}
+/** `justLoggedIn` is true when the stack was reset to this screen right after a login. */
+export type TopScreenProps = SceneProps<'showTop'>;
 
 /** The app's home: the festival's countdown, and the menu from which every other scene opens. */
-export function TopScreen({ justLoggedIn = false }: TopScreenProps) {
+export function TopScreen({ justLoggedIn }: TopScreenProps) {
   const top = useRest('top', TOP_PARAMS, { decode: decodeTopAnswer });
   const fetched = top.status !== 'loading';
   // An answer that cannot be read means no event and nobody, as on first use offline.

@@ -1,8 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { ConfigStore } from '../../shell/config';
-import { openScene, type SceneParams } from '../../shell/router/navigation';
-import type { SceneKey } from '../../shell/router/sceneKeys';
+import type { SceneCallerParams, SceneKey, SceneParamsArgument } from '@/shell/router';
+
+import { openScene, push } from '../../shell/router/navigation';
 import { Colors } from '../../ui';
 
 export interface MenuEntry {
@@ -12,7 +13,10 @@ export interface MenuEntry {
   enabled: boolean;
   backgroundColor: string;
   scene: SceneKey;
-  params: SceneParams;
+  /** What the entry hands its scene. */
+  params: Readonly<Record<string, unknown>>;
+  /** Opens the entry's scene with its parameters. */
+  open: () => void;
 }
 
 /**
@@ -45,13 +49,14 @@ function recommendLoginPrompt(): void {
 export function menuEntries(now: Dayjs = dayjs()): MenuEntry[] {
   const unlocked = isTimetableUnlocked(now, ConfigStore.get('basic.timetableUnlockDatetime'));
   const timetableLabel = unlocked ? 'NEW' : 'JUNE';
-  const entry = (title: string, scene: SceneKey, params: SceneParams = {}): MenuEntry => ({
+  const entry = <K extends SceneKey>(title: string, scene: K, params: SceneCallerParams<K>): MenuEntry => ({
     title,
     label: '',
     enabled: true,
     backgroundColor: 'transparent',
     scene,
     params,
+    open: () => push(scene, ...([params] as SceneParamsArgument<K>)),
   });
   const timetable = (title: string, mode: 'general' | 'mine'): MenuEntry => ({
     ...entry(title, 'showTimetableWebView', {
@@ -64,12 +69,12 @@ export function menuEntries(now: Dayjs = dayjs()): MenuEntry[] {
     enabled: unlocked,
   });
   return [
-    entry('Lineup', 'showLineup'),
+    entry('Lineup', 'showLineup', {}),
     timetable('Timetable', 'general'),
     timetable('My Timetable', 'mine'),
-    entry('My Friends', 'showFestivalFriends'),
-    entry('Share', 'showTimetableSharing'),
-    entry('Ranking', 'showRanking'),
+    entry('My Friends', 'showFestivalFriends', {}),
+    entry('Share', 'showTimetableSharing', {}),
+    entry('Ranking', 'showRanking', {}),
     entry('Recommend', 'showWebView', {
       uri: ConfigStore.get('basic.recommendUrl'),
       title: 'Recommend',
@@ -77,8 +82,8 @@ export function menuEntries(now: Dayjs = dayjs()): MenuEntry[] {
       onLoginPrompt: recommendLoginPrompt,
     }),
     entry('Social', 'showWebView', { uri: ConfigStore.get('basic.socialUrl'), title: 'Social' }),
-    entry('News', 'showArticles'),
-    { ...entry('Tickets', 'showMyTickets'), backgroundColor: Colors.Vontrel },
+    entry('News', 'showArticles', {}),
+    { ...entry('Tickets', 'showMyTickets', {}), backgroundColor: Colors.Vontrel },
   ];
 }
 

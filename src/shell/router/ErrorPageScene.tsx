@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorPage } from '../../ui';
@@ -6,9 +5,9 @@ import { t } from '../translations';
 import type { SceneProps } from './sceneKeys';
 
 /** `showErrorPage`: the content a caller hands in, or the general "could not be loaded" page; a back button when asked. */
-export function ErrorPageScene({ component, renderBackButton }: SceneProps) {
-  const content = component ? (component as ReactNode) : <ErrorPage message={t('contentUnableToLoad')} retryMessage="" />;
-  const back = typeof renderBackButton === 'function' ? (renderBackButton as () => ReactNode)() : null;
+export function ErrorPageScene({ component, renderBackButton }: SceneProps<'showErrorPage'>) {
+  const content = component ?? <ErrorPage message={t('contentUnableToLoad')} retryMessage="" />;
+  const back = renderBackButton?.() ?? null;
   return (
     <View style={styles.page}>
       {content}

@@ -4,7 +4,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { ConfigStore } from '../config';
 import { BackButton } from './BackButton';
 import { pop } from './navigation';
-import { sceneDefinition, type SceneKey } from './sceneKeys';
+import type { SceneKey } from './sceneKeys';
+import { sceneDefinition } from './sceneTable';
 import { navBarHeight } from './sceneFrame';
 
 /** The navigation bar: primary colour, the title in the theme font, back on the left, the scene's buttons on the right. */

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ConfigStore } from '../config';
-import type { SceneProps } from './sceneKeys';
+import type { SceneKey } from './sceneKeys';
 
 /** Stands where a scene's screen will be, and says so, until that screen exists. */
-export function NotBuiltScene({ sceneKey }: SceneProps) {
+export function NotBuiltScene({ sceneKey }: { sceneKey: SceneKey }) {
   return (
     <View style={[styles.page, { backgroundColor: ConfigStore.get('styles.secondaryColor') }]} testID={`not-built-${sceneKey}`}>
       <Text style={styles.text}>This screen is not built yet.</Text>

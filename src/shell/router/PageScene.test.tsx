@@ -1,12 +1,21 @@
 import { render } from '@testing-library/react-native';
 
-import { LoginConfigStore } from '../../account/config';
+import { LoginConfigStore } from '@/account/login';
+
 import { isWebSignUpOpen } from '../deepLinks/webSignUp';
 import { PageScene } from './PageScene';
+import type { SceneProps } from './sceneKeys';
 
 // The page itself does not matter here: only whether the scene counts as the app's web sign-up.
 jest.mock('../../ui/webview', () => ({ LocalPage: () => null, WebViewScene: () => null }));
 
+const fixed: Omit<SceneProps<'showWebView'>, 'uri'> = {
+  sceneKey: 'showWebView',
+  backgroundImage: 'background',
+  getHeaders: () => ({}),
+  androidUserAgent: 'Agent',
+  loaderOptions: { color: '#000' },
+};
 const signUp = `${LoginConfigStore.get('loginWebUrl')}?logout=1&signup=1&redirect_uri=solvane://login/done`;
 
 describe('PageScene and the web sign-up', () => {
@@ -15,15 +24,15 @@ describe('PageScene and the web sign-up', () => {
     ['a page elsewhere under a login path', false, 'https://elsewhere.test/login/?signup=1'],
     ['a scene without an address', false, undefined],
   ])('%s counts as a sign-up in progress while shown: %s', async (_case, counts, uri) => {
-    const scene = await render(<PageScene sceneKey="showWebView" uri={uri} />);
+    const scene = await render(<PageScene {...fixed} uri={uri} />);
     expect(isWebSignUpOpen()).toBe(counts);
     await scene.unmount();
     expect(isWebSignUpOpen()).toBe(false);
   });
 
   it('stays in progress while a second sign-up is still shown', async () => {
-    const first = await render(<PageScene sceneKey="showWebView" uri={signUp} />);
-    const second = await render(<PageScene sceneKey="showWebView" uri={signUp} />);
+    const first = await render(<PageScene {...fixed} uri={signUp} />);
+    const second = await render(<PageScene {...fixed} uri={signUp} />);
     await first.unmount();
     expect(isWebSignUpOpen()).toBe(true);
     await second.unmount();

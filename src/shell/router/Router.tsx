@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogHost } from '../../platform/dialogs';
@@ -9,19 +9,24 @@ import { ConfigStore } from '../config';
 import { NavBar } from './NavBar';
 import { navigationRef, sceneParams, type RootStackParamList } from './navigation';
 import { startRouterServices } from './routerServices';
-import { installSceneTable, sceneDefinitions } from './sceneKeys';
-import { SCENE_TABLE } from './scenes';
+import { SCENE_KEYS, type SceneTable } from './sceneKeys';
 import { SceneHost } from './SceneHost';
-
-installSceneTable(SCENE_TABLE);
+import { installSceneTable } from './sceneTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface RouterProps {
+  /** Every scene's row; the app merges them from the features that own the scenes. */
+  scenes: SceneTable;
+}
 
 /**
  * The router: every scene in one stack (`root`) inside the navigation container (`modal`), which
  * shows the login as a sheet sliding up. It starts on `showTop`.
  */
-export function Router() {
+export function Router({ scenes }: RouterProps) {
+  // Before the first scene is drawn: navigation reads the rows by key from anywhere.
+  useState(() => installSceneTable(scenes));
   useEffect(startRouterServices, []);
   const background = ConfigStore.get('styles.secondaryColor');
   const theme = useMemo<Theme>(
@@ -41,13 +46,13 @@ export function Router() {
             contentStyle: { backgroundColor: background },
           }}
         >
-          {sceneDefinitions().map((definition) => (
+          {SCENE_KEYS.map((key) => (
             <Stack.Screen
-              key={definition.key}
-              name={definition.key}
+              key={key}
+              name={key}
               component={SceneHost}
-              initialParams={definition.key === 'showTop' ? sceneParams('showTop') : undefined}
-              options={definition.modal ? { presentation: 'modal', animation: 'slide_from_bottom' } : undefined}
+              initialParams={key === 'showTop' ? sceneParams('showTop') : undefined}
+              options={scenes[key].modal ? { presentation: 'modal', animation: 'slide_from_bottom' } : undefined}
             />
           ))}
         </Stack.Navigator>

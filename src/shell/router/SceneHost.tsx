@@ -1,18 +1,29 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigStore } from '../config';
 import type { RootStackParamList } from './navigation';
-import { sceneDefinition, type SceneKey, type SceneProps } from './sceneKeys';
+import type { SceneDefinition, SceneKey, SceneProps } from './sceneKeys';
 import { sceneMargins } from './sceneFrame';
 import { SceneQueryRenderer } from './SceneQueryRenderer';
+import { sceneDefinition } from './sceneTable';
 
 type Props = NativeStackScreenProps<RootStackParamList, SceneKey>;
 
+/**
+ * The navigator holds every scene's parameters under the scene's own key, and `sceneParams` built
+ * them from that key's row, so a route's parameters are the props its row's screen takes. The
+ * compiler cannot follow that pairing through the navigator's union of routes; this is the one
+ * place that says so.
+ */
+function sceneOf(key: SceneKey): SceneDefinition<SceneKey> & { screen: ComponentType<SceneProps<SceneKey>> } {
+  return sceneDefinition(key) as unknown as SceneDefinition<SceneKey> & { screen: ComponentType<SceneProps<SceneKey>> };
+}
+
 /** One scene: its frame (background, margins, bar title) around its screen, with its query if it has one. */
 export function SceneHost({ route, navigation }: Props) {
-  const definition = sceneDefinition(route.name);
+  const definition = sceneOf(route.name);
   const params = route.params ?? {};
   // A screen may switch its bar with refresh({ hideNavBar }).
   const navBarShown = typeof params.hideNavBar === 'boolean' ? !params.hideNavBar : definition.navBar;
@@ -23,14 +34,18 @@ export function SceneHost({ route, navigation }: Props) {
     navigation.setOptions({ headerShown: navBarShown, title: title ?? '' });
   }, [navigation, navBarShown, title]);
 
-  const sceneProps: SceneProps = { ...params, sceneKey: route.name };
+  const sceneProps = { ...params, sceneKey: route.name } as SceneProps<SceneKey>;
   const Screen = definition.screen;
   return (
     <View
       style={[styles.scene, { backgroundColor: ConfigStore.get('styles.secondaryColor') }, sceneMargins(navBarShown)]}
       testID={`scene-${route.name}`}
     >
-      {definition.query ? <SceneQueryRenderer definition={definition} sceneProps={sceneProps} /> : <Screen {...sceneProps} />}
+      {definition.query ? (
+        <SceneQueryRenderer definition={definition} query={definition.query} sceneProps={sceneProps} />
+      ) : (
+        <Screen {...sceneProps} />
+      )}
     </View>
   );
 }

@@ -1,16 +1,18 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { LoginOffline } from '../../account/prompts';
+import type { IndexQueryData } from '../../data/graphql';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { ErrorPage, Loader } from '../../ui';
 import { ConfigStore } from '../config';
 import { t } from '../translations';
-import type { SceneDefinition, SceneProps } from './sceneKeys';
+import type { SceneDefinition, SceneKey, SceneProps, SceneViewerList } from './sceneKeys';
 import { useGraphClient } from './useGraphClient';
 
-export interface SceneQueryRendererProps {
-  definition: SceneDefinition;
-  sceneProps: SceneProps;
+export interface SceneQueryRendererProps<K extends SceneKey> {
+  definition: SceneDefinition<K>;
+  query: TypedDocumentNode<IndexQueryData<SceneViewerList[K]>>;
+  sceneProps: SceneProps<K>;
 }
 
 /**
@@ -18,10 +20,8 @@ export interface SceneQueryRendererProps {
  * error page with a retry when it fails, the screen with the answer's `viewer` once it is in.
  * A scene without an error renderer of its own is shown without the answer.
  */
-export function SceneQueryRenderer({ definition, sceneProps }: SceneQueryRendererProps) {
+export function SceneQueryRenderer<K extends SceneKey>({ definition, query, sceneProps }: SceneQueryRendererProps<K>) {
   const client = useGraphClient(appGraphStore);
-  const query = definition.query;
-  if (!query) throw new Error(`${definition.key} has no query`);
   const { data, error, loading, refetch } = useQuery(query, {
     client,
     variables: definition.queryVariables,
@@ -34,12 +34,12 @@ export function SceneQueryRenderer({ definition, sceneProps }: SceneQueryRendere
     return definition.loader ? <Loader color={ConfigStore.get('styles.primaryColor')} /> : null;
   }
   if (error && !data) {
-    if (definition.error === 'loginOffline') return <LoginOffline onRetryRequest={retry} />;
-    if (definition.error === 'contentUnableToLoad') {
+    const ErrorRenderer = definition.error;
+    if (ErrorRenderer === 'contentUnableToLoad') {
       return <ErrorPage message={t('contentUnableToLoad')} onRetryRequest={retry} />;
     }
+    if (ErrorRenderer) return <ErrorRenderer onRetryRequest={retry} />;
     return <Screen {...sceneProps} viewer={null} />;
   }
-  const viewer = (data as { viewer?: unknown } | undefined)?.viewer ?? null;
-  return <Screen {...sceneProps} viewer={viewer} />;
+  return <Screen {...sceneProps} viewer={data?.viewer ?? null} />;
 }

@@ -1,7 +1,8 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { createLogger } from '../../platform/logger';
-import { sceneDefinition, type SceneKey } from './sceneKeys';
+import type { SceneCallerParams, SceneKey, SceneParamsArgument, SceneRouteParams } from './sceneKeys';
+import { sceneDefinition } from './sceneTable';
 
 /**
  * Moves between scenes by key, from components and from anywhere else (REST clients, deep links,
@@ -9,8 +10,14 @@ import { sceneDefinition, type SceneKey } from './sceneKeys';
  */
 const log = createLogger('Router');
 
-export type SceneParams = Record<string, unknown>;
-export type RootStackParamList = Record<SceneKey, SceneParams | undefined>;
+/** Each scene's route parameters under its key, as the stack navigator holds them. */
+export type RootStackParamList = { [K in SceneKey]: SceneRouteParams<K> | undefined };
+
+/** How `openScene` places the scene: emptying the stack first, or in place of the top scene. */
+export type OpenSceneType = { type?: 'reset' | 'replace' };
+
+/** New parameters for a scene already open: any of the parameters some scene takes. */
+export type SceneParamUpdate = Partial<SceneRouteParams<SceneKey>>;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -21,23 +28,25 @@ function ready(action: string): boolean {
 }
 
 /** The fixed parameters of the scene with the caller's over them (a caller's value wins). */
-export function sceneParams(key: SceneKey, params: SceneParams = {}): SceneParams {
-  const { type: _type, ...callerParams } = params;
-  return { ...sceneDefinition(key).fixedParams(), ...callerParams };
+export function sceneParams<K extends SceneKey>(key: K, params?: SceneCallerParams<K> & OpenSceneType): SceneRouteParams<K> {
+  const { type: _type, ...callerParams } = params ?? {};
+  // The caller's parameters over the row's fixed ones make up the route's, which the compiler cannot see for a generic key.
+  return { ...sceneDefinition(key).fixedParams(), ...callerParams } as unknown as SceneRouteParams<K>;
 }
 
 /** Opens a scene: `type` "reset" empties the stack first, "replace" swaps the top scene, else a push. */
-export function openScene(key: SceneKey, params: SceneParams = {}): void {
-  if (params.type === 'reset') reset(key, params);
-  else if (params.type === 'replace') replace(key, params);
-  else push(key, params);
+export function openScene<K extends SceneKey>(key: K, ...[params]: SceneParamsArgument<K, OpenSceneType>): void {
+  const args = [params] as SceneParamsArgument<K>;
+  if (params?.type === 'reset') reset(key, ...args);
+  else if (params?.type === 'replace') replace(key, ...args);
+  else push(key, ...args);
 }
 
-export function push(key: SceneKey, params: SceneParams = {}): void {
+export function push<K extends SceneKey>(key: K, ...[params]: SceneParamsArgument<K>): void {
   if (!ready(`push ${key}`)) return;
   if (!sceneDefinition(key).repeatable && currentSceneKey() === key) {
     // A scene that may not repeat is already on top: take the new parameters instead.
-    refresh(params);
+    refresh(params ?? {});
     return;
   }
   navigationRef.dispatch(StackActions.push(key, sceneParams(key, params)));
@@ -49,7 +58,7 @@ export function pop(): void {
 }
 
 /** Pops the top scene and hands the scene below new parameters. */
-export function popWithParams(params: SceneParams): void {
+export function popWithParams(params: SceneParamUpdate): void {
   if (!ready('pop')) return;
   const state = navigationRef.getRootState();
   const below = state?.routes[state.index - 1];
@@ -58,12 +67,12 @@ export function popWithParams(params: SceneParams): void {
   navigationRef.dispatch(StackActions.pop());
 }
 
-export function replace(key: SceneKey, params: SceneParams = {}): void {
+export function replace<K extends SceneKey>(key: K, ...[params]: SceneParamsArgument<K>): void {
   if (!ready(`replace ${key}`)) return;
   navigationRef.dispatch(StackActions.replace(key, sceneParams(key, params)));
 }
 
-export function reset(key: SceneKey, params: SceneParams = {}): void {
+export function reset<K extends SceneKey>(key: K, ...[params]: SceneParamsArgument<K>): void {
   if (!ready(`reset ${key}`)) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params: sceneParams(key, params) }] }));
 }
@@ -77,7 +86,7 @@ export function returnToTop(): void {
 }
 
 /** Gives the current scene new parameters (merged over its own). */
-export function refresh(params: SceneParams): void {
+export function refresh(params: SceneParamUpdate & OpenSceneType): void {
   if (!ready('refresh')) return;
   const { type: _type, ...rest } = params;
   navigationRef.dispatch(CommonActions.setParams(rest));

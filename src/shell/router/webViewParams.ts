@@ -3,6 +3,7 @@ import { appUserAgent } from '../bootstrap/launch';
 import { ConfigStore } from '../config';
 import { backgroundImageName } from '../images';
 import { getWebViewHeaders } from './routerFunctions';
+import type { WebViewSceneFixedParams } from './sceneKeys';
 
 let systemUserAgent = '';
 
@@ -17,7 +18,7 @@ export function androidUserAgent(): string {
 }
 
 /** The fixed parameters of both web view scenes. */
-export function webViewSceneParams(): Record<string, unknown> {
+export function webViewSceneParams(): WebViewSceneFixedParams {
   return {
     backgroundImage: backgroundImageName(),
     getHeaders: getWebViewHeaders,

@@ -233,13 +233,10 @@ describe('WebViewScene', () => {
     const onLoginPrompt = jest.fn();
     await showScene(
       <WebViewScene
-        sceneKey="showWebView"
         uri={PLATFORM_PAGE}
-        title="Social"
         getHeaders={getHeaders}
         androidUserAgent="Agent"
         loaderOptions={{ color: '#123456' }}
-        backgroundImage="background"
         requiresLogin
         onLoginPrompt={onLoginPrompt}
       />,
@@ -260,12 +257,10 @@ describe('WebViewScene', () => {
     expect(pageParams()?.leftButtonIconName).toBeUndefined();
   });
 
-  it('survives parameters of the wrong kind and headers that cannot be built', async () => {
+  it('survives headers that cannot be built', async () => {
     const failing = () => {
       throw new Error('no store');
     };
-    await showScene(<WebViewScene uri={42} getHeaders="headers" loaderOptions="big" requiresLogin="yes" />);
-    expect(page().props.source).toEqual({ uri: '', headers: {} });
     await showScene(<WebViewScene uri="https://apps.vontrel.test/%%%?refreshtoken" getHeaders={failing} requiresLogin />);
     expect(page().props.source.headers).toEqual({});
   });

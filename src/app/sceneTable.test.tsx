@@ -1,23 +1,22 @@
 import { Platform } from 'react-native';
 
-import { INDEX_QUERY, LOGIN_INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY } from '../../data/graphql';
-import { ConfigStore } from '../config';
-import { setupTranslations, t } from '../translations';
-import { getNetworkLayer, getWebViewHeaders } from './routerFunctions';
-import { SCENE_KEYS, type SceneDefinition, type SceneKey } from './sceneKeys';
-import { openFestivalFriendsLoginPrompt, SCENE_TABLE } from './scenes';
+import { accountScenes } from '@/account/scenes';
+import { LoginOffline } from '@/account/prompts';
+import { INDEX_QUERY, LOGIN_INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY } from '@/data/graphql';
+import { festivalScenes, openFestivalFriendsLoginPrompt } from '@/festival/scenes';
+import { ConfigStore } from '@/shell/config';
+import { getNetworkLayer, getWebViewHeaders, mergeSceneRows, SCENE_KEYS, shellScenes, type SceneDefinition, type SceneKey, type SceneRows } from '@/shell/router';
+import { setupTranslations, t } from '@/shell/translations';
 
-jest.mock('./navigation', () => ({ openScene: jest.fn() }));
-const { openScene } = jest.requireMock('./navigation') as { openScene: jest.Mock };
+import { SCENE_TABLE } from './sceneTable';
+
+jest.mock('@/shell/router/navigation', () => ({ openScene: jest.fn() }));
+const { openScene } = jest.requireMock('@/shell/router/navigation') as { openScene: jest.Mock };
 
 beforeAll(() => setupTranslations('en'));
 
-const row = (key: SceneKey): SceneDefinition => {
-  const found = SCENE_TABLE.find((definition) => definition.key === key);
-  if (!found) throw new Error(`no row for ${key}`);
-  return found;
-};
-const titleOf = (definition: SceneDefinition) =>
+const row = (key: SceneKey): SceneDefinition<SceneKey> => SCENE_TABLE[key] as SceneDefinition<SceneKey>;
+const titleOf = (definition: SceneDefinition<SceneKey>) =>
   typeof definition.title === 'function' ? definition.title() : definition.title;
 
 // The animated picture on iOS, the still one elsewhere.
@@ -27,11 +26,19 @@ type Flags = [navBar: boolean, title: string | undefined, repeatable: boolean, b
 
 describe('the scene table', () => {
   it('has one row for every scene key', () => {
-    expect(SCENE_TABLE.map((definition) => definition.key).sort()).toEqual([...SCENE_KEYS].sort());
+    expect(Object.keys(SCENE_TABLE).sort()).toEqual([...SCENE_KEYS].sort());
+  });
+
+  it('refuses a scene that two features declare, or that none does', () => {
+    const { showTop: _top, ...withoutTop } = festivalScenes;
+    const groups: SceneRows[] = [shellScenes, accountScenes, withoutTop];
+    // The compiler already refuses these; the check also holds for tables built at run time.
+    expect(() => mergeSceneRows(groups as never)).toThrow(/lacks showTop/);
+    expect(() => mergeSceneRows([SCENE_TABLE, shellScenes])).toThrow('scene showErrorPage is declared twice');
   });
 
   // key → nav bar, title, repeatable, back, loader; then the error renderer and the query
-  it.each<[SceneKey, Flags, SceneDefinition['error'], unknown]>([
+  it.each<[SceneKey, Flags, SceneDefinition<SceneKey>['error'], unknown]>([
     ['showErrorPage', [false, undefined, false, false, false], null, null],
     ['showTop', [false, undefined, false, false, true], 'contentUnableToLoad', null],
     ['showTimetableWebView', [true, undefined, true, true, true], 'contentUnableToLoad', null],
@@ -48,7 +55,7 @@ describe('the scene table', () => {
     ['showTimetableSharing', [true, 'Share', false, true, false], 'contentUnableToLoad', TIMETABLE_SHARING_INDEX_QUERY],
     ['showSettings', [true, undefined, false, true, false], null, INDEX_QUERY],
     ['showLoginPrompt', [false, undefined, false, true, false], null, null],
-    ['showLogin', [false, undefined, false, true, true], 'loginOffline', LOGIN_INDEX_QUERY],
+    ['showLogin', [false, undefined, false, true, true], LoginOffline, LOGIN_INDEX_QUERY],
   ])('%s is framed as the table says', (key, [navBar, title, repeatable, back, loader], error, query) => {
     const definition = row(key);
     expect({ navBar: definition.navBar, title: titleOf(definition), repeatable: definition.repeatable, back: definition.back }).toEqual(
@@ -71,7 +78,7 @@ describe('the scene table', () => {
     loaderOptions: { color: ConfigStore.get('styles.primaryColor') },
   });
 
-  it.each<[SceneKey, () => Record<string, unknown>]>([
+  it.each<[SceneKey, () => object]>([
     ['showErrorPage', () => ({})],
     ['showTop', () => ({ justLoggedIn: false })],
     ['showTimetableWebView', webView],
@@ -110,7 +117,7 @@ describe('the scene table', () => {
   });
 
   it('gives the tickets scene its tab icon in the bar colours', () => {
-    const icon = row('showMyTickets').fixedParams().icon as { props: Record<string, unknown> };
+    const icon = SCENE_TABLE.showMyTickets.fixedParams().icon as { props: Record<string, unknown> };
     expect(icon.props).toEqual({
       icon: { name: 'tickets', size: 24 },
       title: t('ticketsTitle'),

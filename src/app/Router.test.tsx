@@ -2,18 +2,18 @@ import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Observable, of } from 'rxjs';
 
-import { LoginStore } from '../../account/login';
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
-import type { NetworkLayer } from '../../data/graphStore/networkLayer';
-import { ConfigStore } from '../config';
-import { setupTranslations, t } from '../translations';
-import { navigationRef, pop, push, reset, sceneStack } from './navigation';
-import { openOfflineErrorPage } from './offlineErrorPage';
-import { Router } from './Router';
-import { getWebViewHeaders } from './routerFunctions';
-import { sceneMargins } from './sceneFrame';
+import { LoginStore } from '@/account/login';
+import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
+import type { NetworkLayer } from '@/data/graphStore/networkLayer';
+import { ConfigStore } from '@/shell/config';
+import { getWebViewHeaders, navigationRef, pop, push, reset, Router, sceneStack } from '@/shell/router';
+import { openOfflineErrorPage } from '@/shell/router/offlineErrorPage';
+import { sceneMargins } from '@/shell/router/sceneFrame';
+import { setupTranslations, t } from '@/shell/translations';
 
-jest.mock('./routerServices', () => ({ startRouterServices: jest.fn() }));
+import { SCENE_TABLE } from './sceneTable';
+
+jest.mock('@/shell/router/routerServices', () => ({ startRouterServices: jest.fn() }));
 
 /** A network layer whose first `failures` requests fail, and which answers a viewer afterwards. */
 function layer(failures: number): NetworkLayer {
@@ -30,7 +30,7 @@ function layer(failures: number): NetworkLayer {
 }
 
 async function showRouter() {
-  await render(<Router />);
+  await render(<Router scenes={SCENE_TABLE} />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
@@ -58,7 +58,7 @@ describe('Router', () => {
 
   it("shows a caller's title instead of the fixed one", async () => {
     await showRouter();
-    await act(async () => push('showTicket', { title: 'Weekend pass' }));
+    await act(async () => push('showTicket', { id: 1, title: 'Weekend pass' }));
     expect(await screen.findByText('Weekend pass')).toBeTruthy();
     expect(screen.queryByText('Ticket')).toBeNull();
   });
@@ -66,7 +66,7 @@ describe('Router', () => {
   it('shows the error page when the root query fails, and the scene after a retry', async () => {
     appGraphStore.reset(layer(1));
     await showRouter();
-    await act(async () => push('showTicket'));
+    await act(async () => push('showTicket', { id: 1 }));
     expect(await screen.findByText(t('contentUnableToLoad'))).toBeTruthy();
     await fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('not-built-showTicket')).toBeTruthy();

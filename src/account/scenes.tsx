@@ -1,0 +1,63 @@
+import { INDEX_QUERY, LOGIN_INDEX_QUERY } from '@/data/graphql';
+import { ConfigStore } from '@/shell/config';
+import { backgroundImageName } from '@/shell/images';
+import type { SceneProps, SceneRows } from '@/shell/router';
+
+import { LoginScene } from './loginScreen';
+import { LoginOffline, LoginPromptScene } from './prompts';
+import { SettingsScreen } from './settings';
+
+function SettingsScene() {
+  return <SettingsScreen />;
+}
+
+function LoginPromptSceneHost({ heroText, detailsText, promptBackgroundImage, backToTop }: SceneProps<'showLoginPrompt'>) {
+  return (
+    <LoginPromptScene
+      heroText={heroText}
+      detailsText={detailsText}
+      promptBackgroundImage={promptBackgroundImage}
+      backToTop={backToTop}
+    />
+  );
+}
+
+/** The account's scenes: settings, the login prompt and the login sheet. */
+export const accountScenes = {
+  showSettings: {
+    screen: SettingsScene,
+    navBar: true,
+    repeatable: false,
+    back: true,
+    loader: false,
+    error: null,
+    query: INDEX_QUERY,
+    fixedParams: () => ({}),
+  },
+  showLoginPrompt: {
+    screen: LoginPromptSceneHost,
+    navBar: false,
+    repeatable: false,
+    back: true,
+    loader: false,
+    error: null,
+    query: null,
+    fixedParams: () => ({}),
+  },
+  showLogin: {
+    screen: LoginScene,
+    navBar: false,
+    repeatable: false,
+    back: true,
+    loader: true,
+    // Offline, the login explains itself instead of showing the general error page.
+    error: LoginOffline,
+    query: LOGIN_INDEX_QUERY,
+    modal: true,
+    fixedParams: () => ({
+      backgroundImage: backgroundImageName(),
+      urlScheme: ConfigStore.get('basic.urlScheme'),
+      appToken: ConfigStore.get('graphql.token'),
+    }),
+  },
+} satisfies SceneRows;

@@ -1,0 +1,110 @@
+import { INDEX_QUERY } from '@/data/graphql';
+import { ConfigStore } from '@/shell/config';
+import {
+  getCustomStyles,
+  getNetworkLayer,
+  getWebViewHeaders,
+  NotBuiltScene,
+  openScene,
+  webViewSceneParams,
+  type SceneRows,
+} from '@/shell/router';
+
+import { TopScreen } from './top';
+
+/** The artist screen asks for a login before it shows the friends who go. */
+export function openFestivalFriendsLoginPrompt(): void {
+  openScene('showLoginPrompt', {
+    heroText: 'myFriendsLoginPromptHero',
+    detailsText: 'myFriendsLoginPromptDetails',
+    promptBackgroundImage: 'emberline',
+  });
+}
+
+/** The festival's scenes: the top screen, lineups, ranking, artists, news and the timetable. */
+export const festivalScenes = {
+  showTop: {
+    screen: TopScreen,
+    navBar: false,
+    repeatable: false,
+    back: false,
+    loader: true,
+    error: 'contentUnableToLoad',
+    query: null,
+    fixedParams: () => ({ justLoggedIn: false }),
+  },
+  showTimetableWebView: {
+    screen: NotBuiltScene,
+    navBar: true,
+    repeatable: true,
+    back: true,
+    loader: true,
+    error: 'contentUnableToLoad',
+    query: null,
+    fixedParams: webViewSceneParams,
+  },
+  showArticle: {
+    screen: NotBuiltScene,
+    navBar: false,
+    repeatable: true,
+    back: true,
+    loader: true,
+    error: 'contentUnableToLoad',
+    query: INDEX_QUERY,
+    fixedParams: () => ({ customStyles: getCustomStyles() }),
+  },
+  showArticles: {
+    screen: NotBuiltScene,
+    navBar: true,
+    title: 'News',
+    repeatable: true,
+    back: true,
+    loader: true,
+    error: 'contentUnableToLoad',
+    query: INDEX_QUERY,
+    fixedParams: () => ({
+      parentObject: 'event' as const,
+      id: ConfigStore.get('basic.eventIds')[0],
+      customStyles: getCustomStyles(),
+    }),
+  },
+  showArtist: {
+    screen: NotBuiltScene,
+    navBar: false,
+    repeatable: true,
+    back: true,
+    loader: true,
+    error: 'contentUnableToLoad',
+    query: INDEX_QUERY,
+    fixedParams: () => ({
+      showNavigatableBlocks: false,
+      objectType: 'eventArtist' as const,
+      getNetworkLayer,
+      getWebViewHeaders,
+      customStyles: getCustomStyles(),
+      onFestivalFriendsLoginPromptRequest: openFestivalFriendsLoginPrompt,
+    }),
+  },
+  showLineup: {
+    screen: NotBuiltScene,
+    navBar: true,
+    title: 'Lineup',
+    repeatable: false,
+    back: true,
+    loader: true,
+    error: 'contentUnableToLoad',
+    query: null,
+    fixedParams: () => ({ id: ConfigStore.get('basic.eventGroupId') }),
+  },
+  showRanking: {
+    screen: NotBuiltScene,
+    navBar: true,
+    title: 'Ranking',
+    repeatable: false,
+    back: true,
+    loader: true,
+    error: null,
+    query: INDEX_QUERY,
+    fixedParams: () => ({}),
+  },
+} satisfies SceneRows;

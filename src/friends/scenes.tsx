@@ -1,0 +1,47 @@
+import { INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from '@/data/graphql';
+import { ConfigStore } from '@/shell/config';
+import { getCustomStyles, getWebViewHeaders, NotBuiltScene, type SceneRows } from '@/shell/router';
+import { t } from '@/shell/translations';
+
+
+/** The friends' scenes: the hub, one friend's detail and sharing the timetable. */
+export const friendsScenes = {
+  showFestivalFriends: {
+    screen: NotBuiltScene,
+    navBar: false,
+    title: 'My Friends',
+    repeatable: false,
+    back: true,
+    loader: true,
+    error: 'contentUnableToLoad',
+    query: null,
+    fixedParams: () => ({ customStyles: getCustomStyles(), getWebViewHeaders }),
+  },
+  showMyFriendDetail: {
+    screen: NotBuiltScene,
+    navBar: true,
+    title: 'My Friend Detail',
+    repeatable: false,
+    back: true,
+    loader: true,
+    error: 'contentUnableToLoad',
+    query: INDEX_QUERY,
+    fixedParams: () => ({ id: ConfigStore.get('basic.eventGroupId') }),
+  },
+  showTimetableSharing: {
+    screen: NotBuiltScene,
+    navBar: true,
+    title: 'Share',
+    repeatable: false,
+    back: true,
+    loader: false,
+    error: 'contentUnableToLoad',
+    query: TIMETABLE_SHARING_INDEX_QUERY,
+    queryVariables: { ...TIMETABLE_SHARING_INITIAL_VARIABLES },
+    fixedParams: () => ({
+      promptBackgroundImage: 'fernlight',
+      heroText: t('shareTimetableHero'),
+      detailsText: t('shareTimetableDetails'),
+    }),
+  },
+} satisfies SceneRows;

@@ -1,0 +1,45 @@
+/**
+ * The router's public index: what features use to declare their scenes and move between them.
+ */
+export {
+  currentSceneKey,
+  navigationRef,
+  openScene,
+  pop,
+  popWithParams,
+  push,
+  refresh,
+  replace,
+  reset,
+  returnToTop,
+  sceneStack,
+  type OpenSceneType,
+  type SceneParamUpdate,
+} from './navigation';
+export {
+  SCENE_KEYS,
+  type FriendDetail,
+  type Headers,
+  type NoParams,
+  type SceneCallerParams,
+  type SceneDefinition,
+  type SceneErrorRenderer,
+  type SceneFixedParamList,
+  type SceneKey,
+  type SceneParamList,
+  type SceneParamsArgument,
+  type SceneProps,
+  type SceneRouteParams,
+  type SceneRows,
+  type SceneTable,
+  type SceneViewerList,
+  type WebViewSceneFixedParams,
+} from './sceneKeys';
+export { installSceneTable, mergeSceneRows } from './sceneTable';
+export { BackButton } from './BackButton';
+export { NotBuiltScene } from './NotBuiltScene';
+export { Router, type RouterProps } from './Router';
+export { getCustomStyles, getNetworkLayer, getWebViewHeaders } from './routerFunctions';
+export { shellScenes } from './shellScenes';
+export { TabBarItem, type TabBarItemProps } from './TabBarItem';
+export { webViewSceneParams } from './webViewParams';

@@ -1,0 +1,40 @@
+import { INDEX_QUERY } from '@/data/graphql';
+import { ConfigStore } from '@/shell/config';
+import { NotBuiltScene, TabBarItem, type SceneRows } from '@/shell/router';
+import { t } from '@/shell/translations';
+
+/** The tickets' scenes: the hub with offers and purchased tickets, and one ticket. */
+export const ticketsScenes = {
+  showMyTickets: {
+    screen: NotBuiltScene,
+    navBar: false,
+    title: () => t('ticketsTitle'),
+    repeatable: true,
+    back: true,
+    loader: true,
+    error: null,
+    query: INDEX_QUERY,
+    fixedParams: () => ({
+      context: 'eventGroup' as const,
+      icon: (
+        <TabBarItem
+          icon={{ name: 'tickets', size: 24 }}
+          title={t('ticketsTitle')}
+          color={ConfigStore.get('styles.primaryTextColor')}
+          selectedColor={ConfigStore.get('styles.primaryColor')}
+        />
+      ),
+    }),
+  },
+  showTicket: {
+    screen: NotBuiltScene,
+    navBar: true,
+    title: 'Ticket',
+    repeatable: true,
+    back: true,
+    loader: true,
+    error: 'contentUnableToLoad',
+    query: INDEX_QUERY,
+    fixedParams: () => ({}),
+  },
+} satisfies SceneRows;
