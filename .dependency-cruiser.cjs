@@ -1,0 +1,119 @@
+// Import rules of the app: the layers of src/ and the sanity checks every module passes.
+// A rule's comment is what a failure prints, so each one says the rule in words.
+
+const FEATURES = '(account|festival|friends|tickets)';
+const SESSION_INDEX = '^src/account/login/index\\.ts$';
+// Anything of the repository (src/, the root files, resources, the stand-in, e2e, scripts) outside
+// src/<folder>/; packages resolve under node_modules/ and Node's own modules are excluded by type.
+const APP_OUTSIDE = (folder) => `^(src/(?!${folder}/)|[^/]+$|resources/|scripts/|platform-standin/|e2e/)`;
+const TEST_CODE = ['\\.test\\.tsx?$', '(^|/)testing/'];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'platform-stays-in-platform',
+      comment: 'src/platform/ imports nothing of the app outside src/platform/ (packages are fine).',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: APP_OUTSIDE('platform'), dependencyTypesNot: ['core'] },
+    },
+    {
+      name: 'lib-stays-in-lib',
+      comment: 'src/lib/ holds pure helpers: it imports nothing of the app outside src/lib/.',
+      severity: 'error',
+      from: { path: '^src/lib/' },
+      to: { path: APP_OUTSIDE('lib'), dependencyTypesNot: ['core'] },
+    },
+    {
+      name: 'ui-and-data-import-no-feature',
+      comment: "src/ui/ and src/data/ import no feature, except the session's public index (src/account/login/index.ts).",
+      severity: 'error',
+      from: { path: '^src/(ui|data)/' },
+      to: { path: `^src/${FEATURES}/`, pathNot: SESSION_INDEX },
+    },
+    {
+      name: 'shell-imports-no-feature',
+      comment: "src/shell/ imports no feature, except the session's public index (src/account/login/index.ts).",
+      severity: 'error',
+      from: { path: '^src/shell/' },
+      to: { path: `^src/${FEATURES}/`, pathNot: SESSION_INDEX },
+    },
+    {
+      name: 'feature-imports-no-other-feature',
+      comment: "A feature imports no other feature, except the session's public index (src/account/login/index.ts).",
+      severity: 'error',
+      from: { path: `^src/${FEATURES}/` },
+      to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', SESSION_INDEX] },
+    },
+    {
+      name: 'session-only-through-its-index',
+      comment: 'Outside src/account/, src/account/login/ is reached only through its index (src/account/login/index.ts).',
+      severity: 'error',
+      from: { pathNot: '^src/account/' },
+      to: { path: '^src/account/login/', pathNot: SESSION_INDEX },
+    },
+    {
+      name: 'app-is-the-composition-root',
+      comment: 'src/app/ is the composition root: only App.tsx and index.ts import it.',
+      severity: 'error',
+      from: { pathNot: ['^src/app/', '^App\\.tsx$', '^index\\.ts$'] },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'no-test-harness-in-app',
+      comment: 'Nothing in src/ imports platform-standin/ or e2e/.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^(platform-standin|e2e)/' },
+    },
+    {
+      // Type-only edges count too: a cycle of types still binds the modules together, and moving
+      // the shared type into a file of its own breaks it.
+      name: 'no-circular',
+      comment: 'No module reaches itself again through its imports (type-only imports included).',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'not-to-unresolvable',
+      comment: 'Every import resolves to a file or an installed package.',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'no-non-package-json',
+      comment: 'Every package imported is declared in package.json, not reached through another package.',
+      severity: 'error',
+      from: {},
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    {
+      name: 'not-to-test',
+      comment: 'App code imports no test code (*.test.ts(x), testing/ folders).',
+      severity: 'error',
+      from: { pathNot: TEST_CODE },
+      to: { path: TEST_CODE },
+    },
+    {
+      name: 'not-to-dev-dep',
+      comment: 'App code imports no devDependency; only tests (*.test.ts(x)) and testing/ folders may.',
+      severity: 'error',
+      from: { path: ['^src/', '^App\\.tsx$', '^index\\.ts$'], pathNot: TEST_CODE },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    // Type-only imports count: a layer must not lean on another's types either.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      // Web-only files (x.web.ts) resolve after the native ones, so a module that exists only for
+      // the web is still found.
+      extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.cjs', '.mjs', '.json', '.web.ts', '.web.tsx'],
+    },
+  },
+};
