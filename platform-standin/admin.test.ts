@@ -65,7 +65,10 @@ describe('faults', () => {
 
 describe('request log', () => {
   it('records path, the query exactly as sent and the headers, and can be cleared', async () => {
-    await call(standin.url, '/_lineup/ranking.php?json=1&eventGroupId=218&limit=0,20&', { token: access(7), headers: { 'X-VONTREL-LANG': 'ja' } });
+    await call(standin.url, '/_lineup/ranking.php?json=1&eventGroupId=218&limit=0,20&', {
+      token: access(7),
+      headers: { 'X-VONTREL-LANG': 'ja' },
+    });
     const log = await call(standin.url, '/__admin/requests?path=/_lineup/ranking.php');
     expect(log.body.requests).toEqual([
       expect.objectContaining({
@@ -80,7 +83,11 @@ describe('request log', () => {
   });
 
   it('masks passwords in recorded bodies', async () => {
-    await call(standin.url, '/login/', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'email=a%40b.c&password=secret1' });
+    await call(standin.url, '/login/', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'email=a%40b.c&password=secret1',
+    });
     const [entry] = (await call(standin.url, '/__admin/requests?path=/login/')).body.requests;
     expect(entry.body).toEqual({ email: 'a@b.c', password: '***' });
   });
@@ -89,11 +96,27 @@ describe('request log', () => {
 describe('clock and reset', () => {
   it('moves the festival to the next year once this year’s has begun', async () => {
     const year = async () => (await call(standin.url, TOP, { token: access() })).body.data.viewer.event.startTime.slice(0, 4);
-    await call(standin.url, '/__admin/clock', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ now: '2030-08-17T01:59:00Z', frozen: true }) });
+    await call(standin.url, '/__admin/clock', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ now: '2030-08-17T01:59:00Z', frozen: true }),
+    });
     expect(await year()).toBe('2030');
-    await call(standin.url, '/__admin/clock', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ now: '2030-08-17T02:01:00Z', frozen: true }) });
+    await call(standin.url, '/__admin/clock', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ now: '2030-08-17T02:01:00Z', frozen: true }),
+    });
     expect(await year()).toBe('2031');
-    expect((await call(standin.url, '/__admin/clock', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ now: 'soon' }) })).status).toBe(400);
+    expect(
+      (
+        await call(standin.url, '/__admin/clock', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ now: 'soon' }),
+        })
+      ).status,
+    ).toBe(400);
   });
 
   it('puts back the fixture timetables', async () => {
@@ -106,19 +129,30 @@ describe('clock and reset', () => {
 
 describe('host and CORS', () => {
   it('writes addresses for the host it was reached on', async () => {
-    const answer = await getWithHost(standin.url, '/_lineup/artist.php?json=1&id=1', 'localhost:7777', { 'X-VONTREL-ACCESS-TOKEN': access() });
+    const answer = await getWithHost(standin.url, '/_lineup/artist.php?json=1&id=1', 'localhost:7777', {
+      'X-VONTREL-ACCESS-TOKEN': access(),
+    });
     const artist = JSON.parse(answer.text).data.viewer.eventGroup.event.artist;
     expect(artist.image.url).toBe('http://localhost:7777/images/artists/1.png');
     expect(artist.url.startsWith('http://localhost:7777/')).toBe(true);
   });
 
   it('ignores a Host header that is not a host', async () => {
-    const answer = await getWithHost(standin.url, '/_lineup/artist.php?json=1&id=1', 'evil"<script>', { 'X-VONTREL-ACCESS-TOKEN': access() });
+    const answer = await getWithHost(standin.url, '/_lineup/artist.php?json=1&id=1', 'evil"<script>', {
+      'X-VONTREL-ACCESS-TOKEN': access(),
+    });
     expect(JSON.parse(answer.text).data.viewer.eventGroup.event.artist.image.url.startsWith(`${standin.url}/`)).toBe(true);
   });
 
   it('answers preflights with the app’s headers', async () => {
-    const answer = await call(standin.url, '/_lineup/', { method: 'OPTIONS', headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'x-vontrel-access-token,x-vontrel-lang' } });
+    const answer = await call(standin.url, '/_lineup/', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'x-vontrel-access-token,x-vontrel-lang',
+      },
+    });
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
     expect(answer.headers.get('access-control-allow-methods')).toBe('GET, POST, OPTIONS');

@@ -70,7 +70,9 @@ export class Admin {
   /** The faults for a request, used up by one each; a slow fault comes first. */
   takeFaults(method: string, path: string): Fault[] {
     const matching = this.faults.filter(
-      (fault) => (!fault.method || fault.method === method) && (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path),
+      (fault) =>
+        (!fault.method || fault.method === method) &&
+        (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path),
     );
     for (const fault of matching) {
       if (fault.times !== undefined) fault.times -= 1;
@@ -128,7 +130,8 @@ export function addAdminRoutes(router: Router, admin: Admin): void {
     .post('/__admin/clock', (ctx) => {
       const body = jsonBody(ctx) as { now?: unknown; frozen?: unknown };
       if (body.now === null || body.now === undefined) ctx.services.clock.reset();
-      else if (typeof body.now !== 'string' || Number.isNaN(new Date(body.now).getTime())) throw new HttpError(400, 'now must be a date and time text, or null');
+      else if (typeof body.now !== 'string' || Number.isNaN(new Date(body.now).getTime()))
+        throw new HttpError(400, 'now must be a date and time text, or null');
       else ctx.services.clock.set(body.now, body.frozen === true);
       sendJson(ctx, 200, ctx.services.clock.describe());
     })

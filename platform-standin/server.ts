@@ -100,7 +100,12 @@ function setCors(req: IncomingMessage, res: ServerResponse): void {
 
 /** Whether an error should be shown as a page: a browser's navigation, not a request for JSON. */
 function prefersHtml(ctx: Ctx): boolean {
-  const json = ctx.query.get('json') === '1' || ctx.query.get('mode') === 'json' || ctx.path === '/graphql' || ctx.path.startsWith('/music/') || ctx.path.startsWith('/__admin/');
+  const json =
+    ctx.query.get('json') === '1' ||
+    ctx.query.get('mode') === 'json' ||
+    ctx.path === '/graphql' ||
+    ctx.path.startsWith('/music/') ||
+    ctx.path.startsWith('/__admin/');
   return !json && String(ctx.req.headers.accept ?? '').includes('text/html');
 }
 
@@ -153,11 +158,21 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
       if (!isAdmin) {
         let body: unknown;
         try {
-          body = ctx.body.length > 0 ? maskSecrets(ctx.req.headers['content-type']?.includes('json') ? JSON.parse(ctx.body.toString('utf8')) : bodyFields(ctx)) : undefined;
+          body =
+            ctx.body.length > 0
+              ? maskSecrets(ctx.req.headers['content-type']?.includes('json') ? JSON.parse(ctx.body.toString('utf8')) : bodyFields(ctx))
+              : undefined;
         } catch {
           body = '(unreadable body)';
         }
-        admin.record({ time: services.clock.now().toISOString(), method: ctx.method, path: ctx.path, query: ctx.rawQuery, headers: { ...req.headers }, ...(body !== undefined ? { body } : {}) });
+        admin.record({
+          time: services.clock.now().toISOString(),
+          method: ctx.method,
+          path: ctx.path,
+          query: ctx.rawQuery,
+          headers: { ...req.headers },
+          ...(body !== undefined ? { body } : {}),
+        });
       }
       if (ctx.method === 'OPTIONS') {
         res.writeHead(204, { 'Content-Length': '0' });
@@ -171,7 +186,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
             req.socket.destroy();
             return;
           } else if (fault.kind === 'error') {
-            sendJson(ctx, fault.status ?? 500, { errors: [{ message: 'Internal server error (fault)' }], error: { code: fault.status ?? 500, message: 'Internal server error' } });
+            sendJson(ctx, fault.status ?? 500, {
+              errors: [{ message: 'Internal server error (fault)' }],
+              error: { code: fault.status ?? 500, message: 'Internal server error' },
+            });
             return;
           } else if (fault.kind === 'notjson') {
             sendHtml(ctx, 200, '<html><body><h1>Service temporarily unavailable</h1></body></html>');
@@ -239,4 +257,3 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
       }),
   };
 }
-

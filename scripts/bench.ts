@@ -45,20 +45,24 @@ async function main(): Promise<void> {
   });
   try {
     await waitForPort(standinPort, 30000);
-    const build = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BUILD, '--clear'], {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        SOLVANE_WEB_HOST: standinUrl,
-        SOLVANE_ACCOUNT_HOST: standinUrl,
-        SOLVANE_MAKER_SITE: `${standinUrl}/maker/`,
-        SOLVANE_GRAPHQL_URL: `${standinUrl}/graphql`,
-        SOLVANE_MUSIC_API: `${standinUrl}/music`,
+    const build = spawnSync(
+      process.execPath,
+      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BUILD, '--clear'],
+      {
+        cwd: ROOT,
+        env: {
+          ...process.env,
+          EXPO_NO_TELEMETRY: '1',
+          CI: '1',
+          SOLVANE_WEB_HOST: standinUrl,
+          SOLVANE_ACCOUNT_HOST: standinUrl,
+          SOLVANE_MAKER_SITE: `${standinUrl}/maker/`,
+          SOLVANE_GRAPHQL_URL: `${standinUrl}/graphql`,
+          SOLVANE_MUSIC_API: `${standinUrl}/music`,
+        },
+        encoding: 'utf8',
       },
-      encoding: 'utf8',
-    });
+    );
     if (build.status !== 0) throw new Error(`web build failed\n${build.stderr}`);
     const server = await serveStatic(BUILD, appPort);
     const browser = await chromium.launch({

@@ -20,9 +20,7 @@ export function findChromium(): string {
       // not this one
     }
   }
-  throw new Error(
-    'No Chromium found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
-  );
+  throw new Error('No Chromium found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.');
 }
 
 export const PHONE_VIEWPORT = { width: 360, height: 740 };

@@ -56,7 +56,12 @@ describe('login', () => {
     const answer = await graphqlCall(standin.url, LOGIN, { input: { email, password, clientMutationId: 'm1' } });
     const payload = answer.body.data.login;
     expect(payload.clientMutationId).toBe('m1');
-    if (ok) expect(payload).toEqual({ clientMutationId: 'm1', token: userToken(7), user: { id: 7, fullName: 'Aiko Marlow', firstName: 'Aiko', lastName: 'Marlow' } });
+    if (ok)
+      expect(payload).toEqual({
+        clientMutationId: 'm1',
+        token: userToken(7),
+        user: { id: 7, fullName: 'Aiko Marlow', firstName: 'Aiko', lastName: 'Marlow' },
+      });
     else expect(payload).toEqual({ clientMutationId: 'm1', token: null, user: null });
   });
 });

@@ -46,7 +46,10 @@ const GLYPHS: Record<string, string> = {
 
 /** The character as the font can draw it: upper case, accents dropped, anything else "#". */
 export function drawable(char: string): string {
-  const plain = char.normalize('NFKD').replace(/[\u0300-\u036f]/g, '').toUpperCase();
+  const plain = char
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toUpperCase();
   return GLYPHS[plain] ? plain : '#';
 }
 

@@ -10,7 +10,7 @@ const SCALE = [261.63, 293.66, 329.63, 392.0, 440.0, 523.25, 587.33, 659.25];
 export function previewRecording(seed: number, seconds = 3): Buffer {
   const samples = Math.round(SAMPLE_RATE * seconds);
   const data = Buffer.alloc(samples * 2);
-  const notes = [0, 1, 2, 3].map((i) => SCALE[(seed * 3 + i * (seed % 3 + 2)) % SCALE.length]);
+  const notes = [0, 1, 2, 3].map((i) => SCALE[(seed * 3 + i * ((seed % 3) + 2)) % SCALE.length]);
   const noteLength = samples / notes.length;
   for (let i = 0; i < samples; i += 1) {
     const note = Math.min(notes.length - 1, Math.floor(i / noteLength));

@@ -15,7 +15,10 @@ const TITLE_ENDS = ['Lights', 'Road', 'Song', 'Line', 'Weather', 'Hours', 'Signa
 export const TRACKS_PER_ARTIST = 10;
 
 function plainName(name: string): string {
-  return name.replace(/&amp;/g, '&').replace(/&#039;/g, "'").replace(/&quot;/g, '"');
+  return name
+    .replace(/&amp;/g, '&')
+    .replace(/&#039;/g, "'")
+    .replace(/&quot;/g, '"');
 }
 
 /**

@@ -61,7 +61,10 @@ ${hidden}<input type="hidden" name="action" value="signup">
 }
 
 /** The web sign-up's checks of its address: the app's key and a return address it may use. */
-function loginRequest(ctx: Ctx, fields: { apiKey?: string | null; redirect?: string | null }): { apiKey: string; redirect: string } | undefined {
+function loginRequest(
+  ctx: Ctx,
+  fields: { apiKey?: string | null; redirect?: string | null },
+): { apiKey: string; redirect: string } | undefined {
   if (fields.apiKey !== ctx.services.appToken) {
     sendHtml(ctx, 403, errorPage(ctx, 'Unknown application', 'This sign-in page was opened with an unknown application key.'));
     return undefined;
@@ -115,7 +118,11 @@ function loginSubmit(ctx: Ctx): void {
   const email = (fields.email ?? '').trim();
   const password = fields.password ?? '';
   const again = (error: string, signup: boolean) =>
-    sendHtml(ctx, 400, loginForm(ctx, { ...checked, fbToken, signup, email, firstName: fields.firstName, lastName: fields.lastName, error }));
+    sendHtml(
+      ctx,
+      400,
+      loginForm(ctx, { ...checked, fbToken, signup, email, firstName: fields.firstName, lastName: fields.lastName, error }),
+    );
 
   let user: User;
   if (fields.action === 'signup') {
@@ -191,7 +198,10 @@ function support(ctx: Ctx): void {
     ['How do I mark an artist?', 'Log in, open the lineup and press the round tick on an artist. Marked artists appear in My Timetable.'],
     ['I forgot my password.', 'Use "Forgot password" on the login screen; we send you a link to choose a new one.'],
     ['Where are my tickets?', 'Open Tickets from the menu and choose My Tickets. Show the QR code at the gate.'],
-    ['How do I find my friends?', 'Link your account to Facebook under My Friends. Friends who use the app and go to Solvane appear there.'],
+    [
+      'How do I find my friends?',
+      'Link your account to Facebook under My Friends. Friends who use the app and go to Solvane appear there.',
+    ],
   ];
   sendHtml(
     ctx,
@@ -245,4 +255,3 @@ export function addAccountPages(router: Router): void {
     .get('/apex/account/forgot_password.php', forgotPassword)
     .post('/apex/account/forgot_password.php', forgotPasswordSent);
 }
-

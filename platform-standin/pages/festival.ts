@@ -92,17 +92,25 @@ function timetableBody(ctx: Ctx, viewer: User | undefined, owner: User | undefin
   return data.events
     .map(
       (event) =>
-        `<h2>${escapeHtml(event.name)}</h2>${event.stages
-          .map((stage) => {
-            const performances = (stage.performances as { artistId: number; startTime: string; endTime: string; onAgenda: boolean }[]).filter(
-              (one) => !owner || one.onAgenda,
-            );
-            if (performances.length === 0) return '';
-            return `<div class="card"><span class="stage" style="background:${escapeHtml(stage.color)}">${escapeHtml(stage.name)}</span><ul class="plain">${performances
-              .map((one) => artistRow(ctx, one.artistId, `<br><span class="muted">${one.startTime.slice(11, 16)} ~ ${one.endTime.slice(11, 16)}${one.onAgenda && !owner ? ' · on your timetable' : ''}</span>`))
-              .join('')}</ul></div>`;
-          })
-          .join('') || '<p class="muted">Nothing marked for this day.</p>'}`,
+        `<h2>${escapeHtml(event.name)}</h2>${
+          event.stages
+            .map((stage) => {
+              const performances = (
+                stage.performances as { artistId: number; startTime: string; endTime: string; onAgenda: boolean }[]
+              ).filter((one) => !owner || one.onAgenda);
+              if (performances.length === 0) return '';
+              return `<div class="card"><span class="stage" style="background:${escapeHtml(stage.color)}">${escapeHtml(stage.name)}</span><ul class="plain">${performances
+                .map((one) =>
+                  artistRow(
+                    ctx,
+                    one.artistId,
+                    `<br><span class="muted">${one.startTime.slice(11, 16)} ~ ${one.endTime.slice(11, 16)}${one.onAgenda && !owner ? ' · on your timetable' : ''}</span>`,
+                  ),
+                )
+                .join('')}</ul></div>`;
+            })
+            .join('') || '<p class="muted">Nothing marked for this day.</p>'
+        }`,
     )
     .join('');
 }
@@ -134,7 +142,10 @@ function artistPage(ctx: Ctx): void {
   if (!artist) throw new HttpError(404, `Unknown artist ${id}`);
   const picture = artistImageUrl(ctx, artist);
   const schedule = scheduleOf(ctx, artist)
-    .map((one) => `<li>${escapeHtml(one.eventShortName)} ${one.startTime.slice(11, 16)} ~ ${one.endTime.slice(11, 16)} <span class="stage" style="background:${escapeHtml(one.stageColor)}">${escapeHtml(one.stageName)}</span></li>`)
+    .map(
+      (one) =>
+        `<li>${escapeHtml(one.eventShortName)} ${one.startTime.slice(11, 16)} ~ ${one.endTime.slice(11, 16)} <span class="stage" style="background:${escapeHtml(one.stageColor)}">${escapeHtml(one.stageName)}</span></li>`,
+    )
     .join('');
   sendHtml(
     ctx,
@@ -163,7 +174,10 @@ function goingPage(ctx: Ctx): void {
   userPage(ctx, (user) => {
     const { artist, count, users } = goingList(ctx, user, artistId, friendsOnly);
     const list = users
-      .map((person) => `<li>${person.img ? `<img class="avatar" src="${escapeHtml(person.img)}" alt="">` : '<span class="avatar"></span>'}${escapeHtml(person.fullName)}</li>`)
+      .map(
+        (person) =>
+          `<li>${person.img ? `<img class="avatar" src="${escapeHtml(person.img)}" alt="">` : '<span class="avatar"></span>'}${escapeHtml(person.fullName)}</li>`,
+      )
       .join('');
     return {
       title: friendsOnly ? 'Friends going' : 'Going',

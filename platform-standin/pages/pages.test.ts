@@ -41,13 +41,21 @@ describe('web sign-up', () => {
   });
 
   it('signs a user in and returns to the app with the access token', async () => {
-    const page = await call(standin.url, '/login/', form({ action: 'signin', api_key: APP_TOKEN, redirect_uri: RETURN, email: 'tomas@solvane.test', password: 'harbour-wind' }));
+    const page = await call(
+      standin.url,
+      '/login/',
+      form({ action: 'signin', api_key: APP_TOKEN, redirect_uri: RETURN, email: 'tomas@solvane.test', password: 'harbour-wind' }),
+    );
     expect(page.status).toBe(200);
     expect(leavesFor(page.text)).toBe(`${RETURN}?access_token=${encodeURIComponent(access(8))}`);
   });
 
   it('shows the form again for a wrong password', async () => {
-    const page = await call(standin.url, '/login/', form({ action: 'signin', api_key: APP_TOKEN, redirect_uri: RETURN, email: 'tomas@solvane.test', password: 'nope' }));
+    const page = await call(
+      standin.url,
+      '/login/',
+      form({ action: 'signin', api_key: APP_TOKEN, redirect_uri: RETURN, email: 'tomas@solvane.test', password: 'nope' }),
+    );
     expect(page.status).toBe(400);
     expect(page.text).toContain('role="alert"');
     expect(leavesFor(page.text)).toBeNull();
@@ -57,16 +65,29 @@ describe('web sign-up', () => {
     const page = await call(
       standin.url,
       '/login/',
-      form({ action: 'signup', api_key: APP_TOKEN, redirect_uri: RETURN, fb_token: FACEBOOK_TOKEN_NO_ACCOUNT, firstName: 'Noa', lastName: 'Berg', email: 'noa@solvane.test', password: 'sea-glass' }),
+      form({
+        action: 'signup',
+        api_key: APP_TOKEN,
+        redirect_uri: RETURN,
+        fb_token: FACEBOOK_TOKEN_NO_ACCOUNT,
+        firstName: 'Noa',
+        lastName: 'Berg',
+        email: 'noa@solvane.test',
+        password: 'sea-glass',
+      }),
     );
     const address = leavesFor(page.text);
     const token = new URL(address!.replace('solvane://', 'http://x/')).searchParams.get('access_token')!;
     const top = await call(standin.url, '/?json=1', { token });
     expect(top.body.data.viewer.me).toMatchObject({ firstName: 'Noa', hasFacebook: true });
 
-    const facebook = await graphqlCall(standin.url, 'mutation FacebookLogin($input: FacebookLoginInput!) { facebookLogin(input: $input) { token user { firstName } } }', {
-      input: { token: FACEBOOK_TOKEN_NO_ACCOUNT },
-    });
+    const facebook = await graphqlCall(
+      standin.url,
+      'mutation FacebookLogin($input: FacebookLoginInput!) { facebookLogin(input: $input) { token user { firstName } } }',
+      {
+        input: { token: FACEBOOK_TOKEN_NO_ACCOUNT },
+      },
+    );
     expect(facebook.body.data.facebookLogin).toEqual({ token: token.split('.')[1], user: { firstName: 'Noa' } });
   });
 
@@ -75,32 +96,48 @@ describe('web sign-up', () => {
     ['a short password', { email: 'new@solvane.test', password: '123' }],
     ['no name', { email: 'new@solvane.test', password: 'longenough', firstName: '' }],
   ])('refuses a sign-up with %s', async (_name, fields) => {
-    const page = await call(standin.url, '/login/', form({ action: 'signup', api_key: APP_TOKEN, redirect_uri: RETURN, firstName: 'A', lastName: 'B', ...fields }));
+    const page = await call(
+      standin.url,
+      '/login/',
+      form({ action: 'signup', api_key: APP_TOKEN, redirect_uri: RETURN, firstName: 'A', lastName: 'B', ...fields }),
+    );
     expect(page.status).toBe(400);
   });
 });
 
 describe('pages that need a user', () => {
-  it.each(['/_recommend/', '/_timetable/?id=21', '/_festival_friends/on_agenda.php?artist_id=1&show=friends', '/apex/tickets/purchase.php?offer=2', '/_tickets/details.php?eventGroupId=218&eventId=1801&ticketPurchaseId=50101', '/apex/includes/facebook_check.php?onComplete=solvane://friends'])(
-    '%s waits for the token without a header and shows itself with one',
-    async (path) => {
-      const waiting = await call(standin.url, path);
-      expect(waiting.status).toBe(200);
-      expect(waiting.text).toContain('id="standin-waiting"');
-      expect(waiting.text).toContain("type: 'solvane-page-ready'");
+  it.each([
+    '/_recommend/',
+    '/_timetable/?id=21',
+    '/_festival_friends/on_agenda.php?artist_id=1&show=friends',
+    '/apex/tickets/purchase.php?offer=2',
+    '/_tickets/details.php?eventGroupId=218&eventId=1801&ticketPurchaseId=50101',
+    '/apex/includes/facebook_check.php?onComplete=solvane://friends',
+  ])('%s waits for the token without a header and shows itself with one', async (path) => {
+    const waiting = await call(standin.url, path);
+    expect(waiting.status).toBe(200);
+    expect(waiting.text).toContain('id="standin-waiting"');
+    expect(waiting.text).toContain("type: 'solvane-page-ready'");
 
-      const shown = await call(standin.url, path, { token: access(7) });
-      expect(shown.status).toBe(200);
-      expect(shown.text).not.toContain('standin-waiting');
-      expect(shown.text).toMatch(/Aiko|Hana/);
+    const shown = await call(standin.url, path, { token: access(7) });
+    expect(shown.status).toBe(200);
+    expect(shown.text).not.toContain('standin-waiting');
+    expect(shown.text).toMatch(/Aiko|Hana/);
 
-      const exchanged = await call(standin.url, path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ accessToken: access(7) }) });
-      expect(exchanged.text).toBe(shown.text);
-    },
-  );
+    const exchanged = await call(standin.url, path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ accessToken: access(7) }),
+    });
+    expect(exchanged.text).toBe(shown.text);
+  });
 
   it('refuses an exchange with a token that is not valid', async () => {
-    const answer = await call(standin.url, '/_recommend/', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ accessToken: `${APP_TOKEN}.nobody` }) });
+    const answer = await call(standin.url, '/_recommend/', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ accessToken: `${APP_TOKEN}.nobody` }),
+    });
     expect(answer.status).toBe(401);
   });
 
@@ -122,7 +159,11 @@ describe('Facebook link-up', () => {
     expect(before.body.data.viewer.app.user.friends.edges).toEqual([]);
     const page = await call(standin.url, '/apex/includes/facebook_check.php?onComplete=solvane://friends', { token: access(8) });
     const tokenField = /name="access_token" value="([^"]+)"/.exec(page.text)![1];
-    const done = await call(standin.url, '/apex/includes/facebook_check.php?onComplete=solvane://friends', form({ access_token: tokenField }));
+    const done = await call(
+      standin.url,
+      '/apex/includes/facebook_check.php?onComplete=solvane://friends',
+      form({ access_token: tokenField }),
+    );
     expect(leavesFor(done.text)).toBe('solvane://friends');
     const top = await call(standin.url, '/?json=1', { token: access(8) });
     expect(top.body.data.viewer.me.hasFacebook).toBe(true);
@@ -131,7 +172,9 @@ describe('Facebook link-up', () => {
   });
 
   it('refuses to return anywhere but the app or an allowed page', async () => {
-    expect((await call(standin.url, '/apex/includes/facebook_check.php?onComplete=javascript:alert(1)', { token: access(8) })).status).toBe(400);
+    expect((await call(standin.url, '/apex/includes/facebook_check.php?onComplete=javascript:alert(1)', { token: access(8) })).status).toBe(
+      400,
+    );
   });
 });
 
@@ -142,7 +185,9 @@ describe('ticket purchase', () => {
     const done = await call(standin.url, '/apex/tickets/purchase.php?offer=3', form({ access_token: tokenField, guests: '1' }));
     expect(done.text).toContain('id="purchase-done"');
     const tickets = await call(standin.url, '/_tickets/?json=1', { token: access(9) });
-    expect(tickets.body.data.viewer.me.tickets).toEqual([expect.objectContaining({ allowedPeopleCount: 1, event: expect.objectContaining({ id: 1802 }) })]);
+    expect(tickets.body.data.viewer.me.tickets).toEqual([
+      expect.objectContaining({ allowedPeopleCount: 1, event: expect.objectContaining({ id: 1802 }) }),
+    ]);
   });
 
   it('refuses a purchase without a user', async () => {
@@ -179,9 +224,12 @@ describe('open pages', () => {
   });
 });
 
-it.each(['/_recommend/', '/hcf/social/', `/login/?api_key=${APP_TOKEN}&redirect_uri=solvane://login/done`])('writes inline scripts that parse: %s', async (path) => {
-  const page = await call(standin.url, path);
-  const scripts = [...page.text.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
-  expect(scripts.length).toBeGreaterThan(0);
-  for (const script of scripts) expect(() => new Script(script)).not.toThrow();
-});
+it.each(['/_recommend/', '/hcf/social/', `/login/?api_key=${APP_TOKEN}&redirect_uri=solvane://login/done`])(
+  'writes inline scripts that parse: %s',
+  async (path) => {
+    const page = await call(standin.url, path);
+    const scripts = [...page.text.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) expect(() => new Script(script)).not.toThrow();
+  },
+);

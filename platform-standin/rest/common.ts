@@ -4,7 +4,17 @@ import { type Access, restAccess } from '../http/access';
 import { type Ctx, HttpError } from '../http/context';
 import { intParam } from '../http/respond';
 import { type ArtistDef, artistSlug, findArtist, musicIdOf } from '../fixture/artists';
-import { EVENT_GROUP_ID, EVENTS, eventsOfArtist, festivalInstant, festivalSlots, festivalYear, localText, offsetText, type EventDef } from '../fixture/festival';
+import {
+  EVENT_GROUP_ID,
+  EVENTS,
+  eventsOfArtist,
+  festivalInstant,
+  festivalSlots,
+  festivalYear,
+  localText,
+  offsetText,
+  type EventDef,
+} from '../fixture/festival';
 import type { User } from '../state';
 
 /** The access of a JSON request; a refused token ends the request with 401. */

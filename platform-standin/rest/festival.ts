@@ -194,7 +194,12 @@ export function goingList(ctx: Ctx, user: User, artistId: number, friendsOnly: b
   return {
     artist,
     count: friendsOnly ? people.length : agendaCount(ctx, artist),
-    users: people.map((person) => ({ id: person.id, name: person.firstName, fullName: `${person.firstName} ${person.lastName}`, img: avatarUrl(ctx, person) })),
+    users: people.map((person) => ({
+      id: person.id,
+      name: person.firstName,
+      fullName: `${person.firstName} ${person.lastName}`,
+      img: avatarUrl(ctx, person),
+    })),
   };
 }
 
@@ -267,4 +272,3 @@ export function addFestivalRoutes(router: Router): void {
     .get('/_festival_friends/on_agenda.php', onAgenda, (ctx) => ctx.query.get('mode') === 'json')
     .get('/_timetable/', timetable, wantsJson);
 }
-

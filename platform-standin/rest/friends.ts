@@ -72,7 +72,12 @@ function ourLineup(ctx: Ctx): void {
               count: rows.length,
               edges: applyWindow(rows, window).map((row) => ({
                 node: artistNode(ctx, row.artist, user),
-                friends: row.people.map((friend) => ({ id: friend.id, img: avatarUrl(ctx, friend), name: friend.firstName, lastname: friend.lastName })),
+                friends: row.people.map((friend) => ({
+                  id: friend.id,
+                  img: avatarUrl(ctx, friend),
+                  name: friend.firstName,
+                  lastname: friend.lastName,
+                })),
               })),
             },
           },
@@ -95,8 +100,14 @@ function userProfile(ctx: Ctx): void {
   [...EVENTS]
     .sort((a, b) => a.id - b.id)
     .forEach((event, index) => {
-      const artists = marks.filter((artistId) => eventsOfArtist(artistId).some((one) => one.id === event.id)).map((artistId) => knownArtist(artistId));
-      days[`day${index + 1}`] = { count: artists.length, eventId: event.id, edges: artists.map((artist) => ({ node: artistNode(ctx, artist, user) })) };
+      const artists = marks
+        .filter((artistId) => eventsOfArtist(artistId).some((one) => one.id === event.id))
+        .map((artistId) => knownArtist(artistId));
+      days[`day${index + 1}`] = {
+        count: artists.length,
+        eventId: event.id,
+        edges: artists.map((artist) => ({ node: artistNode(ctx, artist, user) })),
+      };
     });
   sendJson(ctx, 200, {
     data: { viewer: { app: { user: { ...friendRecord(ctx, friend), top_genres: friend.topGenres ?? [], ...days } } } },

@@ -34,7 +34,14 @@ const CASES: Case[] = [
       expect(viewer.events.map((event: { name: string }) => event.name)).toEqual(['DAY 1', 'DAY 2', 'MOONDRIFT']);
       expect(new Date(viewer.event.startTime).getTime()).toBeGreaterThan(standin.clock.now().getTime());
       expect(viewer.event.startTime).toMatch(/^\d{4}-08-17T11:00:00\+09:00$/);
-      if (asUser) expect(viewer.me).toMatchObject({ id: 7, firstName: 'Aiko', lastName: 'Marlow', hasFacebook: true, image: { url: expect.stringContaining('/images/avatars/7.png') } });
+      if (asUser)
+        expect(viewer.me).toMatchObject({
+          id: 7,
+          firstName: 'Aiko',
+          lastName: 'Marlow',
+          hasFacebook: true,
+          image: { url: expect.stringContaining('/images/avatars/7.png') },
+        });
       else expect(viewer.me).toBeNull();
     },
   },
@@ -58,7 +65,8 @@ const CASES: Case[] = [
       const names: string[] = data(answer).viewer.eventGroup.event.artists.edges.map((edge: { node: { name: string } }) => edge.node.name);
       expect(names).toHaveLength(55);
       expect(new Set(names).size).toBe(55);
-      for (const pattern of [/^The /, /^DJ /, /^dj /, /^\d/, /^É/, /^Ｍ/, /^[a-z]/]) expect(names.some((name) => pattern.test(name))).toBe(true);
+      for (const pattern of [/^The /, /^DJ /, /^dj /, /^\d/, /^É/, /^Ｍ/, /^[a-z]/])
+        expect(names.some((name) => pattern.test(name))).toBe(true);
     },
   },
   {
@@ -99,7 +107,14 @@ const CASES: Case[] = [
       expect(artist.profile).toMatch(/&(amp|quot);/);
       expect(artist.images).toHaveLength(2);
       expect(artist.schedule).toEqual([
-        { eventId: 1801, eventShortName: 'DAY1', stageName: 'Ember Tent', stageColor: '#E53935', startTime: expect.stringMatching(/^\d{4}-08-17 17:20:00$/), endTime: expect.stringMatching(/ 18:20:00$/) },
+        {
+          eventId: 1801,
+          eventShortName: 'DAY1',
+          stageName: 'Ember Tent',
+          stageColor: '#E53935',
+          startTime: expect.stringMatching(/^\d{4}-08-17 17:20:00$/),
+          endTime: expect.stringMatching(/ 18:20:00$/),
+        },
       ]);
     },
   },
@@ -143,7 +158,12 @@ const CASES: Case[] = [
       const timetable = data(answer);
       expect(timetable.events).toHaveLength(3);
       expect(timetable.events[0].stages[0]).toMatchObject({ name: expect.any(String), color: expect.stringMatching(/^#/) });
-      expect(timetable.events[0].stages[0].performances[0]).toMatchObject({ artistId: expect.any(Number), startTime: expect.any(String), endTime: expect.any(String), onAgenda: expect.any(Boolean) });
+      expect(timetable.events[0].stages[0].performances[0]).toMatchObject({
+        artistId: expect.any(Number),
+        startTime: expect.any(String),
+        endTime: expect.any(String),
+        onAgenda: expect.any(Boolean),
+      });
       expect(timetable.myArtistIds).toEqual(asUser ? [1, 11, 12, 20, 27, 44, 50] : []);
     },
   },
@@ -154,7 +174,16 @@ const CASES: Case[] = [
     check: (answer) => {
       const edges = data(answer).viewer.app.user.friends.edges;
       expect(edges).toHaveLength(6);
-      expect(edges[0]).toMatchObject({ id: 21, fullName: 'Hana Ito', fullname: 'Hana Ito', image: { url: expect.stringContaining('/images/avatars/21.png') }, top_genres: [{ genre: 'rock', score: '80' }, { genre: 'pop', score: '20' }] });
+      expect(edges[0]).toMatchObject({
+        id: 21,
+        fullName: 'Hana Ito',
+        fullname: 'Hana Ito',
+        image: { url: expect.stringContaining('/images/avatars/21.png') },
+        top_genres: [
+          { genre: 'rock', score: '80' },
+          { genre: 'pop', score: '20' },
+        ],
+      });
       expect(edges.some((friend: { image: { url: string } }) => friend.image.url === '')).toBe(true);
       expect(edges.some((friend: object) => !('top_genres' in friend))).toBe(true);
     },
@@ -166,7 +195,12 @@ const CASES: Case[] = [
     check: (answer) => {
       const edges = data(answer).viewer.app.user.ourAgenda.edges;
       expect(edges[0]).toEqual({ node: artistNode, friends: expect.any(Array) });
-      expect(edges[0].friends[0]).toEqual({ id: expect.any(Number), img: expect.any(String), name: expect.any(String), lastname: expect.any(String) });
+      expect(edges[0].friends[0]).toEqual({
+        id: expect.any(Number),
+        img: expect.any(String),
+        name: expect.any(String),
+        lastname: expect.any(String),
+      });
       const sizes = edges.map((edge: { friends: unknown[] }) => edge.friends.length);
       for (const size of [0, 3, 4]) expect(sizes).toContain(size);
       expect(Math.max(...sizes)).toBeGreaterThanOrEqual(5);
@@ -192,7 +226,14 @@ const CASES: Case[] = [
     check: (answer) => {
       const tickets = data(answer).viewer.me.tickets;
       expect(tickets).toHaveLength(3);
-      expect(tickets[0]).toMatchObject({ purchaseId: 50101, type: expect.any(String), name: expect.any(String), allowedPeopleCount: 1, guest: { fullName: 'Hana Ito' }, event: { id: 1801, name: expect.any(String), date: expect.stringMatching(/^\d{4}\.08\.17 \(\w{3}\)$/) } });
+      expect(tickets[0]).toMatchObject({
+        purchaseId: 50101,
+        type: expect.any(String),
+        name: expect.any(String),
+        allowedPeopleCount: 1,
+        guest: { fullName: 'Hana Ito' },
+        event: { id: 1801, name: expect.any(String), date: expect.stringMatching(/^\d{4}\.08\.17 \(\w{3}\)$/) },
+      });
       expect(tickets[1]).not.toHaveProperty('guest');
       expect(tickets[1].allowedPeopleCount).toBe(0);
     },
@@ -203,7 +244,13 @@ const CASES: Case[] = [
     anonymous: 200,
     check: (answer) => {
       const offers = data(answer).viewer.eventGroup.offers;
-      expect(offers[0]).toEqual({ id: expect.any(Number), name: expect.any(String), frontText: expect.any(String), price: expect.any(Number), url: expect.any(String) });
+      expect(offers[0]).toEqual({
+        id: expect.any(Number),
+        name: expect.any(String),
+        frontText: expect.any(String),
+        price: expect.any(Number),
+        url: expect.any(String),
+      });
       const slashes = offers.map((offer: { name: string }) => offer.name.split('/ ').length - 1);
       expect(slashes).toEqual(expect.arrayContaining([1, 2]));
       expect(offers.some((offer: object) => 'currency' in offer)).toBe(true);
@@ -216,7 +263,13 @@ const CASES: Case[] = [
     anonymous: 401,
     check: (answer) => {
       const [ticket] = data(answer).viewer.me.ticket;
-      expect(ticket).toMatchObject({ type: 'NIGHT TICKET', name: 'Moondrift Night Ticket', event: { name: expect.stringContaining('MOONDRIFT') }, qrcode: { url: expect.stringContaining('/_tickets/qr/') }, url: expect.stringContaining('ticketPurchaseId=50102') });
+      expect(ticket).toMatchObject({
+        type: 'NIGHT TICKET',
+        name: 'Moondrift Night Ticket',
+        event: { name: expect.stringContaining('MOONDRIFT') },
+        qrcode: { url: expect.stringContaining('/_tickets/qr/') },
+        url: expect.stringContaining('ticketPurchaseId=50102'),
+      });
     },
   },
   {
@@ -274,7 +327,9 @@ describe('paging windows', () => {
 
 describe('marking round trip', () => {
   const mark = (artistId: number, liked: 0 | 1) =>
-    call(standin.url, `/apex/includes/app_manager.php?eventgroup_id=218&artist_id=${artistId}&change_artists=1&liked=${liked}`, { token: access(7) });
+    call(standin.url, `/apex/includes/app_manager.php?eventgroup_id=218&artist_id=${artistId}&change_artists=1&liked=${liked}`, {
+      token: access(7),
+    });
 
   async function views(artistId: number) {
     const [lineup, artist, ranking, timetable, ourLineup] = await Promise.all([
@@ -296,11 +351,23 @@ describe('marking round trip', () => {
 
   it('adds the artist everywhere and takes it away again', async () => {
     const before = await views(5);
-    expect(before).toMatchObject({ inLineup: { onAgenda: false }, artist: { onAgenda: false, onAgendaCount: 95 }, ranked: { onAgendaCount: 95 }, inTimetable: false, ourRow: undefined });
+    expect(before).toMatchObject({
+      inLineup: { onAgenda: false },
+      artist: { onAgenda: false, onAgendaCount: 95 },
+      ranked: { onAgendaCount: 95 },
+      inTimetable: false,
+      ourRow: undefined,
+    });
 
     expect((await mark(5, 1)).body).toMatchObject({ updated: true, onAgendaCount: 96 });
     const marked = await views(5);
-    expect(marked).toMatchObject({ inLineup: { onAgenda: true }, artist: { onAgenda: true, onAgendaCount: 96 }, ranked: { onAgenda: true, onAgendaCount: 96 }, inTimetable: true, ourRow: { friends: [] } });
+    expect(marked).toMatchObject({
+      inLineup: { onAgenda: true },
+      artist: { onAgenda: true, onAgendaCount: 96 },
+      ranked: { onAgenda: true, onAgendaCount: 96 },
+      inTimetable: true,
+      ourRow: { friends: [] },
+    });
 
     expect((await mark(5, 1)).body.updated).toBe(true); // already there: still as asked
     expect((await mark(5, 0)).body).toMatchObject({ updated: true, onAgenda: false, onAgendaCount: 95 });
@@ -331,7 +398,12 @@ describe('bad input', () => {
     ['unknown user token', '/?json=1', `${access()}.nobody`, 401],
     ['three pieces', '/?json=1', `${access(7)}.extra`, 401],
     ['empty user piece', '/?json=1', `${access()}.`, 401],
-    ['marking an unknown artist', '/apex/includes/app_manager.php?eventgroup_id=218&artist_id=777&change_artists=1&liked=1', access(7), 404],
+    [
+      'marking an unknown artist',
+      '/apex/includes/app_manager.php?eventgroup_id=218&artist_id=777&change_artists=1&liked=1',
+      access(7),
+      404,
+    ],
     ['marking with liked=2', '/apex/includes/app_manager.php?eventgroup_id=218&artist_id=1&change_artists=1&liked=2', access(7), 400],
     ['marking without the event group', '/apex/includes/app_manager.php?artist_id=1&change_artists=1&liked=1', access(7), 400],
   ])('%s', async (_name, path, token, status) => {

@@ -45,7 +45,15 @@ function myTickets(ctx: Ctx): void {
   const user = requireUser(ctx);
   checkEventGroup(ctx);
   sendJson(ctx, 200, {
-    data: { viewer: { me: { id: user.id, fullName: `${user.firstName} ${user.lastName}`, tickets: ticketsOf(ctx, user).map((ticket) => ticketRecord(ctx, ticket)) } } },
+    data: {
+      viewer: {
+        me: {
+          id: user.id,
+          fullName: `${user.firstName} ${user.lastName}`,
+          tickets: ticketsOf(ctx, user).map((ticket) => ticketRecord(ctx, ticket)),
+        },
+      },
+    },
   });
 }
 
@@ -85,8 +93,5 @@ function offers(ctx: Ctx): void {
 }
 
 export function addTicketRoutes(router: Router): void {
-  router
-    .get('/_tickets/', myTickets, wantsJson)
-    .get('/_tickets/details.php', ticketDetails, wantsJson)
-    .get('/_tickets/offers.php', offers);
+  router.get('/_tickets/', myTickets, wantsJson).get('/_tickets/details.php', ticketDetails, wantsJson).get('/_tickets/offers.php', offers);
 }

@@ -44,7 +44,12 @@ export async function call(base: string, path: string, init: RequestInit & { tok
   return { status: response.status, headers: response.headers, body, text };
 }
 
-export async function graphqlCall(base: string, query: string, variables: Record<string, unknown> = {}, authorization = `Bearer ${APP_TOKEN}`) {
+export async function graphqlCall(
+  base: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  authorization = `Bearer ${APP_TOKEN}`,
+) {
   return call(base, '/graphql', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: authorization },
@@ -53,7 +58,12 @@ export async function graphqlCall(base: string, query: string, variables: Record
 }
 
 /** A GET with a Host header of our choosing (fetch does not let one set it). */
-export function getWithHost(base: string, path: string, host: string, headers: Record<string, string> = {}): Promise<{ status: number; text: string }> {
+export function getWithHost(
+  base: string,
+  path: string,
+  host: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; text: string }> {
   const url = new URL(base);
   return new Promise((resolve, reject) => {
     const req = request({ host: url.hostname, port: url.port, path, headers: { ...headers, Host: host } }, (res) => {

@@ -126,13 +126,20 @@ function beam(c, x0, y0, angle, spread, length, colour, strength) {
 /** Small fixed stars from a seeded sequence, so that reruns give the same files. */
 function stars(c, count, maxY, seed) {
   let s = seed;
-  const rand = () => ((s = (s * 1103515245 + 12345) % 2147483648) / 2147483648);
+  const rand = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
   for (let k = 0; k < count; k++) {
     const x = Math.floor(rand() * c.width);
     const y = Math.floor(rand() * maxY);
     const b = 0.4 + rand() * 0.6;
     add(c, x, y, [1, 1, 1], b);
-    if (b > 0.85) for (const [ox, oy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) add(c, x + ox, y + oy, [1, 1, 1], b * 0.35);
+    if (b > 0.85)
+      for (const [ox, oy] of [
+        [1, 0],
+        [-1, 0],
+        [0, 1],
+        [0, -1],
+      ])
+        add(c, x + ox, y + oy, [1, 1, 1], b * 0.35);
   }
 }
 
@@ -159,18 +166,22 @@ function segment(c, ax, ay, bx, by, width, colour, alpha = 1) {
 /** A crowd of raised hands and heads along the bottom edge. */
 function crowd(c, baseY, colour, seed) {
   let s = seed;
-  const rand = () => ((s = (s * 1103515245 + 12345) % 2147483648) / 2147483648);
+  const rand = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
   const heads = [];
   for (let x = -10; x < c.width + 10; x += 14 + rand() * 16) heads.push([x, baseY - rand() * 22, 9 + rand() * 6]);
-  fillBelow(c, (x) => {
-    let top = baseY + 18;
-    for (const [hx, hy, hr] of heads) {
-      const dx = Math.abs(x - hx);
-      if (dx < hr) top = Math.min(top, hy - Math.sqrt(hr * hr - dx * dx));
-      else if (dx < hr * 2.2) top = Math.min(top, hy + hr * 0.9);
-    }
-    return top;
-  }, colour);
+  fillBelow(
+    c,
+    (x) => {
+      let top = baseY + 18;
+      for (const [hx, hy, hr] of heads) {
+        const dx = Math.abs(x - hx);
+        if (dx < hr) top = Math.min(top, hy - Math.sqrt(hr * hr - dx * dx));
+        else if (dx < hr * 2.2) top = Math.min(top, hy + hr * 0.9);
+      }
+      return top;
+    },
+    colour,
+  );
   for (const [hx, hy, hr] of heads) {
     if (rand() < 0.3) {
       const lean = (rand() - 0.5) * 0.6;
@@ -383,7 +394,12 @@ const H = 960;
 
 function fernlight() {
   const c = canvas(W, H);
-  verticalGradient(c, [[0, '#04140f'], [0.45, '#0f3b2c'], [0.7, '#3f8a52'], [1, '#0a1f14']]);
+  verticalGradient(c, [
+    [0, '#04140f'],
+    [0.45, '#0f3b2c'],
+    [0.7, '#3f8a52'],
+    [1, '#0a1f14'],
+  ]);
   glow(c, W * 0.62, H * 0.58, 520, '#c8f27a', 0.55);
   for (let k = -3; k <= 3; k++) beam(c, W * 0.62, H * 0.58, Math.PI + k * 0.28, 0.05, 900, '#e6ff9c', 0.18);
   sun(c, W * 0.62, H * 0.58, 70, '#fbffd4', '#d9f58a');
@@ -410,7 +426,13 @@ function fernlight() {
 
 function emberline() {
   const c = canvas(W, H);
-  verticalGradient(c, [[0, '#1a0612'], [0.35, '#5a1330'], [0.6, '#e0542b'], [0.68, '#ffb347'], [1, '#2a0a08']]);
+  verticalGradient(c, [
+    [0, '#1a0612'],
+    [0.35, '#5a1330'],
+    [0.6, '#e0542b'],
+    [0.68, '#ffb347'],
+    [1, '#2a0a08'],
+  ]);
   stars(c, 120, H * 0.35, 7);
   glow(c, W / 2, H * 0.62, 480, '#ff7a2e', 0.5);
   sun(c, W / 2, H * 0.6, 150, '#fff0a8', '#ff4d3a', 7);
@@ -426,7 +448,12 @@ function emberline() {
 
 function tidemark() {
   const c = canvas(W, H);
-  verticalGradient(c, [[0, '#020a1c'], [0.45, '#0d3266'], [0.56, '#3b7fc4'], [1, '#031024']]);
+  verticalGradient(c, [
+    [0, '#020a1c'],
+    [0.45, '#0d3266'],
+    [0.56, '#3b7fc4'],
+    [1, '#031024'],
+  ]);
   stars(c, 160, H * 0.45, 11);
   glow(c, W * 0.35, H * 0.3, 300, '#9fd8ff', 0.35);
   sun(c, W * 0.35, H * 0.3, 60, '#f2fbff', '#bfe6ff');
@@ -445,9 +472,18 @@ function tidemark() {
 
 function quillstone() {
   const c = canvas(W, H);
-  verticalGradient(c, [[0, '#0c0618'], [0.5, '#3a1d6b'], [0.72, '#8a4fb8'], [1, '#120a1e']]);
+  verticalGradient(c, [
+    [0, '#0c0618'],
+    [0.5, '#3a1d6b'],
+    [0.72, '#8a4fb8'],
+    [1, '#120a1e'],
+  ]);
   stars(c, 200, H * 0.6, 3);
-  for (const [x, a, colour] of [[W * 0.2, 0.35, '#b98cff'], [W * 0.5, 0, '#ffd0f5'], [W * 0.8, -0.35, '#8cc8ff']]) {
+  for (const [x, a, colour] of [
+    [W * 0.2, 0.35, '#b98cff'],
+    [W * 0.5, 0, '#ffd0f5'],
+    [W * 0.8, -0.35, '#8cc8ff'],
+  ]) {
     beam(c, x, H * 0.78, a, 0.09, 1000, colour, 0.28);
   }
   fillBelow(c, (x) => H * 0.55 + Math.abs(((x + 40) % 180) - 90) * 1.6 - 40, '#24133f');
@@ -465,7 +501,12 @@ function quillstone() {
 
 function ticketsOnboarding() {
   const c = canvas(W, H);
-  verticalGradient(c, [[0, '#12020e'], [0.5, '#4c0a3c'], [0.75, '#b0246a'], [1, '#16030f']]);
+  verticalGradient(c, [
+    [0, '#12020e'],
+    [0.5, '#4c0a3c'],
+    [0.75, '#b0246a'],
+    [1, '#16030f'],
+  ]);
   glow(c, W / 2, H * 0.55, 400, '#ff5fa2', 0.45);
   for (let k = 0; k < 5; k++) beam(c, W * (0.1 + k * 0.2), H * 0.12, Math.PI + (k - 2) * 0.18, 0.06, 1000, '#ffd6ec', 0.22);
   // The stage: roof truss, speakers, deck.
@@ -492,7 +533,11 @@ function ticketsOnboarding() {
 
 function background(w, h, pulse = 0) {
   const c = canvas(w, h);
-  verticalGradient(c, [[0, '#0b0d12'], [0.6, '#15171b'], [1, '#1f2a38']]);
+  verticalGradient(c, [
+    [0, '#0b0d12'],
+    [0.6, '#15171b'],
+    [1, '#1f2a38'],
+  ]);
   glow(c, w * 0.5, h * 0.92, h * 0.7, '#5ac3e1', 0.18 + 0.1 * pulse);
   glow(c, w * 0.15, h * 0.1, h * 0.35, '#7a4fb8', 0.12 + 0.06 * (1 - pulse));
   glow(c, w * 0.9, h * 0.35, h * 0.3, '#e0542b', 0.08 + 0.05 * pulse);
@@ -501,13 +546,80 @@ function background(w, h, pulse = 0) {
 
 // A stroke font for the wordmark: each letter a list of polylines on a 0..1 box.
 const LETTERS = {
-  S: [[[0.9, 0.12], [0.7, 0], [0.3, 0], [0.1, 0.12], [0.1, 0.38], [0.3, 0.5], [0.7, 0.5], [0.9, 0.62], [0.9, 0.88], [0.7, 1], [0.3, 1], [0.1, 0.88]]],
-  O: [[[0.3, 0], [0.7, 0], [0.9, 0.15], [0.9, 0.85], [0.7, 1], [0.3, 1], [0.1, 0.85], [0.1, 0.15], [0.3, 0]]],
-  L: [[[0.15, 0], [0.15, 1], [0.85, 1]]],
-  V: [[[0.08, 0], [0.5, 1], [0.92, 0]]],
-  A: [[[0.08, 1], [0.5, 0], [0.92, 1]], [[0.26, 0.62], [0.74, 0.62]]],
-  N: [[[0.12, 1], [0.12, 0], [0.88, 1], [0.88, 0]]],
-  E: [[[0.85, 0], [0.15, 0], [0.15, 1], [0.85, 1]], [[0.15, 0.5], [0.7, 0.5]]],
+  S: [
+    [
+      [0.9, 0.12],
+      [0.7, 0],
+      [0.3, 0],
+      [0.1, 0.12],
+      [0.1, 0.38],
+      [0.3, 0.5],
+      [0.7, 0.5],
+      [0.9, 0.62],
+      [0.9, 0.88],
+      [0.7, 1],
+      [0.3, 1],
+      [0.1, 0.88],
+    ],
+  ],
+  O: [
+    [
+      [0.3, 0],
+      [0.7, 0],
+      [0.9, 0.15],
+      [0.9, 0.85],
+      [0.7, 1],
+      [0.3, 1],
+      [0.1, 0.85],
+      [0.1, 0.15],
+      [0.3, 0],
+    ],
+  ],
+  L: [
+    [
+      [0.15, 0],
+      [0.15, 1],
+      [0.85, 1],
+    ],
+  ],
+  V: [
+    [
+      [0.08, 0],
+      [0.5, 1],
+      [0.92, 0],
+    ],
+  ],
+  A: [
+    [
+      [0.08, 1],
+      [0.5, 0],
+      [0.92, 1],
+    ],
+    [
+      [0.26, 0.62],
+      [0.74, 0.62],
+    ],
+  ],
+  N: [
+    [
+      [0.12, 1],
+      [0.12, 0],
+      [0.88, 1],
+      [0.88, 0],
+    ],
+  ],
+  E: [
+    [
+      [0.85, 0],
+      [0.15, 0],
+      [0.15, 1],
+      [0.85, 1],
+    ],
+    [
+      [0.15, 0.5],
+      [0.7, 0.5],
+    ],
+  ],
 };
 
 function hollowcrestLogo() {

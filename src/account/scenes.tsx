@@ -13,12 +13,7 @@ function SettingsScene() {
 
 function LoginPromptSceneHost({ heroText, detailsText, promptBackgroundImage, backToTop }: SceneProps<'showLoginPrompt'>) {
   return (
-    <LoginPromptScene
-      heroText={heroText}
-      detailsText={detailsText}
-      promptBackgroundImage={promptBackgroundImage}
-      backToTop={backToTop}
-    />
+    <LoginPromptScene heroText={heroText} detailsText={detailsText} promptBackgroundImage={promptBackgroundImage} backToTop={backToTop} />
   );
 }
 

@@ -5,7 +5,16 @@ import { LoginOffline } from '@/account/prompts';
 import { INDEX_QUERY, LOGIN_INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY } from '@/data/graphql';
 import { festivalScenes, openFestivalFriendsLoginPrompt } from '@/festival/scenes';
 import { ConfigStore } from '@/shell/config';
-import { getNetworkLayer, getWebViewHeaders, mergeSceneRows, SCENE_KEYS, shellScenes, type SceneDefinition, type SceneKey, type SceneRows } from '@/shell/router';
+import {
+  getNetworkLayer,
+  getWebViewHeaders,
+  mergeSceneRows,
+  SCENE_KEYS,
+  shellScenes,
+  type SceneDefinition,
+  type SceneKey,
+  type SceneRows,
+} from '@/shell/router';
 import { setupTranslations, t } from '@/shell/translations';
 
 import { SCENE_TABLE } from './sceneTable';
@@ -16,8 +25,7 @@ const { openScene } = jest.requireMock('@/shell/router/navigation') as { openSce
 beforeAll(() => setupTranslations('en'));
 
 const row = (key: SceneKey): SceneDefinition<SceneKey> => SCENE_TABLE[key] as SceneDefinition<SceneKey>;
-const titleOf = (definition: SceneDefinition<SceneKey>) =>
-  typeof definition.title === 'function' ? definition.title() : definition.title;
+const titleOf = (definition: SceneDefinition<SceneKey>) => (typeof definition.title === 'function' ? definition.title() : definition.title);
 
 // The animated picture on iOS, the still one elsewhere.
 const background = () => (Platform.OS === 'ios' ? 'background.gif' : 'background');
@@ -58,9 +66,12 @@ describe('the scene table', () => {
     ['showLogin', [false, undefined, false, true, true], LoginOffline, LOGIN_INDEX_QUERY],
   ])('%s is framed as the table says', (key, [navBar, title, repeatable, back, loader], error, query) => {
     const definition = row(key);
-    expect({ navBar: definition.navBar, title: titleOf(definition), repeatable: definition.repeatable, back: definition.back }).toEqual(
-      { navBar, title, repeatable, back },
-    );
+    expect({ navBar: definition.navBar, title: titleOf(definition), repeatable: definition.repeatable, back: definition.back }).toEqual({
+      navBar,
+      title,
+      repeatable,
+      back,
+    });
     expect({ loader: definition.loader, error: definition.error, query: definition.query }).toEqual({ loader, error, query });
     // Only the login slides in as a sheet.
     expect(Boolean(definition.modal)).toBe(key === 'showLogin');
@@ -126,7 +137,7 @@ describe('the scene table', () => {
     });
   });
 
-  it("opens the friends login prompt from the artist screen with its own texts and picture", () => {
+  it('opens the friends login prompt from the artist screen with its own texts and picture', () => {
     openFestivalFriendsLoginPrompt();
     expect(openScene).toHaveBeenCalledWith('showLoginPrompt', {
       heroText: 'myFriendsLoginPromptHero',

@@ -3,7 +3,6 @@ import { ConfigStore } from '@/shell/config';
 import { getCustomStyles, getWebViewHeaders, NotBuiltScene, type SceneRows } from '@/shell/router';
 import { t } from '@/shell/translations';
 
-
 /** The friends' scenes: the hub, one friend's detail and sharing the timetable. */
 export const friendsScenes = {
   showFestivalFriends: {

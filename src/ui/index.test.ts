@@ -3,14 +3,7 @@ import * as Inner from './inner';
 
 describe('the component library indexes', () => {
   it('export the foundation the screens use', () => {
-    for (const name of [
-      'getCustomStylesPropType',
-      'getCustomStylesDefaultProps',
-      'getVontrelAppUrl',
-      'Colors',
-      'Icon',
-      't',
-    ]) {
+    for (const name of ['getCustomStylesPropType', 'getCustomStylesDefaultProps', 'getVontrelAppUrl', 'Colors', 'Icon', 't']) {
       expect(ComponentLibrary).toHaveProperty(name);
     }
     expect(ComponentLibrary.Colors.Vontrel).toBe('#01B0F0');

@@ -23,12 +23,7 @@ export { LibraryConfigStore, type LibraryConfigTree, type LibraryStyles } from '
 
 // ---- Helpers ----
 export { getColorByBgColor, getShadeColor } from './helpers/colors';
-export {
-  decodeHtmlEntity,
-  getFormattedKilometers,
-  padDotmWithZero,
-  replaceVontrelEnumFormatting,
-} from './helpers/formatting';
+export { decodeHtmlEntity, getFormattedKilometers, padDotmWithZero, replaceVontrelEnumFormatting } from './helpers/formatting';
 export { getVontrelAppUrl, getVontrelNewsAppUrl } from './helpers/appLinks';
 
 // ---- Strings; the app's own strings are in shell/translations ----

@@ -15,15 +15,7 @@ describe('LoginConfigStore', () => {
       loginWebUrl: 'https://web.example/login/',
       passwordRecoveryUrl: 'https://account.example/apex/account/forgot_password.php',
       facebook: {
-        permissions: [
-          'user_birthday',
-          'user_location',
-          'user_events',
-          'email',
-          'user_likes',
-          'user_friends',
-          'user_photos',
-        ],
+        permissions: ['user_birthday', 'user_location', 'user_events', 'email', 'user_likes', 'user_friends', 'user_photos'],
       },
       styles: {
         primaryColor: '#01B0F0',

@@ -37,15 +37,7 @@ export function buildLoginConfigTree(settings: LoginHosts = buildSettings): Logi
     loginWebUrl: joinUrl(settings.webHost, '/login/'),
     passwordRecoveryUrl: joinUrl(settings.accountHost, '/apex/account/forgot_password.php'),
     facebook: {
-      permissions: [
-        'user_birthday',
-        'user_location',
-        'user_events',
-        'email',
-        'user_likes',
-        'user_friends',
-        'user_photos',
-      ],
+      permissions: ['user_birthday', 'user_location', 'user_events', 'email', 'user_likes', 'user_friends', 'user_photos'],
     },
     styles: {
       primaryColor: '#01B0F0',

@@ -217,10 +217,7 @@ describe('storage', () => {
     store.addChangeListener(listener);
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await store.onLoginChange({ token: 'tok-1', user: circular });
-    expect(consoleError).toHaveBeenCalledWith(
-      '[LoginStore] the user record cannot be stored as JSON',
-      expect.anything(),
-    );
+    expect(consoleError).toHaveBeenCalledWith('[LoginStore] the user record cannot be stored as JSON', expect.anything());
     consoleError.mockRestore();
     expect(fakeDevice.calls).toEqual(['secure.set USER_TOKEN=tok-1']);
     expect(store.getUser()).toBe(circular);

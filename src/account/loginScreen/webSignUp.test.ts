@@ -13,9 +13,9 @@ describe('web sign-up address', () => {
   });
 
   it('puts the Facebook token between signup=1 and api_key', () => {
-    expect(
-      webSignUpUrl({ appToken: APP_TOKEN, urlScheme: 'solvane', fbToken: 'EAAfb', loginWebUrl: 'http://web.test/login/' }),
-    ).toBe(`http://web.test/login/?logout=1&signup=1&fb_token=EAAfb&api_key=${APP_TOKEN}&redirect_uri=solvane://login/done`);
+    expect(webSignUpUrl({ appToken: APP_TOKEN, urlScheme: 'solvane', fbToken: 'EAAfb', loginWebUrl: 'http://web.test/login/' })).toBe(
+      `http://web.test/login/?logout=1&signup=1&fb_token=EAAfb&api_key=${APP_TOKEN}&redirect_uri=solvane://login/done`,
+    );
   });
 
   it('joins the parts without escaping any of them', () => {
@@ -25,8 +25,6 @@ describe('web sign-up address', () => {
   });
 
   it('starts from the configured sign-up page', () => {
-    expect(webSignUpUrl({ appToken: APP_TOKEN, urlScheme: 'solvane' }).startsWith(`${LoginConfigStore.get('loginWebUrl')}?`)).toBe(
-      true,
-    );
+    expect(webSignUpUrl({ appToken: APP_TOKEN, urlScheme: 'solvane' }).startsWith(`${LoginConfigStore.get('loginWebUrl')}?`)).toBe(true);
   });
 });

@@ -34,25 +34,21 @@ describe('LoginPromptScene', () => {
 
   it('translates the keys it is given', async () => {
     await render(
-      <LoginPromptScene
-        heroText="recommendLoginPromptHero"
-        detailsText="myFriendsLoginPromptDetails"
-        promptBackgroundImage="tidemark"
-      />,
+      <LoginPromptScene heroText="recommendLoginPromptHero" detailsText="myFriendsLoginPromptDetails" promptBackgroundImage="tidemark" />,
     );
     expect(screen.getByTestId('LoginPrompt.hero')).toHaveTextContent('WHAT NEW ARTISTS SHOULD YOU SEE? LET US HELP YOU!');
     expect(screen.getByTestId('LoginPrompt.picture')).toBeTruthy();
   });
 
-  it.each([['a name the app does not carry', 'no_such_picture'], ['an empty name', '']])(
-    'with %s it shows the prompt without picture over the tertiary colour',
-    async (_case, image) => {
-      await render(<LoginPromptScene promptBackgroundImage={image} />);
-      expect(screen.queryByTestId('LoginPrompt.picture')).toBeNull();
-      expect(screen.getByTestId('LoginPrompt')).toHaveStyle({ backgroundColor: ConfigStore.get('styles.tertiaryColor') });
-      expect(screen.getByTestId('LoginPrompt.bar')).toBeTruthy();
-    },
-  );
+  it.each([
+    ['a name the app does not carry', 'no_such_picture'],
+    ['an empty name', ''],
+  ])('with %s it shows the prompt without picture over the tertiary colour', async (_case, image) => {
+    await render(<LoginPromptScene promptBackgroundImage={image} />);
+    expect(screen.queryByTestId('LoginPrompt.picture')).toBeNull();
+    expect(screen.getByTestId('LoginPrompt')).toHaveStyle({ backgroundColor: ConfigStore.get('styles.tertiaryColor') });
+    expect(screen.getByTestId('LoginPrompt.bar')).toBeTruthy();
+  });
 
   it.each([
     ['pops', undefined, () => expect(pop).toHaveBeenCalledTimes(1)],

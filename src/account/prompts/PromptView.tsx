@@ -50,10 +50,7 @@ export function PromptView({
         />
       ) : null}
       <View style={styles.veil}>
-        <Text
-          style={[styles.hero, { fontSize: metrics.heroFontSize, lineHeight: metrics.heroLineHeight }]}
-          testID="LoginPrompt.hero"
-        >
+        <Text style={[styles.hero, { fontSize: metrics.heroFontSize, lineHeight: metrics.heroLineHeight }]} testID="LoginPrompt.hero">
           {heroText}
         </Text>
         <Text

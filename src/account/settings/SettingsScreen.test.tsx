@@ -101,7 +101,10 @@ describe('SettingsScreen logged in', () => {
 
   it('asks before a logout; No or a touch outside keep the login', async () => {
     await render(<SettingsScreen />);
-    for (const choose of [(d: ReturnType<typeof lastDialog>) => d.buttons[0].onPress?.(), (d: ReturnType<typeof lastDialog>) => d.options.onDismiss?.()]) {
+    for (const choose of [
+      (d: ReturnType<typeof lastDialog>) => d.buttons[0].onPress?.(),
+      (d: ReturnType<typeof lastDialog>) => d.options.onDismiss?.(),
+    ]) {
       await fireEvent.press(screen.getByText('Logout'));
       const dialog = lastDialog();
       expect([dialog.title, dialog.message, dialog.buttons.map((button) => button.text)]).toEqual([
@@ -118,7 +121,15 @@ describe('SettingsScreen logged in', () => {
   });
 
   it.each([
-    ['with stored copies', [['hcf_restapi_top', '{}'], ['hcf_restapi_/events/1', '{}'], ['other', 'kept']], ['other']],
+    [
+      'with stored copies',
+      [
+        ['hcf_restapi_top', '{}'],
+        ['hcf_restapi_/events/1', '{}'],
+        ['other', 'kept'],
+      ],
+      ['other'],
+    ],
     ['without any stored copy', [], []],
   ] as [string, [string, string][], string[]][])('Yes logs out %s and ends at the top scene', async (_case, stored, left) => {
     if (stored.length) await AsyncStorage.multiSet(stored);

@@ -52,6 +52,8 @@ export function sectionsToDraw(rows: unknown, isLoggedIn: boolean): SettingsSect
   const sections = Array.isArray(rows) && rows.every(Array.isArray) ? (rows as unknown[][]) : null;
   if (!sections) return appSettingsRows(isLoggedIn);
   return sections.map((section) =>
-    section.filter(isSettingsRow).map((row) => (row.action === 'showLogin' ? { ...row, ...loginRow(isLoggedIn), data: { ...row.data, isLoggedIn } } : row)),
+    section
+      .filter(isSettingsRow)
+      .map((row) => (row.action === 'showLogin' ? { ...row, ...loginRow(isLoggedIn), data: { ...row.data, isLoggedIn } } : row)),
   );
 }

@@ -47,7 +47,6 @@ describe('GraphQL network layer', () => {
     expect(init?.headers).toMatchObject({ authorization, 'accept-language': 'ja-JP', 'viewer-info': 'ios/1.2' });
   });
 
-
   describe('time-out and retries', () => {
     beforeEach(() => jest.useFakeTimers({ now: 0 }));
     afterEach(() => jest.useRealTimers());
@@ -108,7 +107,9 @@ describe('GraphQL network layer', () => {
       [503, 3],
     ])('a %i answer is attempted %i time(s)', async (status, attempts) => {
       const fetchMock = jest.fn(async () => new Response('refused', { status }));
-      const outcome = clientWith(fetchMock).query({ query: QUERY }).catch(() => 'failed');
+      const outcome = clientWith(fetchMock)
+        .query({ query: QUERY })
+        .catch(() => 'failed');
       await jest.advanceTimersByTimeAsync(20000);
       await expect(outcome).resolves.toBe('failed');
       expect(fetchMock).toHaveBeenCalledTimes(attempts);

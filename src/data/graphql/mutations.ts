@@ -1,11 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  FacebookLoginMutationData,
-  FacebookLoginMutationVariables,
-  LoginMutationData,
-  LoginMutationVariables,
-} from './types';
+import type { FacebookLoginMutationData, FacebookLoginMutationVariables, LoginMutationData, LoginMutationVariables } from './types';
 
 /** E-mail login. The payload is requested in full every time. */
 export const LOGIN_MUTATION: TypedDocumentNode<LoginMutationData, LoginMutationVariables> = gql`
@@ -24,21 +19,20 @@ export const LOGIN_MUTATION: TypedDocumentNode<LoginMutationData, LoginMutationV
 `;
 
 /** Facebook login: exchanges the Facebook access token for a platform login. */
-export const FACEBOOK_LOGIN_MUTATION: TypedDocumentNode<FacebookLoginMutationData, FacebookLoginMutationVariables> =
-  gql`
-    mutation FacebookLogin($input: FacebookLoginInput!) {
-      facebookLogin(input: $input) {
-        clientMutationId
-        token
-        user {
-          id
-          fullName
-          firstName
-          lastName
-        }
+export const FACEBOOK_LOGIN_MUTATION: TypedDocumentNode<FacebookLoginMutationData, FacebookLoginMutationVariables> = gql`
+  mutation FacebookLogin($input: FacebookLoginInput!) {
+    facebookLogin(input: $input) {
+      clientMutationId
+      token
+      user {
+        id
+        fullName
+        firstName
+        lastName
       }
     }
-  `;
+  }
+`;
 
 let lastClientMutationId = 0;
 

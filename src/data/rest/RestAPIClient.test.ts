@@ -52,17 +52,17 @@ describe('RestAPIClient fetch', () => {
 
   // online / reverse / stored copy / errorOnFail → result, requests sent, offline error scene opened
   it.each`
-    online   | reverse  | copy     | errorOnFail | result     | sent | scenes
-    ${true}  | ${false} | ${true}  | ${false}    | ${'new'}   | ${1} | ${0}
-    ${true}  | ${false} | ${false} | ${false}    | ${'new'}   | ${1} | ${0}
-    ${false} | ${false} | ${true}  | ${false}    | ${'old'}   | ${0} | ${0}
-    ${false} | ${false} | ${false} | ${false}    | ${null}    | ${0} | ${0}
-    ${false} | ${false} | ${false} | ${true}     | ${null}    | ${0} | ${1}
-    ${true}  | ${true}  | ${true}  | ${false}    | ${'old'}   | ${0} | ${0}
-    ${false} | ${true}  | ${true}  | ${false}    | ${'old'}   | ${0} | ${0}
-    ${true}  | ${true}  | ${false} | ${false}    | ${'new'}   | ${1} | ${0}
-    ${false} | ${true}  | ${false} | ${false}    | ${null}    | ${0} | ${1}
-    ${false} | ${true}  | ${false} | ${true}     | ${null}    | ${0} | ${1}
+    online   | reverse  | copy     | errorOnFail | result   | sent | scenes
+    ${true}  | ${false} | ${true}  | ${false}    | ${'new'} | ${1} | ${0}
+    ${true}  | ${false} | ${false} | ${false}    | ${'new'} | ${1} | ${0}
+    ${false} | ${false} | ${true}  | ${false}    | ${'old'} | ${0} | ${0}
+    ${false} | ${false} | ${false} | ${false}    | ${null}  | ${0} | ${0}
+    ${false} | ${false} | ${false} | ${true}     | ${null}  | ${0} | ${1}
+    ${true}  | ${true}  | ${true}  | ${false}    | ${'old'} | ${0} | ${0}
+    ${false} | ${true}  | ${true}  | ${false}    | ${'old'} | ${0} | ${0}
+    ${true}  | ${true}  | ${false} | ${false}    | ${'new'} | ${1} | ${0}
+    ${false} | ${true}  | ${false} | ${false}    | ${null}  | ${0} | ${1}
+    ${false} | ${true}  | ${false} | ${true}     | ${null}  | ${0} | ${1}
   `(
     'online $online, reverse $reverse, copy $copy, errorOnFail $errorOnFail → $result',
     async ({ online, reverse, copy, errorOnFail, result, sent, scenes }) => {
@@ -138,7 +138,7 @@ describe('RestAPIClient fetch', () => {
     setOnline(true);
     await LoginStore.onLoginChange({ token: 'USERTOKEN', user: { id: 1 } });
     await expect(new RestAPIClient().fetch('nowhere')).resolves.toBeNull();
-    expect(logLines).toContain('[RestAPI] URL for nowhere doesn\'t exists []');
+    expect(logLines).toContain("[RestAPI] URL for nowhere doesn't exists []");
     expect(logLines.join('\n')).not.toMatch(new RegExp(`${APP}|USERTOKEN`));
     expect(requests).toHaveLength(0);
   });

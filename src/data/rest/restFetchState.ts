@@ -47,8 +47,7 @@ export interface RestFetchState<T> {
 export type FetchMode = 'first' | 'reload' | 'refresh' | 'more';
 
 export type RestFetchAction<T> =
-  | { type: 'start'; mode: FetchMode }
-  | { type: 'end'; data: T | null; status: RestStatus; paging: PagingView };
+  { type: 'start'; mode: FetchMode } | { type: 'end'; data: T | null; status: RestStatus; paging: PagingView };
 
 export function initialFetchState<T>(): RestFetchState<T> {
   return {

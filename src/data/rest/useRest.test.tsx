@@ -19,9 +19,12 @@ const names = (list: unknown) => ({ data: { names: list } });
 const baseOptions: RestOptions<string[]> = { decode: decodeNames, storageKey: 'artist7', isEmpty: (list) => list.length === 0 };
 
 async function showNames(params: QueryParams = { id: 7 }, options: RestOptions<string[]> = baseOptions) {
-  const view = await renderHook((props: { params: QueryParams; options: RestOptions<string[]> }) => useRest('artist', props.params, props.options), {
-    initialProps: { params, options },
-  });
+  const view = await renderHook(
+    (props: { params: QueryParams; options: RestOptions<string[]> }) => useRest('artist', props.params, props.options),
+    {
+      initialProps: { params, options },
+    },
+  );
   await rest.settle();
   return view;
 }
@@ -36,16 +39,16 @@ afterEach(() => setLogSink(null));
 describe('useRest', () => {
   // connectivity / the platform's answer / the stored copy → status and data
   it.each`
-    case                                     | online   | answer                   | copy                   | status       | data
-    ${'an answer'}                           | ${true}  | ${names(['Aiko'])}       | ${null}                | ${'content'} | ${['Aiko']}
-    ${'an answer listing nobody'}            | ${true}  | ${names([])}             | ${null}                | ${'empty'}   | ${[]}
-    ${'an answer of another shape'}          | ${true}  | ${names('Aiko')}         | ${null}                | ${'failed'}  | ${null}
-    ${'an answer that is not JSON'}          | ${true}  | ${rawText('<html>502')}  | ${null}                | ${'failed'}  | ${null}
-    ${'no answer and no copy'}               | ${true}  | ${NETWORK_FAILURE}       | ${null}                | ${'failed'}  | ${null}
-    ${'no answer, a copy'}                   | ${true}  | ${NETWORK_FAILURE}       | ${names(['Old'])}      | ${'content'} | ${['Old']}
-    ${'offline, a copy'}                     | ${false} | ${names(['Aiko'])}       | ${names(['Old'])}      | ${'content'} | ${['Old']}
-    ${'offline, no copy'}                    | ${false} | ${names(['Aiko'])}       | ${null}                | ${'offline'} | ${null}
-    ${'offline, a broken copy'}              | ${false} | ${names(['Aiko'])}       | ${rawText('{"data":')} | ${'offline'} | ${null}
+    case                            | online   | answer                  | copy                   | status       | data
+    ${'an answer'}                  | ${true}  | ${names(['Aiko'])}      | ${null}                | ${'content'} | ${['Aiko']}
+    ${'an answer listing nobody'}   | ${true}  | ${names([])}            | ${null}                | ${'empty'}   | ${[]}
+    ${'an answer of another shape'} | ${true}  | ${names('Aiko')}        | ${null}                | ${'failed'}  | ${null}
+    ${'an answer that is not JSON'} | ${true}  | ${rawText('<html>502')} | ${null}                | ${'failed'}  | ${null}
+    ${'no answer and no copy'}      | ${true}  | ${NETWORK_FAILURE}      | ${null}                | ${'failed'}  | ${null}
+    ${'no answer, a copy'}          | ${true}  | ${NETWORK_FAILURE}      | ${names(['Old'])}      | ${'content'} | ${['Old']}
+    ${'offline, a copy'}            | ${false} | ${names(['Aiko'])}      | ${names(['Old'])}      | ${'content'} | ${['Old']}
+    ${'offline, no copy'}           | ${false} | ${names(['Aiko'])}      | ${null}                | ${'offline'} | ${null}
+    ${'offline, a broken copy'}     | ${false} | ${names(['Aiko'])}      | ${rawText('{"data":')} | ${'offline'} | ${null}
   `('$case → $status', async ({ online, answer, copy, status, data }) => {
     rest.setOnline(online);
     rest.reply('artist', answer);

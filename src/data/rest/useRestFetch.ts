@@ -30,12 +30,7 @@ export interface RestFetch<T> {
  * and whenever the endpoint, the parameters (by value) or the storage key change, decodes the
  * stored answer, and reports only the latest fetch, and only while the screen is shown.
  */
-export function useRestFetch<T>(
-  client: RestAPIClient,
-  key: EndpointKey,
-  params: QueryParams,
-  options: RestOptions<T>,
-): RestFetch<T> {
+export function useRestFetch<T>(client: RestAPIClient, key: EndpointKey, params: QueryParams, options: RestOptions<T>): RestFetch<T> {
   const [state, dispatch] = useReducer(reduceFetchState<T>, undefined, initialFetchState<T>);
   // Read when a fetch starts, so that new decoder or option functions on each render start none.
   const request = useRef({ key, params, options });

@@ -15,14 +15,7 @@ export interface IconButtonProps {
 /** A white glyph that acts as a button. */
 export function IconButton({ name, size, label, onPress, style, testID }: IconButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={10}
-      style={style}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={style} testID={testID}>
       <Icon name={name} size={size} color="#fff" />
     </Pressable>
   );

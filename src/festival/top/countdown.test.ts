@@ -19,7 +19,11 @@ describe('countdownText', () => {
 describe('eventStart', () => {
   it.each([
     ['startTime first', { startTime: '2027-08-17T12:00:00+09:00', openTime: '2027-08-17T10:00:00+09:00' }, Date.UTC(2027, 7, 17, 3)],
-    ['openTime when startTime is absent', { openTime: '2027-08-17T10:00:00+09:00', date: '2027-08-17T00:00:00+09:00' }, Date.UTC(2027, 7, 17, 1)],
+    [
+      'openTime when startTime is absent',
+      { openTime: '2027-08-17T10:00:00+09:00', date: '2027-08-17T00:00:00+09:00' },
+      Date.UTC(2027, 7, 17, 1),
+    ],
     ['date last', { startTime: '', date: '2027-08-17T00:00:00Z' }, Date.UTC(2027, 7, 17)],
     ['no offset: the phone zone', { startTime: '2027-08-17 12:00:00' }, new Date(2027, 7, 17, 12).getTime()],
   ])('%s', (_case, event, instant) => {

@@ -55,7 +55,9 @@ describe('menuEntries', () => {
       [label, enabled],
       [label, enabled],
     ]);
-    expect(entries.filter((entry) => entry.scene !== 'showTimetableWebView').every((entry) => entry.enabled && entry.label === '')).toBe(true);
+    expect(entries.filter((entry) => entry.scene !== 'showTimetableWebView').every((entry) => entry.enabled && entry.label === '')).toBe(
+      true,
+    );
   });
 
   it('opens the web pages with their addresses, and the login prompts in place of the web view', () => {

@@ -134,16 +134,10 @@ describe('without a host', () => {
 
   it('maps Cancel to the cancel button wherever it stands', async () => {
     browser.confirm = jest.fn(() => false);
-    const chosen = await confirm('T', undefined, [
-      { text: 'Later' },
-      { text: 'Never', style: 'cancel' },
-      { text: 'Now' },
-    ]);
+    const chosen = await confirm('T', undefined, [{ text: 'Later' }, { text: 'Never', style: 'cancel' }, { text: 'Now' }]);
     expect(chosen?.text).toBe('Never');
     browser.confirm = jest.fn(() => true);
-    expect(
-      (await confirm('T', undefined, [{ text: 'Later' }, { text: 'Never', style: 'cancel' }, { text: 'Now' }]))?.text,
-    ).toBe('Now');
+    expect((await confirm('T', undefined, [{ text: 'Later' }, { text: 'Never', style: 'cancel' }, { text: 'Now' }]))?.text).toBe('Now');
   });
 
   it('shows a one-button dialog as the browser’s alert', async () => {

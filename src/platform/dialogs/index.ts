@@ -43,12 +43,10 @@ function openDialog(
 }
 
 /** An alert: not dismissable by touching outside unless asked. */
-export const showAlert: ShowDialog = (title, message, buttons, options) =>
-  openDialog(title, message, buttons, options, false);
+export const showAlert: ShowDialog = (title, message, buttons, options) => openDialog(title, message, buttons, options, false);
 
 /** A confirmation: touching outside dismisses it unless asked otherwise. */
-export const confirm: ShowDialog = (title, message, buttons, options) =>
-  openDialog(title, message, buttons, options, true);
+export const confirm: ShowDialog = (title, message, buttons, options) => openDialog(title, message, buttons, options, true);
 
 export { DialogHost } from './DialogHost';
 export type { DialogButton, DialogButtonStyle, DialogOptions, ShowDialog } from './types';

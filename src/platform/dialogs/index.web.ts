@@ -27,11 +27,9 @@ function openDialog(
   });
 }
 
-export const showAlert: ShowDialog = (title, message, buttons, options) =>
-  openDialog(title, message, buttons, options, false);
+export const showAlert: ShowDialog = (title, message, buttons, options) => openDialog(title, message, buttons, options, false);
 
-export const confirm: ShowDialog = (title, message, buttons, options) =>
-  openDialog(title, message, buttons, options, true);
+export const confirm: ShowDialog = (title, message, buttons, options) => openDialog(title, message, buttons, options, true);
 
 export { DialogHost } from './DialogHost';
 export type { DialogButton, DialogButtonStyle, DialogOptions, ShowDialog } from './types';

@@ -23,11 +23,10 @@ export function createStandinFacebookSdk({ token, confirm }: StandinFacebookOpti
       const cancel: DialogButton = { text: 'Cancel', style: 'cancel' };
       const proceed: DialogButton = { text: 'Continue' };
       const asked = permissions.length > 0 ? `\n\nRequested: ${permissions.join(', ')}` : '';
-      const choice = await confirm(
-        'Log In With Facebook',
-        `Continue to log in with the Facebook account of this build?${asked}`,
-        [cancel, proceed],
-      );
+      const choice = await confirm('Log In With Facebook', `Continue to log in with the Facebook account of this build?${asked}`, [
+        cancel,
+        proceed,
+      ]);
       if (choice !== proceed) return { isCancelled: true, grantedPermissions: [] };
       current = { accessToken: token };
       return { isCancelled: false, grantedPermissions: [...permissions] };

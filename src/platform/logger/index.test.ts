@@ -7,11 +7,15 @@ describe('logger', () => {
     const printed: string[] = [];
     setLogSink((_level, line, details) => printed.push(line + ' ' + JSON.stringify(details)));
     const log = createLogger('RestAPIClient');
-    log.error('GET http://h/x?json=1&access_token=app.user failed', {
-      headers: { 'X-VONTREL-ACCESS-TOKEN': 'app.user' },
-      password: 'hunter2',
-      nested: { authorization: 'Bearer abc', note: 'Bearer abc' },
-    }, new Error('Bearer abc refused'));
+    log.error(
+      'GET http://h/x?json=1&access_token=app.user failed',
+      {
+        headers: { 'X-VONTREL-ACCESS-TOKEN': 'app.user' },
+        password: 'hunter2',
+        nested: { authorization: 'Bearer abc', note: 'Bearer abc' },
+      },
+      new Error('Bearer abc refused'),
+    );
     const output = printed.join('\n');
     expect(output.startsWith('[RestAPIClient] GET')).toBe(true);
     expect(output).not.toMatch(/app\.user|hunter2|abc/);

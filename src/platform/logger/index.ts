@@ -60,8 +60,14 @@ export interface Logger {
 
 /** A logger whose lines begin with "[tag] ". */
 export function createLogger(tag: string): Logger {
-  const emit = (level: LogLevel) => (message: string, ...details: unknown[]) => {
-    sink(level, `[${tag}] ${redactText(message)}`, details.map((detail) => redact(detail)));
-  };
+  const emit =
+    (level: LogLevel) =>
+    (message: string, ...details: unknown[]) => {
+      sink(
+        level,
+        `[${tag}] ${redactText(message)}`,
+        details.map((detail) => redact(detail)),
+      );
+    };
   return { debug: emit('debug'), info: emit('info'), warn: emit('warn'), error: emit('error') };
 }

@@ -56,10 +56,7 @@ describe('without a share sheet', () => {
   ])('copies the link and shows it (%s)', async (_case, share) => {
     if (share) browser.share = share;
     setString.mockResolvedValue(true);
-    const { shown, text, outcome } = await shareWithDialog(
-      { message: link, url: link },
-      { dialogTitle: "Share SOLVANE '18" },
-    );
+    const { shown, text, outcome } = await shareWithDialog({ message: link, url: link }, { dialogTitle: "Share SOLVANE '18" });
     expect(setString).toHaveBeenCalledWith(link);
     expect(shown.title).toBe("Share SOLVANE '18");
     expect(text).toBe(`The link is copied to the clipboard:\n${link}`);

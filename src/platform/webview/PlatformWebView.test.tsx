@@ -60,17 +60,11 @@ it('keeps the source when headers are rebuilt with the same values, so the page 
   const { view, allProps, native } = await renderView();
   const first = native().props.source;
   await view.rerender(
-    <PlatformWebView
-      {...allProps}
-      source={{ uri: 'https://platform.test/a', headers: { 'X-VONTREL-ACCESS-TOKEN': 't' } }}
-    />,
+    <PlatformWebView {...allProps} source={{ uri: 'https://platform.test/a', headers: { 'X-VONTREL-ACCESS-TOKEN': 't' } }} />,
   );
   expect(native().props.source).toBe(first);
   await view.rerender(
-    <PlatformWebView
-      {...allProps}
-      source={{ uri: 'https://platform.test/a', headers: { 'X-VONTREL-ACCESS-TOKEN': 't.u' } }}
-    />,
+    <PlatformWebView {...allProps} source={{ uri: 'https://platform.test/a', headers: { 'X-VONTREL-ACCESS-TOKEN': 't.u' } }} />,
   );
   expect(native().props.source).not.toBe(first);
 });

@@ -92,9 +92,7 @@ export const PlatformWebView: PlatformWebViewComponent = ({
           code: event.nativeEvent.code,
         })
       }
-      onShouldStartLoadWithRequest={
-        onShouldStartLoadWithRequest && ((request) => onShouldStartLoadWithRequest({ url: request.url }))
-      }
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest && ((request) => onShouldStartLoadWithRequest({ url: request.url }))}
       renderError={renderNoError}
     />
   );

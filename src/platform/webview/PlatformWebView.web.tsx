@@ -8,8 +8,7 @@ import type { PlatformWebViewComponent } from './types';
 
 // A page of another origin keeps its origin but may not navigate the app's page away or open
 // other schemes. The app's own pages are not sandboxed: the app reaches into them anyway.
-const FOREIGN_FRAME_SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
+const FOREIGN_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'transparent' };
 
@@ -55,10 +54,7 @@ export const PlatformWebView: PlatformWebViewComponent = ({ ref, style, testID, 
 
   useImperativeHandle(ref, () => controller.handle, [controller]);
 
-  const attachFrame = useCallback(
-    (element: HTMLIFrameElement | null) => controller.attach(element as FrameElement | null),
-    [controller],
-  );
+  const attachFrame = useCallback((element: HTMLIFrameElement | null) => controller.attach(element as FrameElement | null), [controller]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>

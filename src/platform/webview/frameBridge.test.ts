@@ -1,11 +1,4 @@
-import {
-  BRIDGE_EVENT,
-  htmlWithPrelude,
-  injectScript,
-  interceptLinks,
-  reachFrame,
-  type FrameWindow,
-} from './frameBridge';
+import { BRIDGE_EVENT, htmlWithPrelude, injectScript, interceptLinks, reachFrame, type FrameWindow } from './frameBridge';
 import { FakeFrameElement, runPageScript } from './testing/fakeFrame';
 
 function scriptsOf(html: string): string[] {
@@ -29,9 +22,7 @@ describe('htmlWithPrelude', () => {
     expect(htmlWithPrelude('<p>x</p>', { baseUrl: 'https://a.test/?q="x"&y' })).toContain(
       '<base href="https://a.test/?q=&quot;x&quot;&amp;y">',
     );
-    expect(htmlWithPrelude('<head><base href="/own/"></head>', { baseUrl: 'https://a.test/' })).not.toContain(
-      'https://a.test/',
-    );
+    expect(htmlWithPrelude('<head><base href="/own/"></head>', { baseUrl: 'https://a.test/' })).not.toContain('https://a.test/');
   });
 
   it('keeps a "</script>" inside the injected script from ending its element', () => {
@@ -56,9 +47,7 @@ describe('htmlWithPrelude', () => {
 
 it('reaches only frames whose document can be read', () => {
   const element = new FakeFrameElement();
-  expect(
-    reachFrame(element.show({ href: 'https://other.test/', crossOrigin: true }) as unknown as FrameWindow),
-  ).toBeNull();
+  expect(reachFrame(element.show({ href: 'https://other.test/', crossOrigin: true }) as unknown as FrameWindow)).toBeNull();
   expect(reachFrame(null)).toBeNull();
   const page = element.show({ href: 'http://app.test/p' }) as unknown as FrameWindow;
   expect(reachFrame(page)).toBe(page);

@@ -7,10 +7,7 @@ import type { PlatformWebViewProps, WebViewSource } from './types';
 const APP = 'http://app.test:8081';
 
 /** A controller with a fake frame that a test loads pages into, and every event it reported. */
-function setUp(
-  props: Partial<PlatformWebViewProps> = {},
-  appWindow = { location: { href: `${APP}/` }, navigator: { onLine: true } },
-) {
+function setUp(props: Partial<PlatformWebViewProps> = {}, appWindow = { location: { href: `${APP}/` }, navigator: { onLine: true } }) {
   const events: unknown[][] = [];
   const record = (name: string) => jest.fn((...args: unknown[]) => events.push([name, ...args]));
   const fullProps: PlatformWebViewProps = {
@@ -180,12 +177,7 @@ describe('failures', () => {
       FAILURE_TEXTS.unreachable,
     ],
     ['HTML text that did not load', { html: '<p>x</p>' }, { href: '', crossOrigin: true }, FAILURE_TEXTS.unreachable],
-    [
-      'a missing page of the app',
-      { uri: `${APP}/missing` },
-      { href: `${APP}/missing`, status: 404 },
-      'The page answered with status 404',
-    ],
+    ['a missing page of the app', { uri: `${APP}/missing` }, { href: `${APP}/missing`, status: 404 }, 'The page answered with status 404'],
   ])('reports %s', (_case, source: WebViewSource, page: FakePageOptions, description) => {
     const web = setUp();
     web.open(source);
@@ -205,15 +197,12 @@ describe('failures', () => {
     expect(web.props.onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['javascript:alert(document.cookie)', 'file:///android_asset/test.html'])(
-    'never puts %s in the frame',
-    (uri) => {
-      const web = setUp();
-      web.open({ uri });
-      expect(web.shown).toEqual([]);
-      expect(web.props.onError).toHaveBeenCalledWith({ url: uri, description: FAILURE_TEXTS.unsupported });
-    },
-  );
+  it.each(['javascript:alert(document.cookie)', 'file:///android_asset/test.html'])('never puts %s in the frame', (uri) => {
+    const web = setUp();
+    web.open({ uri });
+    expect(web.shown).toEqual([]);
+    expect(web.props.onError).toHaveBeenCalledWith({ url: uri, description: FAILURE_TEXTS.unsupported });
+  });
 });
 
 describe('pages of other origins', () => {

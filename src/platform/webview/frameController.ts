@@ -302,12 +302,7 @@ export class FrameController {
     const kind = classifyAddress(url);
     // Links the browser deals with (mail, "javascript:", in-page anchors of HTML text) stay its own.
     if (kind === 'browser' || kind === 'relative') return via === 'click';
-    if (
-      kind === 'web' &&
-      pageAddress !== null &&
-      url.includes('#') &&
-      withoutFragment(url) === withoutFragment(pageAddress)
-    ) {
+    if (kind === 'web' && pageAddress !== null && url.includes('#') && withoutFragment(url) === withoutFragment(pageAddress)) {
       return true;
     }
     if (!this.shouldStart(url)) return false;

@@ -35,11 +35,7 @@ describe('readFrameMessage', () => {
       { kind: 'message', data: '{"type":"solvane-page-ready","url":"https://platform.test/x"}' },
     ],
     ['a number', { source: frame, origin: 'https://platform.test', data: 7 }, null],
-    [
-      'a link without an address',
-      { source: frame, origin: 'https://platform.test', data: { type: 'solvane-link' } },
-      null,
-    ],
+    ['a link without an address', { source: frame, origin: 'https://platform.test', data: { type: 'solvane-link' } }, null],
     ['no data', { source: frame, origin: 'https://platform.test', data: null }, null],
   ])('%s', (_case, event, expected) => {
     expect(readFrameMessage(event, frame, trusted)).toEqual(expected);
@@ -48,9 +44,7 @@ describe('readFrameMessage', () => {
   it('drops a record that cannot be written as text', () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
-    expect(
-      readFrameMessage({ source: frame, origin: 'https://platform.test', data: circular }, frame, trusted),
-    ).toBeNull();
+    expect(readFrameMessage({ source: frame, origin: 'https://platform.test', data: circular }, frame, trusted)).toBeNull();
   });
 
   it('trusts nobody when no frame is shown or the list holds only a wildcard', () => {

@@ -16,11 +16,7 @@ export const LINK_MESSAGE_TYPE = 'solvane-link';
  * What a message from the framed page asks of the app, or null when it is not from that frame, its
  * origin is not trusted, or it carries nothing the app can use.
  */
-export function readFrameMessage(
-  event: CrossWindowMessage,
-  frame: unknown,
-  trustedOrigins: ReadonlySet<string>,
-): FrameMessage | null {
+export function readFrameMessage(event: CrossWindowMessage, frame: unknown, trustedOrigins: ReadonlySet<string>): FrameMessage | null {
   if (!frame || event.source !== frame) return null;
   const origin = originOf(event.origin);
   if (!origin || !trustedOrigins.has(origin)) return null;

@@ -19,9 +19,9 @@ const APP = ConfigStore.get('graphql.token');
 
 /** Sends one query through the layer and gives back the address and headers fetch received. */
 async function firstRequest(layer: ReturnType<typeof createAppNetworkLayer>) {
-  const fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(
-    new Response(JSON.stringify({ data: { viewer: { __typename: 'Viewer' } } }), { status: 200 }),
-  );
+  const fetchMock = jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValue(new Response(JSON.stringify({ data: { viewer: { __typename: 'Viewer' } } }), { status: 200 }));
   try {
     const client = new ApolloClient({ link: layer.link, cache: new InMemoryCache(), devtools: { enabled: false } });
     await client.query({ query: QUERY });

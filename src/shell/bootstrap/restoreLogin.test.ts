@@ -80,9 +80,7 @@ describe('launch and login restore', () => {
   it('on iOS sets the system user agent followed by " Vontrel.tvApp/" and the version', async () => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
-    const systemAgent = jest
-      .spyOn(Constants, 'getWebViewUserAgentAsync')
-      .mockResolvedValue('Mozilla/5.0 (iPhone) Mobile/15E148');
+    const systemAgent = jest.spyOn(Constants, 'getWebViewUserAgentAsync').mockResolvedValue('Mozilla/5.0 (iPhone) Mobile/15E148');
     try {
       launch();
       await new Promise((resolve) => setTimeout(resolve, 0));

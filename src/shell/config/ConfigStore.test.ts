@@ -85,7 +85,7 @@ describe('ConfigStore', () => {
     expect(ConfigStore.get('basic.home')).toBe(buildSettings.makerSite);
   });
 
-  it("reads lists, groups and absent paths", () => {
+  it('reads lists, groups and absent paths', () => {
     const store = createAppConfigStore({ settings });
     expect(store.get('basic.eventIds')).toEqual([278713]);
     expect(store.get('basic')).toMatchObject({ eventGroupId: 218, urlScheme: 'solvane' });

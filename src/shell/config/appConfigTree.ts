@@ -123,10 +123,7 @@ export function buildDevelopmentOverrides(settings: AppConfigSettings = buildSet
  * The tree the app's store is built over: the defaults, with the development overrides merged
  * in place when the tree's `production` flag is false.
  */
-export function buildAppConfigTree({
-  production = true,
-  settings = buildSettings,
-}: AppConfigOptions = {}): AppConfigTree {
+export function buildAppConfigTree({ production = true, settings = buildSettings }: AppConfigOptions = {}): AppConfigTree {
   const tree = buildAppDefaults(settings, production);
   if (!tree.production) deepMerge(tree, buildDevelopmentOverrides(settings));
   return tree;

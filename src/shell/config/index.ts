@@ -1,10 +1,4 @@
-export {
-  ConfigStore,
-  createAppConfigStore,
-  APP_THEME_KEYS,
-  type AppConfigStoreType,
-  type AppThemeColors,
-} from './ConfigStore';
+export { ConfigStore, createAppConfigStore, APP_THEME_KEYS, type AppConfigStoreType, type AppThemeColors } from './ConfigStore';
 export {
   buildAppConfigTree,
   buildAppDefaults,

@@ -6,14 +6,7 @@ import { ConfigStore } from '../config';
 /** The standard back button: the "back" glyph at 24 in the bar's text colour. */
 export function BackButton({ onPress, color }: { onPress: () => void; color?: string }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={10}
-      style={styles.button}
-      testID="nav-back"
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} style={styles.button} testID="nav-back">
       <Icon name="back" size={24} color={color ?? ConfigStore.get('styles.primaryTextColor')} />
     </Pressable>
   );

@@ -14,7 +14,15 @@ function isSignUpAddress(uri: string | undefined): boolean {
  * `showWebView`: a page the app carries (`source.html`), or a platform page. While the page is the
  * web sign-up, the login link it returns with is expected.
  */
-export function PageScene({ uri, source, getHeaders, requiresLogin, onLoginPrompt, androidUserAgent, loaderOptions }: SceneProps<'showWebView'>) {
+export function PageScene({
+  uri,
+  source,
+  getHeaders,
+  requiresLogin,
+  onLoginPrompt,
+  androidUserAgent,
+  loaderOptions,
+}: SceneProps<'showWebView'>) {
   const signUp = isSignUpAddress(uri);
   useEffect(() => (signUp ? webSignUpOpened() : undefined), [signUp]);
 

@@ -29,10 +29,7 @@ export function Router({ scenes }: RouterProps) {
   useState(() => installSceneTable(scenes));
   useEffect(startRouterServices, []);
   const background = ConfigStore.get('styles.secondaryColor');
-  const theme = useMemo<Theme>(
-    () => ({ ...DarkTheme, colors: { ...DarkTheme.colors, background, card: background } }),
-    [background],
-  );
+  const theme = useMemo<Theme>(() => ({ ...DarkTheme, colors: { ...DarkTheme.colors, background, card: background } }), [background]);
   return (
     <View style={[styles.fill, { backgroundColor: background }]}>
       <NavigationContainer ref={navigationRef} theme={theme}>

@@ -164,10 +164,9 @@ export type SceneProps<K extends SceneKey> = SceneRouteParams<K> & {
 export type SceneCallerParams<K extends SceneKey> = SceneParamList[K] & Partial<SceneFixedParamList[K]> & SceneCommonParams;
 
 /** `[params]` where the scene needs some, `[params?]` where it needs none. */
-export type SceneParamsArgument<K extends SceneKey, Extra = unknown> =
-  NoParams extends SceneParamList[K]
-    ? [params?: SceneCallerParams<K> & Extra]
-    : [params: SceneCallerParams<K> & Extra];
+export type SceneParamsArgument<K extends SceneKey, Extra = unknown> = NoParams extends SceneParamList[K]
+  ? [params?: SceneCallerParams<K> & Extra]
+  : [params: SceneCallerParams<K> & Extra];
 
 /** What the scene shows when its query fails: the standard error page, a screen of the scene's own handed the retry, or nothing. */
 export type SceneErrorRenderer = 'contentUnableToLoad' | ComponentType<{ onRetryRequest: () => void }> | null;

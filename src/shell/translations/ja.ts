@@ -51,8 +51,7 @@ export const ja: Record<AppTranslationKey, string> = {
   ticketDetailBtn: '詳細表示',
   myTicketsLoginPromptHero: 'チケット発売開始いたしました',
   myTicketsLoginPromptDetails:
-    'Solvaneの1日券・2日券、ナイトイベント「MOONDRIFT」のチケットを販売中です。\n' +
-    '皆様のご来場を心よりお待ちしております！',
+    'Solvaneの1日券・2日券、ナイトイベント「MOONDRIFT」のチケットを販売中です。\n' + '皆様のご来場を心よりお待ちしております！',
   noPurchasedTicketsToDisplay: '表示可能な購入済みチケットはありません。',
   offlineMutationTrigger: 'インターネットに接続してください',
   offlineUncachedContentAccess: 'このコンテンツを閲覧するにはインターネットに接続してください',

@@ -20,9 +20,7 @@ describe('BlockTitle', () => {
   });
 
   it("takes the caller's primary colour", async () => {
-    await render(
-      <BlockTitle text="Schedule" customStyles={{ primaryColor: '#5ac3e1', secondaryColor: '#000', tertiaryColor: '#111' }} />,
-    );
+    await render(<BlockTitle text="Schedule" customStyles={{ primaryColor: '#5ac3e1', secondaryColor: '#000', tertiaryColor: '#111' }} />);
     expect(titleStyle('Schedule').color).toBe('#5ac3e1');
   });
 });

@@ -29,9 +29,7 @@ describe('DescriptionBlock', () => {
   });
 
   it('opens a tapped web link with the system opener, drawn in the primary colour', async () => {
-    await render(
-      <DescriptionBlock text="Tickets: https://solvane.example/t?a=1&amp;b=2 — go!" customStyles={appColours} />,
-    );
+    await render(<DescriptionBlock text="Tickets: https://solvane.example/t?a=1&amp;b=2 — go!" customStyles={appColours} />);
     const linkText = screen.getByRole('link', { name: 'https://solvane.example/t?a=1&b=2' });
     expect(StyleSheet.flatten(linkText.props.style).color).toBe('#5ac3e1');
     await fireEvent.press(linkText);

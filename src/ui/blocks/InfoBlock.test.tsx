@@ -10,11 +10,7 @@ function styleOf(testID: string) {
 describe('InfoBlock', () => {
   it('places the left icon, the content and the right icon in their slots', async () => {
     await render(
-      <InfoBlock
-        renderLeftIcon={() => <Text>L</Text>}
-        renderContent={() => <Text>Content</Text>}
-        renderRightIcon={() => <Text>R</Text>}
-      />,
+      <InfoBlock renderLeftIcon={() => <Text>L</Text>} renderContent={() => <Text>Content</Text>} renderRightIcon={() => <Text>R</Text>} />,
     );
     expect(screen.getByTestId('InfoBlock.left')).toHaveTextContent('L');
     expect(screen.getByTestId('InfoBlock.content')).toHaveTextContent('Content');

@@ -16,12 +16,7 @@ export function LinkText({ text, linkColor, style }: LinkTextProps) {
     <Text style={style}>
       {splitWebLinks(text).map((segment, index) =>
         segment.kind === 'link' ? (
-          <Text
-            key={index}
-            accessibilityRole="link"
-            style={[styles.link, { color: linkColor }]}
-            onPress={() => void openURL(segment.url)}
-          >
+          <Text key={index} accessibilityRole="link" style={[styles.link, { color: linkColor }]} onPress={() => void openURL(segment.url)}>
             {segment.text}
           </Text>
         ) : (

@@ -16,12 +16,7 @@ const DEFAULT_TYPE = LibraryConfigStore.get('styles.spinnerType');
 const DEFAULT_COLOR = LibraryConfigStore.get('styles.primaryColor');
 
 /** Fills its parent with a running spinner in the centre, while data load. */
-export function Loader({
-  backgroundColor = 'transparent',
-  type = DEFAULT_TYPE,
-  color = DEFAULT_COLOR,
-  size = 30,
-}: LoaderProps) {
+export function Loader({ backgroundColor = 'transparent', type = DEFAULT_TYPE, color = DEFAULT_COLOR, size = 30 }: LoaderProps) {
   return (
     <View testID="Loader" style={[styles.loader, { backgroundColor }]}>
       <Spinner type={type} color={color} size={size} />

@@ -27,25 +27,10 @@ function glyphOf(type: string): IconName {
 }
 
 /** The maker's logo glyph; by default a link to the maker's web site. */
-export function Logo({
-  size = 40,
-  tint = '#fff',
-  type = 'wide',
-  opensWebsite = true,
-  overrideUrl = MAKER_URL,
-}: LogoProps) {
+export function Logo({ size = 40, tint = '#fff', type = 'wide', opensWebsite = true, overrideUrl = MAKER_URL }: LogoProps) {
   const glyph = glyphOf(type);
   if (!opensWebsite) {
-    return (
-      <Icon
-        name={glyph}
-        size={size}
-        color={tint}
-        accessibilityRole="image"
-        accessibilityLabel={MAKER_NAME}
-        testID="Logo"
-      />
-    );
+    return <Icon name={glyph} size={size} color={tint} accessibilityRole="image" accessibilityLabel={MAKER_NAME} testID="Logo" />;
   }
   return (
     <Pressable

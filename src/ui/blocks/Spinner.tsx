@@ -73,11 +73,7 @@ export function Spinner({ type, color, size }: SpinnerProps) {
   if (kind === 'ThreeBounce') {
     const dot = dimension / 3;
     return (
-      <View
-        accessibilityRole="progressbar"
-        testID="Spinner"
-        style={[styles.row, { width: dimension * 1.5, height: dot }]}
-      >
+      <View accessibilityRole="progressbar" testID="Spinner" style={[styles.row, { width: dimension * 1.5, height: dot }]}>
         {DOT_DELAYS.map((delay) => {
           const start = delay / 1400;
           const scale = progress.interpolate({

@@ -85,23 +85,14 @@ export function TabBar({
             onPress={() => select(index)}
             style={[styles.tab, tabStyle]}
           >
-            <Text
-              style={[
-                { color: isActive ? activeTextColor : inactiveTextColor },
-                isActive ? styles.activeLabel : null,
-                textStyle,
-              ]}
-            >
+            <Text style={[{ color: isActive ? activeTextColor : inactiveTextColor }, isActive ? styles.activeLabel : null, textStyle]}>
               {label}
             </Text>
           </Pressable>
         );
       })}
       {width > 0 ? (
-        <Animated.View
-          testID="TabBar.underline"
-          style={[styles.underline, { width }, underlineStyle, { transform: [{ translateX }] }]}
-        />
+        <Animated.View testID="TabBar.underline" style={[styles.underline, { width }, underlineStyle, { transform: [{ translateX }] }]} />
       ) : null}
     </View>
   );

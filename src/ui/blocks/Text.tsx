@@ -1,11 +1,5 @@
 import type { Ref } from 'react';
-import {
-  Text as NativeText,
-  StyleSheet,
-  type StyleProp,
-  type TextProps as NativeTextProps,
-  type TextStyle,
-} from 'react-native';
+import { Text as NativeText, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { LibraryConfigStore } from '../config/LibraryConfigStore';
 import { useStyleHandle, type StyleHandle } from '../theme/styleHandle';

@@ -7,10 +7,7 @@ describe('splitWebLinks', () => {
   it.each<[string, TextSegment[]]>([
     ['no link here', [plain('no link here')]],
     ['', []],
-    [
-      'See https://solvane.example/a?b=1&c=2 now',
-      [plain('See '), link('https://solvane.example/a?b=1&c=2'), plain(' now')],
-    ],
+    ['See https://solvane.example/a?b=1&c=2 now', [plain('See '), link('https://solvane.example/a?b=1&c=2'), plain(' now')]],
     ['http://a.example', [link('http://a.example')]],
     ['Ends a sentence: https://a.example/x.', [plain('Ends a sentence: '), link('https://a.example/x'), plain('.')]],
     ['(see https://a.example/wiki/B_(band))', [plain('(see '), link('https://a.example/wiki/B_(band)'), plain(')')]],

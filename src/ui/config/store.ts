@@ -54,8 +54,7 @@ export type ConfigPath<T> = T extends readonly unknown[]
   ? never
   : T extends object
     ? {
-        [K in keyof T & string]:
-          K | (T[K] extends readonly unknown[] ? never : T[K] extends object ? Join<K, ConfigPath<T[K]>> : never);
+        [K in keyof T & string]: K | (T[K] extends readonly unknown[] ? never : T[K] extends object ? Join<K, ConfigPath<T[K]>> : never);
       }[keyof T & string]
     : never;
 

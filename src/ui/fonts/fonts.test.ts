@@ -20,13 +20,7 @@ describe('app fonts', () => {
 
   it('names every family the screens use', () => {
     expect(Object.keys(fontSources).sort()).toEqual(
-      [
-        'DINNextLTPro-BoldCondensed',
-        'NotoSansCJKjp-Bold',
-        'NotoSansCJKjp-Regular',
-        'SolvaneDisplay',
-        'vontrel-icons',
-      ].sort(),
+      ['DINNextLTPro-BoldCondensed', 'NotoSansCJKjp-Bold', 'NotoSansCJKjp-Regular', 'SolvaneDisplay', 'vontrel-icons'].sort(),
     );
     expect(FontFamilies.regular).toBe('NotoSansCJKjp-Regular');
     for (const source of Object.values(fontSources)) expect(source).toBeTruthy();

@@ -17,9 +17,7 @@ export interface AppLinkTarget {
  * The maker's apps. Their store pages are pages of the maker's public web site (a build-time
  * setting), which sends a visitor on to the App Store or Play Store entry.
  */
-export function buildAppLinkTargets(
-  makerSite: string = buildSettings.makerSite,
-): Record<'main' | 'news', AppLinkTarget> {
+export function buildAppLinkTargets(makerSite: string = buildSettings.makerSite): Record<'main' | 'news', AppLinkTarget> {
   const page = (path: string) => joinUrl(makerSite, path);
   return {
     main: {

@@ -32,13 +32,7 @@ describe('Icon', () => {
 
   it("lays the caller's style over its own but keeps the icon font", async () => {
     await render(
-      <Icon
-        name="heart"
-        size={10}
-        color="#fff"
-        style={{ color: '#f9ba00', fontFamily: 'Other', backgroundColor: 'navy' }}
-        testID="icon"
-      />,
+      <Icon name="heart" size={10} color="#fff" style={{ color: '#f9ba00', fontFamily: 'Other', backgroundColor: 'navy' }} testID="icon" />,
     );
     expect(styleOf(getIcon('icon'))).toMatchObject({
       fontFamily: ICON_FONT_FAMILY,

@@ -72,9 +72,7 @@ describe('the glyph set vontrel-icons', () => {
   });
 
   it('is the map of the selection document', () => {
-    const fromSelection = Object.fromEntries(
-      selection.icons.map(({ properties }) => [properties.name, properties.code]),
-    );
+    const fromSelection = Object.fromEntries(selection.icons.map(({ properties }) => [properties.name, properties.code]));
     expect(fromSelection).toEqual(glyphMap);
     expect(selection.preferences.fontPref.metadata.fontFamily).toBe(ICON_FONT_FAMILY);
   });

@@ -17,8 +17,7 @@ export const en: LibraryStringTable = {
   event: 'event',
   venue: 'venue',
   shareText: 'share',
-  preregisterText:
-    'Tickets for this event are not on sale but you can pre-register and be first in line when they become available.',
+  preregisterText: 'Tickets for this event are not on sale but you can pre-register and be first in line when they become available.',
   listenBlockTitle: 'Listen',
   scheduleBlockTitle: 'Schedule',
   ticketAvailableForEvent: 'Tickets available for this event:',

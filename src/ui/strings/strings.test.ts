@@ -9,9 +9,7 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const mockedGetLocales = getLocales as jest.MockedFunction<typeof getLocales>;
 
 function onPhoneSetTo(languageTag: string) {
-  mockedGetLocales.mockReturnValue([
-    { languageTag, languageCode: languageTag.slice(0, 2) } as ReturnType<typeof getLocales>[number],
-  ]);
+  mockedGetLocales.mockReturnValue([{ languageTag, languageCode: languageTag.slice(0, 2) } as ReturnType<typeof getLocales>[number]]);
 }
 
 describe('library strings', () => {

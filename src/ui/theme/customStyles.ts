@@ -26,11 +26,7 @@ export function isCustomStyles(value: unknown): value is CustomStyles {
 }
 
 /** A property check in the shape React's `propTypes` take: an Error for a bad value, else null. */
-export type CustomStylesPropCheck = (
-  props: Record<string, unknown>,
-  propName: string,
-  componentName: string,
-) => Error | null;
+export type CustomStylesPropCheck = (props: Record<string, unknown>, propName: string, componentName: string) => Error | null;
 
 /**
  * The check of a `customStyles` property: when given, a record of the three required colours.
@@ -41,9 +37,7 @@ export function getCustomStylesPropType(): CustomStylesPropCheck {
     const value = props[propName];
     if (value === undefined || value === null) return null;
     if (typeof value !== 'object') {
-      return new Error(
-        `Invalid prop \`${propName}\` supplied to \`${componentName}\`: expected a record of theme colours.`,
-      );
+      return new Error(`Invalid prop \`${propName}\` supplied to \`${componentName}\`: expected a record of theme colours.`);
     }
     const record = value as Record<string, unknown>;
     for (const key of CUSTOM_STYLE_KEYS) {

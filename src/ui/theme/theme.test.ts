@@ -1,12 +1,6 @@
 import { LibraryConfigStore } from '../config/LibraryConfigStore';
 import { Colors } from './Colors';
-import {
-  getCustomStylesDefaultProps,
-  getCustomStylesPropType,
-  isColorString,
-  isCustomStyles,
-  resolveCustomStyles,
-} from './customStyles';
+import { getCustomStylesDefaultProps, getCustomStylesPropType, isColorString, isCustomStyles, resolveCustomStyles } from './customStyles';
 import { getLibraryTheme } from './libraryTheme';
 
 describe('library theme', () => {

@@ -74,9 +74,7 @@ export function WebView({ uri, getHeaders, requiresLogin = false, onLoginPrompt,
   const sceneKey = useRoute().key;
   const page = useRef<PlatformWebViewHandle>(null);
   // Decided once, before the first showing: the callers' prompts replace this scene.
-  const [promptInstead] = useState(
-    () => requiresLogin && typeof onLoginPrompt === 'function' && !hasUserToken(readHeaders(getHeaders)),
-  );
+  const [promptInstead] = useState(() => requiresLogin && typeof onLoginPrompt === 'function' && !hasUserToken(readHeaders(getHeaders)));
   const [address, setAddress] = useState(() => (typeof uri === 'string' ? uri.trim() : ''));
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);

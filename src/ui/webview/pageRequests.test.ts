@@ -1,10 +1,4 @@
-import {
-  accessTokenHandOff,
-  ACCESS_HEADER,
-  headersForAddress,
-  pageReadyAddress,
-  tokenRefreshAddress,
-} from './pageRequests';
+import { accessTokenHandOff, ACCESS_HEADER, headersForAddress, pageReadyAddress, tokenRefreshAddress } from './pageRequests';
 import { buildSettings } from '../../shell/settings';
 import { joinUrl } from '../config/url';
 import { isPlatformAddress, PLATFORM_HOSTS, platformHostsOf, platformOrigins } from './platformHosts';

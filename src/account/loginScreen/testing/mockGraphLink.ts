@@ -22,14 +22,17 @@ export function installMockLink(holder: GraphStoreHolder, answer: (operation: Se
       new Observable((observer) => {
         const entry = { operationName: operation.operationName, variables: operation.variables };
         sent.push(entry);
-        Promise.resolve(answer(entry)).then((result) => {
-          if (result instanceof Error) {
-            observer.error(result);
-          } else {
-            observer.next(result as ApolloLink.Result);
-            observer.complete();
-          }
-        }, (error: unknown) => observer.error(error));
+        Promise.resolve(answer(entry)).then(
+          (result) => {
+            if (result instanceof Error) {
+              observer.error(result);
+            } else {
+              observer.next(result as ApolloLink.Result);
+              observer.complete();
+            }
+          },
+          (error: unknown) => observer.error(error),
+        );
       }),
   );
   holder.setNetworkLayer({ url: 'mock://graphql', headers: {}, link });
