@@ -47,6 +47,9 @@ export { SPINNER_KINDS, type SpinnerKind } from './blocks/Spinner';
 export { TabBar, type TabBarProps } from './blocks/TabBar';
 export { Text, type TextHandle, type TextProps } from './blocks/Text';
 
+// ---- Marker elements restyled in place ----
+export { useMarkerScreen, type MarkerRegistry, type MarkerStyle } from './markers/useMarkerScreen';
+
 // ---- In-app web view ----
 export { WebView, type WebViewProps } from './webview/WebView';
 export { WebViewScene, type WebViewSceneProps } from './webview/WebViewScene';

@@ -16,12 +16,9 @@ import { HeroPage } from './HeroPage';
 import { IconButton } from './IconButton';
 import { menuEntries, menuTitleSize } from './menu';
 import { MenuPage } from './MenuPage';
-import { decodeTopAnswer } from '@/data/rest/answers';
+import { decodeTopAnswer, TOP_PARAMS } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
 import type { SceneProps } from '@/shell/router';
-
-// Fixed in this request rather than read from the configuration.
-const TOP_PARAMS = { eventGroupId: 218 };
 
 /** `justLoggedIn` is true when the stack was reset to this screen right after a login. */
 export type TopScreenProps = SceneProps<'showTop'>;

@@ -38,6 +38,7 @@ export {
 export { installSceneTable, mergeSceneRows } from './sceneTable';
 export { BackButton } from './BackButton';
 export { NotBuiltScene } from './NotBuiltScene';
+export { openOfflineErrorPage, openOfflineMutationPage } from './offlineErrorPage';
 export { Router, type RouterProps } from './Router';
 export { getCustomStyles, getNetworkLayer, getWebViewHeaders } from './routerFunctions';
 export { shellScenes } from './shellScenes';

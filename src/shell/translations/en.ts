@@ -54,6 +54,8 @@ export const en = {
   noPurchasedTicketsToDisplay: 'Sorry, no purchased tickets to display.',
   offlineMutationTrigger: 'Please connect to the internet',
   offlineUncachedContentAccess: 'Please connect to the internet to view this content',
+  // What a screen reader says of an artist's timetable marker; its checked state tells the rest.
+  agendaMarkerLabel: 'Add %artist to my timetable',
 };
 
 export type AppTranslationKey = keyof typeof en;

@@ -42,6 +42,11 @@ export function getTranslationLocale(): string {
   return i18n.locale;
 }
 
+/** The screen reader's label of an artist's timetable marker, in the current language. */
+export function agendaMarkerLabel(artistName: string): string {
+  return t('agendaMarkerLabel').replace('%artist', () => artistName.trim());
+}
+
 /** Replaces the first "%name" of a text with the user's first name. */
 export function withFirstName(text: string, firstName: string): string {
   // A function replacement, so that "$&" or "$1" in a name is taken literally.

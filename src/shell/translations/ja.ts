@@ -55,4 +55,5 @@ export const ja: Record<AppTranslationKey, string> = {
   noPurchasedTicketsToDisplay: '表示可能な購入済みチケットはありません。',
   offlineMutationTrigger: 'インターネットに接続してください',
   offlineUncachedContentAccess: 'このコンテンツを閲覧するにはインターネットに接続してください',
+  agendaMarkerLabel: '%artistをマイタイムテーブルに追加',
 };

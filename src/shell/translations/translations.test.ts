@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { en } from './en';
-import { appTranslations, getTranslationLocale, setupTranslations, t, withFirstName } from './index';
+import { agendaMarkerLabel, appTranslations, getTranslationLocale, setupTranslations, t, withFirstName } from './index';
 import { ja } from './ja';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -55,6 +55,8 @@ const APP_TRANSLATION_KEYS = [
   'noPurchasedTicketsToDisplay',
   'offlineMutationTrigger',
   'offlineUncachedContentAccess',
+  // The app's own, for screen readers.
+  'agendaMarkerLabel',
 ];
 
 const LONG_TEXTS_NAMING_THE_FESTIVAL = [
@@ -164,5 +166,16 @@ describe('withFirstName', () => {
 
   it('leaves a text without placeholder as it is', () => {
     expect(withFirstName('Logged In', 'Ann')).toBe('Logged In');
+  });
+});
+
+describe('agendaMarkerLabel', () => {
+  it.each([
+    ['en-US', ' Bloom ', 'Add Bloom to my timetable'],
+    ['ja-JP', 'Bloom', 'Bloomをマイタイムテーブルに追加'],
+    ['en-US', '$&', 'Add $& to my timetable'],
+  ])('on a phone set to %s names %p', (locale, name, label) => {
+    setupTranslations(locale);
+    expect(agendaMarkerLabel(name)).toBe(label);
   });
 });

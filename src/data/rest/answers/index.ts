@@ -1,2 +1,6 @@
 /** The decoders of the platform's answers, one per answer a screen reads. */
-export { decodeTopAnswer, type TopAnswer, type TopEvent } from './top';
+export { decodeArtistNode, type ArtistNode } from './artistNode';
+export { decodeAzLineupAnswer, type AzLineupAnswer } from './azLineup';
+export { decodeLineupAnswer, LINEUP_TOTAL_PATH, type LineupAnswer } from './lineup';
+export { decodeRankingAnswer, RANKING_TOTAL_PATH, type RankedArtistNode, type RankingAnswer } from './ranking';
+export { decodeTopAnswer, TOP_PARAMS, type TopAnswer, type TopEvent } from './top';

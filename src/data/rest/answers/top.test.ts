@@ -15,7 +15,13 @@ describe('decodeTopAnswer', () => {
     ['a Facebook mark that is not a flag', withViewer({ me: { ...me, hasFacebook: 'yes' }, event }), { me: null, event }],
     ['an event that is a list', withViewer({ me, event: [event] }), { me, event: null }],
   ])('%s', (_case, json, decoded) => {
-    expect(decodeTopAnswer(json)).toEqual(decoded);
+    expect(decodeTopAnswer(json)).toEqual({ ...decoded, events: [] });
+  });
+
+  it('keeps the events in order by their numeric ids, leaving out the others', () => {
+    const events = [{ id: 11 }, { id: '12' }, null, { id: 13, name: 'MOONDRIFT' }, { name: 'no id' }];
+    expect(decodeTopAnswer(withViewer({ events }))?.events).toEqual([{ id: 11 }, { id: 13 }]);
+    expect(decodeTopAnswer(withViewer({ events: 'three' }))?.events).toEqual([]);
   });
 
   it.each([

@@ -14,7 +14,12 @@ export interface TopAnswer {
   /** The server's view of the logged-in user, or none. */
   me: UserRecord | null;
   event: TopEvent | null;
+  /** The festival's events in order, by id; entries without a numeric id are left out. */
+  events: { id: number }[];
 }
+
+/** The query of the "top" request: the festival's event group, fixed in the request. */
+export const TOP_PARAMS = { eventGroupId: 218 } as const;
 
 const USER_ID_MEMBERS = ['id'] as const;
 const USER_NAME_MEMBERS = ['fullName', 'firstName', 'lastName'] as const;
@@ -34,6 +39,14 @@ function userRecord(value: unknown): UserRecord | null {
   return sound ? (me as UserRecord) : null;
 }
 
+function eventIds(value: unknown): { id: number }[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .map((event) => asRecord(event)?.id)
+    .filter((id): id is number => typeof id === 'number' && Number.isFinite(id))
+    .map((id) => ({ id }));
+}
+
 /**
  * The "top" answer, or null when it has no `data.viewer` record. A missing or malformed `me` or
  * `event` inside counts as none.
@@ -41,5 +54,5 @@ function userRecord(value: unknown): UserRecord | null {
 export function decodeTopAnswer(json: unknown): TopAnswer | null {
   const viewer = asRecord(valueAtPath(json, 'data.viewer'));
   if (!viewer) return null;
-  return { me: userRecord(viewer.me), event: asRecord(viewer.event) };
+  return { me: userRecord(viewer.me), event: asRecord(viewer.event), events: eventIds(viewer.events) };
 }

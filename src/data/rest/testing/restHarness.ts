@@ -14,6 +14,9 @@
  *   const release = rest.hold();                             // requests wait until release()
  *   await rest.settle();                                     // storage, request and state updates run
  *
+ * The requests the app sends outside the endpoint table are answered by a name of their own:
+ * "marking" for the timetable marking request.
+ *
  * A request for which nothing is canned fails as a network failure. "lineup" and "azlineup",
  * and "friends" and "ourlineup", share a path: a request counts as "azlineup" or "ourlineup" when
  * its `mode` is "az" or "chart", as those screens send.
@@ -25,9 +28,15 @@ import { act } from '@testing-library/react-native';
 import { startConnectivityWatch } from '../connectivity';
 import { ENDPOINTS, STORAGE_PREFIX, type EndpointKey } from '../endpoints';
 
+/** Platform addresses outside the endpoint table that screens request, by the name tests answer them under. */
+const OTHER_PATHS = { marking: '/apex/includes/app_manager.php' } as const;
+
+/** An endpoint of the table, or one of the other requests. */
+export type RequestKey = EndpointKey | keyof typeof OTHER_PATHS;
+
 export interface SeenRequest {
-  /** The endpoint the address belongs to, or null for an address outside the table. */
-  key: EndpointKey | null;
+  /** The endpoint the address belongs to, or null for an address the harness does not know. */
+  key: RequestKey | null;
   url: string;
   path: string;
   /** The query as sent: the platform's values are not percent-encoded, so none are decoded. */
@@ -55,9 +64,9 @@ export type CannedAnswer = unknown;
 
 export interface RestHarness {
   /** The next requests for `key` get these answers in order, in place of what was canned for it before. */
-  reply(key: EndpointKey, ...answers: CannedAnswer[]): void;
+  reply(key: RequestKey, ...answers: CannedAnswer[]): void;
   /** Every request for `key` gets the answer made for it, e.g. a page up to its `limit`. */
-  replyAlways(key: EndpointKey, answerFor: (request: SeenRequest) => CannedAnswer): void;
+  replyAlways(key: RequestKey, answerFor: (request: SeenRequest) => CannedAnswer): void;
   /** Requests from now on wait until the returned function is called. */
   hold(): () => void;
   /** Every request seen in this test, in order. */
@@ -74,7 +83,7 @@ const SHARED_PATH_MODES: Partial<Record<EndpointKey, string>> = { azlineup: 'az'
 type Canned = { queue: CannedAnswer[] } | { answerFor: (request: SeenRequest) => CannedAnswer };
 
 export function restHarness(): RestHarness {
-  const canned = new Map<EndpointKey, Canned>();
+  const canned = new Map<RequestKey, Canned>();
   const requests: SeenRequest[] = [];
   const listeners = new Set<NetInfoChangeHandler>();
   let reachability = netInfoState(true);
@@ -186,7 +195,9 @@ function describeRequest(url: string, headers: RequestInit['headers']): SeenRequ
   return { key: endpointKeyOf(path, query), url, path, query, headers: { ...(headers as Record<string, string> | undefined) } };
 }
 
-function endpointKeyOf(path: string, query: Record<string, string>): EndpointKey | null {
+function endpointKeyOf(path: string, query: Record<string, string>): RequestKey | null {
+  const other = (Object.keys(OTHER_PATHS) as (keyof typeof OTHER_PATHS)[]).find((key) => OTHER_PATHS[key] === path);
+  if (other) return other;
   const keys = (Object.keys(ENDPOINTS) as EndpointKey[]).filter((key) => ENDPOINTS[key] === path);
   const byMode = keys.find((key) => SHARED_PATH_MODES[key] !== undefined && SHARED_PATH_MODES[key] === query.mode);
   return byMode ?? keys.find((key) => SHARED_PATH_MODES[key] === undefined) ?? null;

@@ -1,0 +1,2 @@
+export { markerLook, markerRefName, MARKER_ROLES, type MarkerLook, type MarkerRole, type MarkerScreen } from './markerLooks';
+export { agendaAddress, flipOnConfirm, toggleAgenda, type AgendaAnswer, type AgendaArtist } from './toggleAgenda';

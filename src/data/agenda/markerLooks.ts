@@ -1,0 +1,41 @@
+import { ConfigStore } from '@/shell/config';
+import { Colors } from '@/ui';
+
+/**
+ * The marker elements a screen may keep for each artist it shows, each under the ref name of its
+ * role followed by the artist id ("_iconWrap42").
+ */
+export const MARKER_ROLES = ['_iconWrap', '_icon', '_iconCalendar', '_artistName', '_artistBlock'] as const;
+export type MarkerRole = (typeof MARKER_ROLES)[number];
+
+export interface MarkerLook {
+  color?: string;
+  backgroundColor?: string;
+}
+
+/** The look of each role while the artist is being marked and while it is being unmarked. */
+export function markerLook(role: MarkerRole, marking: boolean): MarkerLook {
+  const tertiary = ConfigStore.get('styles.tertiaryColor');
+  switch (role) {
+    case '_iconWrap':
+      return { backgroundColor: marking ? Colors.Vontrel : 'rgba(0,0,0,0.2)' };
+    case '_icon':
+      return { color: marking ? '#000' : '#fff' };
+    case '_iconCalendar':
+      return { color: marking ? Colors.Vontrel : tertiary };
+    case '_artistName':
+      return { color: marking ? '#fff' : '#000' };
+    case '_artistBlock':
+      return { backgroundColor: marking ? Colors.Vontrel : tertiary };
+  }
+}
+
+/** The ref name of an artist's marker element of `role`. */
+export function markerRefName(role: MarkerRole, artistId: number): string {
+  return `${role}${artistId}`;
+}
+
+/** A screen whose marker elements `toggleAgenda` restyles in place; a role it does not keep is skipped. */
+export interface MarkerScreen {
+  setMarkerLook(refName: string, look: MarkerLook): void;
+}

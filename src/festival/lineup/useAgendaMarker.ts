@@ -1,0 +1,48 @@
+import { useState } from 'react';
+
+import { LoginStore } from '@/account/login';
+import { flipOnConfirm, toggleAgenda, type MarkerScreen } from '@/data/agenda';
+import type { ArtistNode } from '@/data/rest/answers';
+
+export interface AgendaMarker {
+  /** What the marker shows as its checked state: the model's, or what the last press asked for. */
+  checked: boolean;
+  /** Marks or unmarks the artist, or asks for a login when nobody is logged in. */
+  press(): void;
+}
+
+/**
+ * The press of an artist's timetable marker, shared by the lists that draw one. The marker's
+ * elements take their new look through the screen's marker registry; only the marker itself
+ * draws again, for its checked state, and the model flips when the server confirms.
+ *
+ * `beforeToggle` runs first and may take its time (the day grid's wobble); the marking follows.
+ */
+export function useAgendaMarker(
+  artist: ArtistNode,
+  markers: MarkerScreen,
+  onLoginRequest: () => void,
+  beforeToggle?: () => Promise<void>,
+): AgendaMarker {
+  const [shown, setShown] = useState({ artist, checked: artist.onAgenda });
+  if (shown.artist !== artist) {
+    // A new answer drew the list again: its node is the model now.
+    setShown({ artist, checked: artist.onAgenda });
+  }
+
+  const toggle = () => {
+    const asked = !artist.onAgenda;
+    if (toggleAgenda(artist, flipOnConfirm(artist), markers) !== false) setShown({ artist, checked: asked });
+  };
+
+  const press = () => {
+    if (!LoginStore.getToken()) {
+      onLoginRequest();
+      return;
+    }
+    if (beforeToggle) void beforeToggle().then(toggle);
+    else toggle();
+  };
+
+  return { checked: shown.artist === artist ? shown.checked : artist.onAgenda, press };
+}
