@@ -73,11 +73,13 @@ export class StandinState {
     return userId !== undefined && this.marksOf(userId).has(artistId);
   }
 
-  /** Puts the artist on, or takes it off, the user's timetable. */
-  setMark(userId: number, artistId: number, marked: boolean): void {
+  /** Puts the artist on, or takes it off, the user's timetable; false when it already was as asked. */
+  setMark(userId: number, artistId: number, marked: boolean): boolean {
     const set = this.marksOf(userId);
+    if (set.has(artistId) === marked) return false;
     if (marked) set.add(artistId);
     else set.delete(artistId);
+    return true;
   }
 
   /**

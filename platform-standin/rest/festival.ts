@@ -152,9 +152,9 @@ function artist(ctx: Ctx): void {
 }
 
 /**
- * The marking request. `updated` is true when the artist is now as asked (on the timetable for
- * liked=1, off it for liked=0), also when it already was, so an app that missed a change made
- * elsewhere catches up with its next press.
+ * The marking request. `updated` is true only when the request changed the user's timetable; an
+ * artist that already was as asked (marked for liked=1, unmarked for liked=0) answers false, so an
+ * app that trusts `updated` never flips its model without a change behind it.
  */
 function marking(ctx: Ctx): void {
   let user: User;
@@ -174,9 +174,9 @@ function marking(ctx: Ctx): void {
   if (ctx.query.get('change_artists') !== '1') throw new HttpError(400, 'Parameter change_artists must be 1');
   const liked = ctx.query.get('liked');
   if (liked !== '0' && liked !== '1') throw new HttpError(400, 'Parameter liked must be 0 or 1');
-  ctx.services.state.setMark(user.id, artist.id, liked === '1');
+  const updated = ctx.services.state.setMark(user.id, artist.id, liked === '1');
   sendJson(ctx, 200, {
-    updated: true,
+    updated,
     artistId: artist.id,
     liked: Number(liked),
     onAgenda: liked === '1',

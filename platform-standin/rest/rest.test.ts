@@ -1,3 +1,4 @@
+import { ARTISTS } from '../fixture/artists';
 import type { RunningStandin } from '../server';
 import { access, call, type Answer, startForTest } from '../testing/client';
 
@@ -51,7 +52,7 @@ const CASES: Case[] = [
     anonymous: 200,
     check: (answer, asUser) => {
       const artists = data(answer).viewer.eventGroup.event.artists;
-      expect(artists.count).toBe(24);
+      expect(artists.count).toBe(23);
       expect(artists.edges).toHaveLength(10);
       expect(artists.edges[0].node).toEqual(artistNode);
       expect(artists.edges.find((edge: { node: { id: number } }) => edge.node.id === 1).node.onAgenda).toBe(asUser);
@@ -61,12 +62,18 @@ const CASES: Case[] = [
     key: 'azlineup',
     path: '/_lineup/?json=1&eventGroupId=218&mode=az&limit=0,500&',
     anonymous: 200,
-    check: (answer) => {
-      const names: string[] = data(answer).viewer.eventGroup.event.artists.edges.map((edge: { node: { name: string } }) => edge.node.name);
-      expect(names).toHaveLength(55);
-      expect(new Set(names).size).toBe(55);
-      for (const pattern of [/^The /, /^DJ /, /^dj /, /^\d/, /^É/, /^Ｍ/, /^[a-z]/])
+    check: (answer, asUser) => {
+      const edges: { node: { id: number; name: string; onAgenda: boolean } }[] = data(answer).viewer.eventGroup.event.artists.edges;
+      const names = edges.map((edge) => edge.node.name);
+      expect([...names].sort()).toEqual(ARTISTS.map((artist) => artist.name).sort());
+      expect(new Set(names).size).toBe(names.length);
+      for (const name of ['The Zephyrs', 'Zebra Hall', 'zeal', 'The Bees', 'Bloom', 'DJ Quartz', 'dj Amber']) expect(names).toContain(name);
+      // a digit, an accented and a full-width first letter, "the" inside a name, lower-case first letters
+      for (const pattern of [/^\d/, /^[À-ÖØ-öø-ÿ]/, /^[Ａ-Ｚａ-ｚ]/, /\S the \S/, /^[a-z]/])
         expect(names.some((name) => pattern.test(name))).toBe(true);
+      const underZ = names.filter((name) => /^z/i.test(name.replace(/^(the|dj)\s/i, '')));
+      expect(underZ.length).toBeGreaterThanOrEqual(5);
+      expect(edges.find((edge) => edge.node.id === 1)?.node.onAgenda).toBe(asUser);
     },
   },
   {
@@ -75,12 +82,14 @@ const CASES: Case[] = [
     anonymous: 200,
     check: (answer, asUser) => {
       const artists = data(answer).viewer.eventGroup.artists;
-      expect(artists.count).toBeGreaterThanOrEqual(45);
+      expect(artists.count).toBeGreaterThan(40);
       expect(artists.edges).toHaveLength(20);
-      const counts = artists.edges.map((edge: { node: { onAgendaCount: number } }) => edge.node.onAgendaCount);
+      const counts: number[] = artists.edges.map((edge: { node: { onAgendaCount: number } }) => edge.node.onAgendaCount);
       expect([...counts].sort((a, b) => b - a)).toEqual(counts);
       expect(counts[0]).toBeGreaterThanOrEqual(1000);
-      expect(new Set(counts).size).toBeLessThan(counts.length); // ties
+      const tied = counts.filter((count, index) => index > 0 && count === counts[index - 1]);
+      expect(tied.some((count) => count < counts[0])).toBe(true); // a tie below the top
+      expect(tied.some((count) => count >= 1000)).toBe(true);
       expect(artists.edges[0].node).toEqual({ ...artistNode, onAgendaCount: expect.any(Number) });
       expect(artists.edges.some((edge: { node: { onAgenda: boolean } }) => edge.node.onAgenda)).toBe(asUser);
     },
@@ -303,9 +312,9 @@ describe.each(CASES)('$key', ({ path, anonymous, check }) => {
 
 describe('paging windows', () => {
   it.each([
-    ['/_lineup/?json=1&eventGroupId=218&eventId=1801', 'viewer.eventGroup.event.artists', 10, [10, 20, 24]],
-    ['/_lineup/?json=1&eventGroupId=218&eventId=1802', 'viewer.eventGroup.event.artists', 10, [10, 20, 23]],
-    ['/_lineup/ranking.php?json=1&eventGroupId=218', 'viewer.eventGroup.artists', 20, [20, 40, 55]],
+    ['/_lineup/?json=1&eventGroupId=218&eventId=1801', 'viewer.eventGroup.event.artists', 10, [10, 20, 23]],
+    ['/_lineup/?json=1&eventGroupId=218&eventId=1802', 'viewer.eventGroup.event.artists', 10, [10, 20, 30, 32]],
+    ['/_lineup/ranking.php?json=1&eventGroupId=218', 'viewer.eventGroup.artists', 20, [20, 40, 60, 68]],
     ['/_articles/?json=1&eventGroupId=218&pretty=1', 'viewer.eventGroup.articles', 10, [10, 14]],
   ])('%s', async (path, totalPath, perPage, sizes) => {
     const seen: number[] = [];
@@ -332,16 +341,18 @@ describe('marking round trip', () => {
     });
 
   async function views(artistId: number) {
-    const [lineup, artist, ranking, timetable, ourLineup] = await Promise.all([
+    const [lineup, az, artist, ranking, timetable, ourLineup] = await Promise.all([
       call(standin.url, '/_lineup/?json=1&eventGroupId=218&eventId=1801&limit=0,30', { token: access(7) }),
+      call(standin.url, '/_lineup/?json=1&eventGroupId=218&mode=az&limit=0,500', { token: access(7) }),
       call(standin.url, `/_lineup/artist.php?json=1&id=${artistId}&eventGroupId=218`, { token: access(7) }),
-      call(standin.url, '/_lineup/ranking.php?json=1&eventGroupId=218&limit=0,60', { token: access(7) }),
+      call(standin.url, '/_lineup/ranking.php?json=1&eventGroupId=218&limit=0,100', { token: access(7) }),
       call(standin.url, '/_timetable/?json=1', { token: access(7) }),
       call(standin.url, '/_festival_friends/?json=1&version=2&mode=chart', { token: access(7) }),
     ]);
     const find = (edges: { node: { id: number } }[]) => edges.find((edge) => edge.node.id === artistId);
     return {
       inLineup: find(lineup.body.data.viewer.eventGroup.event.artists.edges)?.node,
+      inAz: find(az.body.data.viewer.eventGroup.event.artists.edges)?.node,
       artist: artist.body.data.viewer.eventGroup.event.artist,
       ranked: find(ranking.body.data.viewer.eventGroup.artists.edges)?.node,
       inTimetable: (timetable.body.data.myArtistIds as number[]).includes(artistId),
@@ -353,6 +364,7 @@ describe('marking round trip', () => {
     const before = await views(5);
     expect(before).toMatchObject({
       inLineup: { onAgenda: false },
+      inAz: { onAgenda: false },
       artist: { onAgenda: false, onAgendaCount: 95 },
       ranked: { onAgendaCount: 95 },
       inTimetable: false,
@@ -363,14 +375,20 @@ describe('marking round trip', () => {
     const marked = await views(5);
     expect(marked).toMatchObject({
       inLineup: { onAgenda: true },
+      inAz: { onAgenda: true },
       artist: { onAgenda: true, onAgendaCount: 96 },
       ranked: { onAgenda: true, onAgendaCount: 96 },
       inTimetable: true,
       ourRow: { friends: [] },
     });
 
-    expect((await mark(5, 1)).body.updated).toBe(true); // already there: still as asked
+    // Already as asked: nothing changes, and the answer says so with its other members intact.
+    expect((await mark(5, 1)).body).toEqual({ updated: false, artistId: 5, liked: 1, onAgenda: true, onAgendaCount: 96 });
+    expect(await views(5)).toEqual(marked);
+
     expect((await mark(5, 0)).body).toMatchObject({ updated: true, onAgenda: false, onAgendaCount: 95 });
+    expect(await views(5)).toEqual(before);
+    expect((await mark(5, 0)).body).toEqual({ updated: false, artistId: 5, liked: 0, onAgenda: false, onAgendaCount: 95 });
     expect(await views(5)).toEqual(before);
   });
 
