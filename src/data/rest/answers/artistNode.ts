@@ -1,4 +1,5 @@
 import { asRecord } from '@/lib/records';
+import { decodeHtmlEntity } from '@/ui';
 
 /**
  * One artist of a lineup-like answer. The screen holds it as the app's model of the artist:
@@ -17,14 +18,16 @@ function numberOf(value: unknown): number | null {
 }
 
 /**
- * An edge's `node` as the app draws it, or null for one it cannot key (no numeric `id`). A
- * missing name or picture draws as empty; only a true `onAgenda` counts as marked.
+ * An edge's `node` as the app draws it, or null for one it cannot key (no numeric `id`). The
+ * platform writes names with XML entities ("Bramble &amp; Birch"): they are decoded here, once,
+ * for every list and title. A missing name or picture draws as empty; only a true `onAgenda`
+ * counts as marked.
  */
 export function decodeArtistNode(edge: unknown): ArtistNode | null {
   const node = asRecord(asRecord(edge)?.node);
   const id = numberOf(node?.id);
   if (!node || id === null) return null;
-  const name = typeof node.name === 'string' ? node.name : typeof node.name === 'number' ? String(node.name) : '';
+  const name = typeof node.name === 'string' ? decodeHtmlEntity(node.name) : typeof node.name === 'number' ? String(node.name) : '';
   const url = asRecord(node.image)?.url;
   return { id, name, image: { url: typeof url === 'string' ? url : '' }, onAgenda: node.onAgenda === true };
 }

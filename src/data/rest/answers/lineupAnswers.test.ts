@@ -16,6 +16,7 @@ describe('artist answers', () => {
     ['a picture without an address', edge({ ...bloom, image: { url: null } }), { ...bloom, image: { url: '' } }],
     ['a mark that is not a flag', edge({ ...bloom, onAgenda: 'yes' }), { ...bloom, onAgenda: false }],
     ['a name of blanks', edge({ ...bloom, name: '   ' }), { ...bloom, name: '   ' }],
+    ['a name with entities', edge({ ...bloom, name: 'Bramble &amp; Birch &#9733;' }), { ...bloom, name: 'Bramble & Birch ★' }],
     ['no id', edge({ ...bloom, id: undefined }), undefined],
     ['an id that is no number', edge({ ...bloom, id: 'x42' }), undefined],
     ['an edge without node', { id: 42 }, undefined],
