@@ -7,6 +7,12 @@ import type { ArtistNode } from '@/data/rest/answers';
 export interface AgendaMarker {
   /** What the marker shows as its checked state: the model's, or what the last press asked for. */
   checked: boolean;
+  /**
+   * Whether the artist was marked when this answer was drawn: the look to draw the marker
+   * elements with. It stays put while presses restyle the elements in place and the model flips
+   * behind them, so a redraw of the marker never undoes the look a press has just set.
+   */
+  drawnOnAgenda: boolean;
   /** Marks or unmarks the artist, or asks for a login when nobody is logged in. */
   press(): void;
 }
@@ -24,15 +30,15 @@ export function useAgendaMarker(
   onLoginRequest: () => void,
   beforeToggle?: () => Promise<void>,
 ): AgendaMarker {
-  const [shown, setShown] = useState({ artist, checked: artist.onAgenda });
+  const [shown, setShown] = useState({ artist, checked: artist.onAgenda, drawnOnAgenda: artist.onAgenda });
   if (shown.artist !== artist) {
     // A new answer drew the list again: its node is the model now.
-    setShown({ artist, checked: artist.onAgenda });
+    setShown({ artist, checked: artist.onAgenda, drawnOnAgenda: artist.onAgenda });
   }
 
   const toggle = () => {
     const asked = !artist.onAgenda;
-    if (toggleAgenda(artist, flipOnConfirm(artist), markers) !== false) setShown({ artist, checked: asked });
+    if (toggleAgenda(artist, flipOnConfirm(artist), markers) !== false) setShown((current) => ({ ...current, checked: asked }));
   };
 
   const press = () => {
@@ -44,5 +50,10 @@ export function useAgendaMarker(
     else toggle();
   };
 
-  return { checked: shown.artist === artist ? shown.checked : artist.onAgenda, press };
+  const current = shown.artist === artist;
+  return {
+    checked: current ? shown.checked : artist.onAgenda,
+    drawnOnAgenda: current ? shown.drawnOnAgenda : artist.onAgenda,
+    press,
+  };
 }

@@ -56,6 +56,8 @@ export const en = {
   offlineUncachedContentAccess: 'Please connect to the internet to view this content',
   // What a screen reader says of an artist's timetable marker; its checked state tells the rest.
   agendaMarkerLabel: 'Add %artist to my timetable',
+  // What a screen reader says of an entry of the A–Z index strip.
+  jumpToSection: 'Jump to %section',
 };
 
 export type AppTranslationKey = keyof typeof en;

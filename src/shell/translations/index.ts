@@ -47,6 +47,11 @@ export function agendaMarkerLabel(artistName: string): string {
   return t('agendaMarkerLabel').replace('%artist', () => artistName.trim());
 }
 
+/** The screen reader's label of an index strip entry ("Jump to Z"), in the current language. */
+export function sectionJumpLabel(sectionKey: string): string {
+  return t('jumpToSection').replace('%section', () => sectionKey);
+}
+
 /** Replaces the first "%name" of a text with the user's first name. */
 export function withFirstName(text: string, firstName: string): string {
   // A function replacement, so that "$&" or "$1" in a name is taken literally.

@@ -56,4 +56,5 @@ export const ja: Record<AppTranslationKey, string> = {
   offlineMutationTrigger: 'インターネットに接続してください',
   offlineUncachedContentAccess: 'このコンテンツを閲覧するにはインターネットに接続してください',
   agendaMarkerLabel: '%artistをマイタイムテーブルに追加',
+  jumpToSection: '%sectionへ移動',
 };

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { en } from './en';
-import { agendaMarkerLabel, appTranslations, getTranslationLocale, setupTranslations, t, withFirstName } from './index';
+import { agendaMarkerLabel, appTranslations, sectionJumpLabel, getTranslationLocale, setupTranslations, t, withFirstName } from './index';
 import { ja } from './ja';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -57,6 +57,7 @@ const APP_TRANSLATION_KEYS = [
   'offlineUncachedContentAccess',
   // The app's own, for screen readers.
   'agendaMarkerLabel',
+  'jumpToSection',
 ];
 
 const LONG_TEXTS_NAMING_THE_FESTIVAL = [
@@ -177,5 +178,17 @@ describe('agendaMarkerLabel', () => {
   ])('on a phone set to %s names %p', (locale, name, label) => {
     setupTranslations(locale);
     expect(agendaMarkerLabel(name)).toBe(label);
+  });
+});
+
+describe('sectionJumpLabel', () => {
+  it.each([
+    ['en', 'Z', 'Jump to Z'],
+    ['en-GB', '#', 'Jump to #'],
+    ['ja-JP', 'Z', 'Zへ移動'],
+    ['fr-FR', 'A', 'Jump to A'],
+  ])('on a phone set to %s names %s', (locale, key, label) => {
+    setupTranslations(locale);
+    expect(sectionJumpLabel(key)).toBe(label);
   });
 });

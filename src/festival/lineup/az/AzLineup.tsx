@@ -1,9 +1,93 @@
-// Placeholder with the A–Z list's inputs, replaced by the list itself.
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { decodeAzLineupAnswer, type ArtistNode, type AzLineupAnswer } from '@/data/rest/answers';
+import { useRest } from '@/data/rest/useRest';
+import { AZ_LINE_HEIGHT, AzLine } from '@/festival/lineup/az/AzLine';
+import { _buildAlphbeticalList, type AlphabeticalSection } from '@/festival/lineup/az/buildAlphabeticalList';
+import { SectionIndexList } from '@/festival/lineup/az/SectionIndexList';
+import { ConfigStore } from '@/shell/config';
+import { sectionJumpLabel, t } from '@/shell/translations';
+import { ErrorPage, Loader, Text, useMarkerScreen } from '@/ui';
+
 export interface AzLineupProps {
   eventGroupId: number;
   onLoginRequest: () => void;
 }
 
-export function AzLineup(_props: AzLineupProps) {
-  return null;
+/** The list shows a fixed window of the festival's artists and never pages. */
+const MAX_ARTISTS = 500;
+const SECTION_HEADER_HEIGHT = 30.5;
+
+const decodeOptions = { decode: decodeAzLineupAnswer, isEmpty: (data: AzLineupAnswer) => data.artists.length === 0 };
+
+const artistKey = (artist: ArtistNode) => String(artist.id);
+
+/** Every artist of the festival in letter sections, with an index strip to jump to a letter. */
+export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
+  const lineup = useRest('azlineup', { eventGroupId, mode: 'az', limit: `0,${MAX_ARTISTS}` }, decodeOptions);
+  const markers = useMarkerScreen();
+
+  // The lines keep one handler for the list's life, whatever the scene hands down on a redraw.
+  const loginRequest = useRef(onLoginRequest);
+  useLayoutEffect(() => {
+    loginRequest.current = onLoginRequest;
+  });
+  const requestLogin = useCallback(() => loginRequest.current(), []);
+
+  const artists = lineup.data?.artists;
+  const sections = useMemo(() => (artists ? _buildAlphbeticalList(artists.slice(0, MAX_ARTISTS)) : []), [artists]);
+
+  const renderLine = useCallback(
+    (artist: ArtistNode) => <AzLine artist={artist} markers={markers} onLoginRequest={requestLogin} />,
+    [markers, requestLogin],
+  );
+
+  const primary = ConfigStore.get('styles.primaryColor');
+  const secondary = ConfigStore.get('styles.secondaryColor');
+  const tertiary = ConfigStore.get('styles.tertiaryColor');
+
+  const renderHeader = useCallback(
+    (section: AlphabeticalSection<ArtistNode>) => (
+      <View style={[styles.header, { backgroundColor: tertiary }]}>
+        <Text style={styles.headerText}>{section.key}</Text>
+      </View>
+    ),
+    [tertiary],
+  );
+  const renderIndexItem = useCallback((key: string) => <Text style={[styles.indexItem, { color: primary }]}>{key}</Text>, [primary]);
+
+  if (lineup.status === 'loading') return <Loader color={primary} backgroundColor={secondary} />;
+  if (lineup.status !== 'content') {
+    // An answer that lists nobody reads as no answer: which one depends on the connection.
+    const offline = lineup.status === 'offline' || (lineup.status === 'empty' && !lineup.client.isConnected());
+    return (
+      <ErrorPage
+        message={t(offline ? 'offlineUncachedContentAccess' : 'noArtistsAnnounced')}
+        onRetryRequest={lineup.retry}
+        style={{ backgroundColor: secondary }}
+      />
+    );
+  }
+  return (
+    <SectionIndexList
+      testID="AzLineup"
+      sections={sections}
+      renderItem={renderLine}
+      keyExtractor={artistKey}
+      itemHeight={AZ_LINE_HEIGHT}
+      renderSectionHeader={renderHeader}
+      sectionHeaderHeight={SECTION_HEADER_HEIGHT}
+      renderIndexItem={renderIndexItem}
+      indexItemLabel={sectionJumpLabel}
+      indexStyle={{ backgroundColor: tertiary }}
+      backgroundColor={secondary}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { height: SECTION_HEADER_HEIGHT, padding: 5, justifyContent: 'center' },
+  headerText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  indexItem: { width: 20, textAlign: 'center', fontSize: 11, lineHeight: 16 },
+});

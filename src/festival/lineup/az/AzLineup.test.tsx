@@ -1,0 +1,210 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, SectionList } from 'react-native';
+
+import { LoginStore } from '@/account/login';
+import { NETWORK_FAILURE, restHarness } from '@/data/rest/testing/restHarness';
+import { AzLineup } from '@/festival/lineup/az/AzLineup';
+import { ConfigStore } from '@/shell/config';
+import { setLogSink } from '@/platform/logger';
+import { push } from '@/shell/router';
+import { setupTranslations } from '@/shell/translations';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/shell/router/navigation', () => require('@/shell/router/testing/mockNavigation'));
+
+// Each drawing of a line, by artist id: a press on a marker must add none. The counter runs the
+// real line as its own body, so it counts the line's own redraws as well as the list's.
+const mockLineDrawings = new Map<number, number>();
+jest.mock('@/festival/lineup/az/AzLine', () => {
+  const actual = jest.requireActual<typeof import('@/festival/lineup/az/AzLine')>('@/festival/lineup/az/AzLine');
+  return {
+    ...actual,
+    AzLine: (props: Parameters<typeof actual.AzLine>[0]) => {
+      mockLineDrawings.set(props.artist.id, (mockLineDrawings.get(props.artist.id) ?? 0) + 1);
+      return actual.AzLine(props);
+    },
+  };
+});
+
+const rest = restHarness();
+
+interface NodeFixture {
+  id: number;
+  name: string;
+  url?: string;
+  onAgenda?: boolean;
+}
+
+const azAnswer = (nodes: NodeFixture[]) => ({
+  data: {
+    viewer: {
+      eventGroup: {
+        event: {
+          artists: { edges: nodes.map(({ id, name, url = '', onAgenda = false }) => ({ node: { id, name, image: { url }, onAgenda } })) },
+        },
+      },
+    },
+  },
+});
+
+const BLOOM = { id: 42, name: 'Bloom', url: 'https://pictures.example/bloom.jpg' };
+const SMALL_LINEUP = [BLOOM, { id: 7, name: 'Aether' }, { id: 8, name: 'Ash' }, { id: 9, name: 'zeal', onAgenda: true }];
+
+const onLoginRequest = jest.fn();
+
+async function showAz(nodes: NodeFixture[] | null = SMALL_LINEUP) {
+  if (nodes) rest.reply('azlineup', azAnswer(nodes));
+  await render(<AzLineup eventGroupId={218} onLoginRequest={onLoginRequest} />);
+  await rest.settle();
+}
+
+const glyph = (id: number) => screen.getByTestId(`AzLineup.markerGlyph${id}`, { includeHiddenElements: true });
+const marker = (name: string) => screen.getByRole('checkbox', { name: `Add ${name} to my timetable` });
+const indexKeys = () => screen.queryAllByRole('button', { name: /^Jump to / }).map((item) => item.props.accessibilityLabel);
+const markingRequests = () => rest.requests.filter((request) => request.key === 'marking');
+
+beforeAll(() => setupTranslations('en'));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockLineDrawings.clear();
+  setLogSink(() => undefined);
+  await LoginStore.onLoginChange({ token: '' });
+});
+
+afterEach(() => setLogSink(null));
+
+describe('AzLineup: fetching', () => {
+  it('asks once for the fixed window of 500 artists, behind the loader', async () => {
+    const release = rest.hold();
+    await showAz();
+    expect(screen.getByTestId('Loader')).toBeTruthy();
+    release();
+    await rest.settle();
+    expect(rest.requests.map(({ key, query }) => [key, query.eventGroupId, query.mode, query.limit])).toEqual([
+      ['azlineup', '218', 'az', '0,500'],
+    ]);
+    expect(screen.getByText('Bloom')).toBeTruthy();
+  });
+
+  it('lists only the first 500 artists of the answer', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const many = Array.from({ length: 499 }, (_, index) => ({ id: index + 1, name: `Artist ${index + 1}` }));
+    await showAz([...many, { id: 500, name: 'Yarrow' }, { id: 501, name: 'Zed' }]);
+    expect(indexKeys()).toEqual(['Jump to A', 'Jump to Y']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Jump to Y' }));
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 30.5 + 499 * 50.5 }));
+  });
+
+  // connectivity / the answer / the stored copy → what shows
+  it.each`
+    case                         | online   | answer             | copy                 | shows
+    ${'offline, a stored copy'}  | ${false} | ${null}            | ${azAnswer([BLOOM])} | ${'Bloom'}
+    ${'offline, no copy'}        | ${false} | ${null}            | ${null}              | ${'Please connect to the internet to view this content'}
+    ${'offline, an empty copy'}  | ${false} | ${null}            | ${azAnswer([])}      | ${'Please connect to the internet to view this content'}
+    ${'no answer'}               | ${true}  | ${NETWORK_FAILURE} | ${null}              | ${'Sorry there are no artists announced.'}
+    ${'an answer of no artists'} | ${true}  | ${azAnswer([])}    | ${null}              | ${'Sorry there are no artists announced.'}
+    ${'an answer without edges'} | ${true}  | ${{ data: null }}  | ${null}              | ${'Sorry there are no artists announced.'}
+  `('$case: $shows', async ({ online, answer, copy, shows }) => {
+    rest.setOnline(online);
+    if (answer !== null) rest.reply('azlineup', answer);
+    if (copy !== null) await rest.store('azlineup', copy);
+    await showAz(null);
+    expect(screen.getByText(shows)).toBeTruthy();
+    expect(rest.requests).toHaveLength(online ? 1 : 0);
+  });
+
+  it('draws a node without name or picture, and no picture for it', async () => {
+    rest.reply('azlineup', { data: { viewer: { eventGroup: { event: { artists: { edges: [{ node: { id: 5 } }, { node: {} }] } } } } } });
+    await showAz(null);
+    expect(indexKeys()).toEqual(['Jump to #']);
+    expect(screen.getByTestId('AzLineup.line5')).toBeTruthy();
+    expect(screen.queryByTestId('AzLineup.picture5')).toBeNull();
+  });
+
+  it('fetches again behind the loader from the error page', async () => {
+    rest.reply('azlineup', NETWORK_FAILURE, azAnswer([BLOOM]));
+    await showAz(null);
+    const release = rest.hold();
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(screen.getByTestId('Loader')).toBeTruthy();
+    release();
+    await rest.settle();
+    expect(screen.getByText('Bloom')).toBeTruthy();
+  });
+});
+
+describe('AzLineup: the list', () => {
+  it('draws a section header per key and one index entry per section, in order', async () => {
+    await showAz();
+    expect(indexKeys()).toEqual(['Jump to A', 'Jump to B', 'Jump to Z']);
+    const [header, indexItem] = screen.getAllByText('Z');
+    expect(header).toHaveStyle({ color: '#fff', fontSize: 15, fontWeight: 'bold' });
+    expect(indexItem).toHaveStyle({ color: ConfigStore.get('styles.primaryColor'), width: 20, fontSize: 11, lineHeight: 16 });
+    expect(screen.getByText('Aether')).toHaveStyle({ color: '#fff', fontSize: 15 });
+  });
+
+  it('jumps straight to the first line of a section from the index strip', async () => {
+    const scrollToLocation = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await showAz();
+    await fireEvent.press(screen.getByRole('button', { name: 'Jump to Z' }));
+    expect(scrollToLocation).toHaveBeenCalledWith({ sectionIndex: 2, itemIndex: 0, viewOffset: 0, animated: false });
+    // Past A (header and two lines) and B (header and one line).
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 30.5 + 2 * 50.5 + 30.5 + 50.5 }));
+  });
+
+  it.each([
+    ['logged out', '', false],
+    ['logged in', 'user-token', true],
+  ])('%s, a line press opens the artist', async (_case, token, isLoggedIn) => {
+    await LoginStore.onLoginChange({ token });
+    await showAz();
+    await fireEvent.press(screen.getByText('Bloom'));
+    expect(push).toHaveBeenCalledWith('showArtist', { id: 42, title: 'Bloom', isLoggedIn });
+  });
+});
+
+describe('AzLineup: the calendar marker', () => {
+  it('is a checkbox naming the artist, in the colour of its state', async () => {
+    await showAz();
+    expect(marker('zeal')).toBeChecked();
+    expect(marker('Bloom')).not.toBeChecked();
+    expect(screen.getByTestId('AzLineup.picture42')).toHaveProp('source', { uri: BLOOM.url });
+    expect(glyph(9)).toHaveStyle({ color: '#01B0F0', fontSize: 22 });
+    expect(glyph(42)).toHaveStyle({ color: ConfigStore.get('styles.tertiaryColor') });
+  });
+
+  it('logged out, asks for a login and sends nothing', async () => {
+    await showAz();
+    await fireEvent.press(marker('Bloom'));
+    expect(onLoginRequest).toHaveBeenCalledTimes(1);
+    expect(markingRequests()).toEqual([]);
+    expect(glyph(42)).toHaveStyle({ color: ConfigStore.get('styles.tertiaryColor') });
+  });
+
+  it('logged in, turns blue at once without drawing any line again, and unmarks once confirmed', async () => {
+    await LoginStore.onLoginChange({ token: 'user-token' });
+    await showAz();
+    rest.reply('marking', { updated: true }, { updated: true });
+    const drawn = new Map(mockLineDrawings);
+    expect(drawn.get(42)).toBeGreaterThan(0);
+
+    const release = rest.hold();
+    await fireEvent.press(marker('Bloom'));
+    expect(glyph(42)).toHaveStyle({ color: '#01B0F0' });
+    expect(marker('Bloom')).toBeChecked();
+    expect(mockLineDrawings).toEqual(drawn);
+    release();
+    await rest.settle();
+
+    await fireEvent.press(marker('Bloom'));
+    expect(glyph(42)).toHaveStyle({ color: ConfigStore.get('styles.tertiaryColor') });
+    expect(markingRequests().map(({ query }) => [query.artist_id, query.liked])).toEqual([
+      ['42', '1'],
+      ['42', '0'],
+    ]);
+    expect(mockLineDrawings).toEqual(drawn);
+    expect(onLoginRequest).not.toHaveBeenCalled();
+  });
+});
