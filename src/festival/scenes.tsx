@@ -1,4 +1,5 @@
 import { INDEX_QUERY } from '@/data/graphql';
+import { LineupScene } from '@/festival/lineup/LineupScene';
 import { ConfigStore } from '@/shell/config';
 import {
   getCustomStyles,
@@ -10,6 +11,7 @@ import {
   type SceneRows,
 } from '@/shell/router';
 
+import { RankingScene } from './ranking';
 import { TopScreen } from './top';
 
 /** The artist screen asks for a login before it shows the friends who go. */
@@ -86,7 +88,7 @@ export const festivalScenes = {
     }),
   },
   showLineup: {
-    screen: NotBuiltScene,
+    screen: LineupScene,
     navBar: true,
     title: 'Lineup',
     repeatable: false,
@@ -97,7 +99,7 @@ export const festivalScenes = {
     fixedParams: () => ({ id: ConfigStore.get('basic.eventGroupId') }),
   },
   showRanking: {
-    screen: NotBuiltScene,
+    screen: RankingScene,
     navBar: true,
     title: 'Ranking',
     repeatable: false,

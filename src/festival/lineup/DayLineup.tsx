@@ -1,0 +1,99 @@
+import { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { decodeLineupAnswer, LINEUP_TOTAL_PATH, type ArtistNode } from '@/data/rest/answers';
+import { usePagedRest } from '@/data/rest/usePagedRest';
+import { buildRows } from '@/festival/lineup/buildRows';
+import { LineupRow } from '@/festival/lineup/LineupRow';
+import { tileSize } from '@/festival/lineup/tileSize';
+import { ConfigStore } from '@/shell/config';
+import { t } from '@/shell/translations';
+import { ErrorPage, Loader, LoadMore, useMarkerScreen } from '@/ui';
+
+export interface DayLineupProps {
+  eventGroupId: number;
+  eventId: number;
+  /** Called when a marker is pressed while nobody is logged in. */
+  onLoginRequest: () => void;
+  /** The gap the tile size leaves between the two tiles of a row. */
+  itemMargin?: number;
+}
+
+/** How close to its end, in points, a scroll asks for the next page. */
+const END_DISTANCE = 10;
+
+/** True when the scroll has come within `END_DISTANCE` of the end of the list. */
+function nearListEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE;
+}
+
+const rowKey = (_row: ArtistNode[], index: number) => String(index);
+
+/** One day's artists as a grid of tiles, a page at a time. */
+export function DayLineup({ eventGroupId, eventId, onLoginRequest, itemMargin = 10 }: DayLineupProps) {
+  const lineup = usePagedRest(
+    'lineup',
+    { eventGroupId, eventId },
+    { decode: decodeLineupAnswer, storageKey: `lineup${eventId}`, perPage: 10, totalIndex: LINEUP_TOTAL_PATH },
+  );
+  const markers = useMarkerScreen();
+  const side = tileSize(useWindowDimensions().width, itemMargin);
+  // Every answer holds the list from its first artist, so the rows are rebuilt wholesale.
+  const rows = useMemo(() => buildRows(lineup.data?.artists ?? []), [lineup.data]);
+
+  const renderRow: ListRenderItem<ArtistNode[]> = useCallback(
+    ({ item }) => (
+      <LineupRow row={item} side={side} eventGroupId={eventGroupId} eventId={eventId} markers={markers} onLoginRequest={onLoginRequest} />
+    ),
+    [side, eventGroupId, eventId, markers, onLoginRequest],
+  );
+
+  const { loadingMore, loadMore, paging } = lineup;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!loadingMore && paging.isLoadMore && nearListEnd(event.nativeEvent)) loadMore();
+    },
+    [loadingMore, loadMore, paging.isLoadMore],
+  );
+
+  const secondary = ConfigStore.get('styles.secondaryColor');
+  const primary = ConfigStore.get('styles.primaryColor');
+  switch (lineup.status) {
+    case 'loading':
+      return <Loader color={primary} backgroundColor={secondary} />;
+    case 'failed':
+    case 'offline':
+      return (
+        <ErrorPage
+          message={t(lineup.status === 'offline' ? 'offlineUncachedContentAccess' : 'noArtistsAnnounced')}
+          onRetryRequest={lineup.retry}
+          style={{ backgroundColor: secondary }}
+        />
+      );
+    default:
+      return (
+        <FlatList
+          testID={`DayLineup.list${eventId}`}
+          style={[styles.list, { backgroundColor: secondary }]}
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          initialNumToRender={10}
+          scrollEventThrottle={150}
+          onScroll={onScroll}
+          ListFooterComponent={paging.isLoadMore ? <LoadMore color={primary} /> : null}
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { RankingScene } from './RankingScene';
