@@ -1,4 +1,5 @@
 import { ARTISTS } from '../fixture/artists';
+import { festivalSlots, type Slot } from '../fixture/festival';
 import type { RunningStandin } from '../server';
 import { access, call, type Answer, startForTest } from '../testing/client';
 
@@ -307,6 +308,60 @@ describe.each(CASES)('$key', ({ path, anonymous, check }) => {
     const answer = await call(standin.url, path, { token: access(7) });
     expect(answer.status).toBe(200);
     check(answer, true);
+  });
+});
+
+describe('artists for the artist screen', () => {
+  const artistOf = async (id: number) =>
+    (await call(standin.url, `/_lineup/artist.php?json=1&id=${id}&eventGroupId=218`, { token: access() })).body.data.viewer.eventGroup.event
+      .artist;
+  const MUSIC_ID = expect.stringMatching(/^[0-9A-Za-z]{22}$/);
+
+  it.each([
+    ['home and group', 1, 'Yokohama, Japan', 'Pier Nine Records'],
+    ['home only', 2, 'Lisbon, Portugal', undefined],
+    ['group only', 24, undefined, 'Caravan Sound System'],
+    ['neither home nor group', 18, undefined, undefined],
+  ])('%s: artist %i', async (_case, id, home, group) => {
+    const artist = await artistOf(id);
+    expect([artist.home, artist.group]).toEqual([home, group]);
+    expect(['home' in artist, 'group' in artist]).toEqual([home !== undefined, group !== undefined]);
+  });
+
+  it.each([
+    ['a music service id and a picture', 1, { spotify: { id: MUSIC_ID } }, /\/images\/artists\/1\.png$/, 3],
+    ['an empty music service id', 5, { spotify: { id: '' } }, /\/images\/artists\/5\.png$/, 1],
+    ['no music service entry', 28, {}, /\/images\/artists\/28\.png$/, 1],
+    ['no picture and no gallery', 7, { spotify: { id: MUSIC_ID } }, /^$/, 0],
+  ])('%s: artist %i', async (_case, id, externalServices, picture, galleryLength) => {
+    const artist = await artistOf(id);
+    expect(artist.externalServices).toEqual(externalServices);
+    expect(artist.image.url).toMatch(picture);
+    expect(artist.images).toHaveLength(galleryLength);
+  });
+
+  it('gives The Tidewalkers the DAY1 headline set from 21:30 to 23:00, festival time', async () => {
+    expect((await artistOf(1)).schedule).toEqual([
+      {
+        eventId: 1801,
+        eventShortName: 'DAY1',
+        stageName: 'Tide Stage',
+        stageColor: '#1E88E5',
+        startTime: expect.stringMatching(/^\d{4}-08-17 21:30:00$/),
+        endTime: expect.stringMatching(/^\d{4}-08-17 23:00:00$/),
+      },
+    ]);
+  });
+
+  it('never lets two sets of one stage overlap', () => {
+    const byStage = new Map<string, Slot[]>();
+    for (const slot of festivalSlots(2027)) {
+      const key = `${slot.eventId} ${slot.stage.id}`;
+      byStage.set(key, [...(byStage.get(key) ?? []), slot]);
+    }
+    for (const slots of byStage.values()) {
+      slots.slice(1).forEach((slot, at) => expect(slot.start.getTime()).toBeGreaterThanOrEqual(slots[at].end.getTime()));
+    }
   });
 });
 
