@@ -2,8 +2,9 @@
  * The public index of the component library: the names under which screens reach it.
  * Screens import from here, never from the library's inner files.
  *
- * Still to come under this index: `DetailsWrapper`, `GalleryBlock`, `RestArtistDetails`;
- * `RestArticleList`, `DefaultArticleDetails`; `OfferList`. Add each in its own section below.
+ * Still to come under this index: `RestArticleList`, `DefaultArticleDetails`; `OfferList`. Add each
+ * in its own section below. `RestArtistDetails` lives on the festival side instead, as it hosts the
+ * festival's own preview player; it builds on the details blocks here.
  */
 
 // ---- Theme and configuration ----
@@ -53,3 +54,16 @@ export { useMarkerScreen, type MarkerRegistry, type MarkerStyle } from './marker
 // ---- In-app web view ----
 export { WebView, type WebViewProps } from './webview/WebView';
 export { WebViewScene, type WebViewSceneProps } from './webview/WebViewScene';
+
+// ---- Details screens: frame, action bar, gallery, schedule and the blocks they build on ----
+export { BlockTitle, type BlockTitleProps } from './blocks/BlockTitle';
+export { InfoBlock, type InfoBlockProps } from './blocks/InfoBlock';
+export { ObjectHeader, type ObjectHeaderData, type ObjectHeaderProps } from './blocks/ObjectHeader';
+export { DetailsWrapper, type DetailsWrapperProps } from './details/DetailsWrapper';
+export { GalleryBlock, type GalleryBlockProps } from './details/GalleryBlock';
+export { ScheduleBlock, type ScheduleBlockProps } from './details/ScheduleBlock';
+export { ScheduleEntry, type ScheduleEntryProps } from './details/ScheduleEntry';
+export { SocialBlock, type SocialBlockProps } from './details/SocialBlock';
+export { SocialTab, type SocialTabProps } from './details/SocialTab';
+export type { DetailsObjectType, GalleryImage, ScheduleEntryData, SocialItem, SocialItemType } from './details/types';
+

@@ -1,0 +1,73 @@
+/**
+ * Clock times as the festival prints them: in the festival's own zone, whatever zone the phone is
+ * set to, so a visitor who flew in reads the same hours as on the posters.
+ */
+
+export const FESTIVAL_TIME_ZONE = 'Asia/Tokyo';
+
+// "2027-08-17T21:30", "2027-08-17 21:30:00", with seconds, fractions and an offset or "Z" optional.
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+// A bare clock time, festival-local by nature.
+const CLOCK_ONLY = /^(\d{1,2}):(\d{2})(?::\d{2})?$/;
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+    formatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function clockOf(hours: number, minutes: number): string | null {
+  return hours <= 23 && minutes <= 59 ? `${twoDigits(hours)}:${twoDigits(minutes)}` : null;
+}
+
+/** Minutes east of UTC of "Z", "+09", "+0900" or "-02:30". */
+function offsetMinutes(offset: string): number {
+  if (offset.toUpperCase() === 'Z') return 0;
+  const digits = offset.slice(1).replace(':', '');
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+  return offset.startsWith('-') ? -minutes : minutes;
+}
+
+function clockInZone(instant: number, timeZone: string): string | null {
+  const parts = formatterFor(timeZone).formatToParts(new Date(instant));
+  const hour = Number(parts.find((part) => part.type === 'hour')?.value);
+  const minute = Number(parts.find((part) => part.type === 'minute')?.value);
+  if (!Number.isInteger(hour) || !Number.isInteger(minute)) return null;
+  // Some engines still write midnight as "24" despite the 23-hour cycle.
+  return clockOf(hour % 24, minute);
+}
+
+/**
+ * "HH:mm" of a date-time text: one with an offset (or "Z") as the clock reads in `timeZone`, one
+ * without as it is written, since the server writes festival-local times. Null when unreadable.
+ */
+export function festivalClock(text: string, timeZone: string = FESTIVAL_TIME_ZONE): string | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  const clock = CLOCK_ONLY.exec(trimmed);
+  if (clock) return clockOf(Number(clock[1]), Number(clock[2]));
+  const match = DATE_TIME.exec(trimmed);
+  if (!match) return null;
+  const [, year, month, day, hours, minutes, seconds = '0'] = match;
+  const offset: string | undefined = match[7];
+  const fields = { month: Number(month), day: Number(day), hours: Number(hours), minutes: Number(minutes), seconds: Number(seconds) };
+  if (fields.month < 1 || fields.month > 12 || fields.day < 1 || fields.day > 31 || fields.seconds > 59) return null;
+  if (offset === undefined) return clockOf(fields.hours, fields.minutes);
+  if (clockOf(fields.hours, fields.minutes) === null) return null;
+  const wallClock = Date.UTC(Number(year), fields.month - 1, fields.day, fields.hours, fields.minutes, fields.seconds);
+  try {
+    return clockInZone(wallClock - offsetMinutes(offset) * 60_000, timeZone);
+  } catch {
+    // An unknown zone name.
+    return null;
+  }
+}

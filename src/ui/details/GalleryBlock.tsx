@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
+
+import { Block, type CustomStyles } from '@/ui/inner';
+
+import { GalleryModal } from './GalleryModal';
+import type { GalleryImage } from './types';
+
+export interface GalleryBlockProps {
+  images: GalleryImage[];
+  customStyles?: CustomStyles;
+}
+
+const PICTURE_SIZE = 370;
+const PICTURE_GAP = 10;
+const PICTURE_STEP = PICTURE_SIZE + PICTURE_GAP;
+const MODAL_BACKGROUND = '#000';
+
+/** A row of pictures; a press on any of them opens them all full screen. */
+export function GalleryBlock({ images, customStyles }: GalleryBlockProps) {
+  const [open, setOpen] = useState(false);
+  if (images.length === 0) return null;
+  return (
+    <Block testID="GalleryBlock" customStyles={customStyles} style={styles.block}>
+      <FlatList
+        horizontal
+        data={images}
+        keyExtractor={(image, index) => `${index}-${image.url}`}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_images, index) => ({ length: PICTURE_STEP, offset: PICTURE_STEP * index, index })}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
+            onPress={() => setOpen(true)}
+            style={styles.picture}
+          >
+            <Image testID="GalleryBlock.picture" source={{ uri: item.url }} style={styles.image} />
+          </Pressable>
+        )}
+      />
+      {open ? (
+        <GalleryModal images={images} backgroundColor={customStyles?.secondaryColor ?? MODAL_BACKGROUND} onClose={() => setOpen(false)} />
+      ) : null}
+    </Block>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 10, paddingBottom: 10, paddingLeft: 10 },
+  picture: { marginRight: PICTURE_GAP },
+  image: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+});

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Icon, Text, resolveCustomStyles, type CustomStyles } from '@/ui/inner';
+
+import { socialTabLook } from './socialTabLook';
+import type { SocialItem } from './types';
+
+export interface SocialTabProps {
+  item: SocialItem;
+  /** Position in the bar: the fourth item has no gap on its right. */
+  position: number;
+  customStyles?: CustomStyles;
+}
+
+const ITEMS_PER_ROW = 4;
+const GAP = 4;
+const LAST_POSITION = ITEMS_PER_ROW - 1;
+
+/** One item of the action bar: a glyph or a count over a caption, on when its value is. */
+export function SocialTab({ item, position, customStyles }: SocialTabProps) {
+  const colours = resolveCustomStyles(customStyles);
+  const { width: windowWidth } = useWindowDimensions();
+  // The agenda item answers a press at once, before (and whatever) the request says.
+  const [agendaOn, setAgendaOn] = useState(() => Boolean(item.value));
+  const on = item.type === 'agenda' ? agendaOn : Boolean(item.value);
+  const look = socialTabLook(item, on, colours);
+  const disabled = item.disabled === true;
+
+  const frame = [
+    styles.tab,
+    {
+      width: (windowWidth - GAP * (ITEMS_PER_ROW - 1)) / ITEMS_PER_ROW,
+      marginRight: position === LAST_POSITION ? 0 : GAP,
+      backgroundColor: on && look.onColor ? look.onColor : colours.secondaryColor,
+    },
+    disabled && styles.disabled,
+  ];
+
+  if (item.type === 'empty') {
+    return <View testID={`SocialTab.${position}`} style={frame} accessible={false} />;
+  }
+
+  const onPress = () => {
+    if (item.type === 'agenda') setAgendaOn((current) => !current);
+    item.action?.();
+  };
+  const checked = look.toggleState === 'checked' ? on : undefined;
+  const selected = look.toggleState === 'selected' ? on : undefined;
+
+  return (
+    <Pressable
+      testID={`SocialTab.${position}`}
+      style={frame}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole={look.toggleState === 'checked' ? 'checkbox' : 'button'}
+      accessibilityLabel={look.accessibilityLabel}
+      accessibilityState={{ disabled, checked, selected }}
+      // react-native-web reads these, not accessibilityState.
+      aria-disabled={disabled}
+      aria-checked={checked}
+      aria-selected={selected}
+    >
+      {look.glyph ? <Icon name={look.glyph} size={24} color="#fff" style={styles.glyph} /> : null}
+      {look.figure !== undefined ? (
+        <Text style={styles.figure} numberOfLines={1}>
+          {look.figure}
+        </Text>
+      ) : null}
+      {look.caption !== undefined ? <Text style={[styles.caption, look.captionLowered && styles.lowered]}>{look.caption}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.3 },
+  glyph: { marginTop: 6, marginBottom: 4 },
+  figure: { color: '#fff', fontSize: 28, lineHeight: 28, marginTop: 4, textAlign: 'center' },
+  caption: { color: '#fff', fontSize: 12, lineHeight: 20, textAlign: 'center' },
+  lowered: { marginTop: 4 },
+});

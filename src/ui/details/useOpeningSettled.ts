@@ -1,0 +1,41 @@
+import { NavigationContext, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useEffect, useState } from 'react';
+import { InteractionManager, Platform } from 'react-native';
+
+/**
+ * The longest a native push takes. The scene may already be on screen when its body mounts (it
+ * often mounts after a request), and then no transition end comes: this bounds the wait.
+ */
+export const OPENING_TRANSITION_MS = 400;
+
+// The web stack has no push animation and sends no transition events.
+const WAITS_FOR_TRANSITION = Platform.OS !== 'web';
+
+/** True once the scene's opening animation and the running interactions are over. */
+export function useOpeningSettled(): boolean {
+  // Absent outside a navigator; inside, every scene of the app is in the router's native stack.
+  const navigation = useContext(NavigationContext) as NativeStackNavigationProp<ParamListBase> | undefined;
+  const [interactionsOver, setInteractionsOver] = useState(false);
+  const [transitionOver, setTransitionOver] = useState(() => !navigation || !WAITS_FOR_TRANSITION);
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setInteractionsOver(true));
+    return () => task.cancel();
+  }, []);
+
+  useEffect(() => {
+    if (transitionOver || !navigation) return;
+    const end = () => setTransitionOver(true);
+    const timer = setTimeout(end, OPENING_TRANSITION_MS);
+    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) end();
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [navigation, transitionOver]);
+
+  return interactionsOver && transitionOver;
+}
