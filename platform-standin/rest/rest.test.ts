@@ -134,7 +134,7 @@ const CASES: Case[] = [
     anonymous: 200,
     check: (answer) => {
       const articles = data(answer).viewer.eventGroup.articles;
-      expect(articles.count).toBeGreaterThanOrEqual(12);
+      expect(articles.count).toBe(12);
       expect(articles.edges).toHaveLength(10);
       expect(articles.edges[0].node).toEqual({
         id: expect.any(Number),
@@ -365,12 +365,35 @@ describe('artists for the artist screen', () => {
   });
 });
 
+describe('news for the reader', () => {
+  it('has titles with "&amp;" and with "&hellip;"', async () => {
+    const answer = await call(standin.url, '/_articles/?json=1&eventGroupId=218&limit=0,20&', { token: access() });
+    const titles: string[] = answer.body.data.viewer.eventGroup.articles.edges.map(({ node }: { node: { title: string } }) => node.title);
+    expect(titles.filter((title) => title.includes('&amp;'))).not.toHaveLength(0);
+    expect(titles.filter((title) => title.includes('&hellip;'))).not.toHaveLength(0);
+  });
+
+  // Bodies long enough to grow the reader past its least height, and links that leave the platform.
+  it.each([
+    [901, 'long', true],
+    [903, 'long', true],
+    [910, 'short', false],
+  ])('article %i: a %s body with outside links; an address: %p', async (id, length, hasAddress) => {
+    const answer = await call(standin.url, `/_articles/details.php?json=1&eventGroupId=218&id=${id}&`, { token: access() });
+    const { fullBody, url } = answer.body.data.viewer.article;
+    const links: string[] = [...fullBody.matchAll(/href="(https:\/\/[^"]+)"/g)].map(([, href]) => href);
+    expect(links.filter((href) => !href.startsWith(standin.url))).not.toHaveLength(0);
+    expect(fullBody.replace(/<[^>]*>/g, '').length > 1200).toBe(length === 'long');
+    expect(url !== '').toBe(hasAddress);
+  });
+});
+
 describe('paging windows', () => {
   it.each([
     ['/_lineup/?json=1&eventGroupId=218&eventId=1801', 'viewer.eventGroup.event.artists', 10, [10, 20, 23]],
     ['/_lineup/?json=1&eventGroupId=218&eventId=1802', 'viewer.eventGroup.event.artists', 10, [10, 20, 30, 32]],
     ['/_lineup/ranking.php?json=1&eventGroupId=218', 'viewer.eventGroup.artists', 20, [20, 40, 60, 68]],
-    ['/_articles/?json=1&eventGroupId=218&pretty=1', 'viewer.eventGroup.articles', 10, [10, 14]],
+    ['/_articles/?json=1&eventGroupId=218&pretty=1', 'viewer.eventGroup.articles', 10, [10, 12]],
   ])('%s', async (path, totalPath, perPage, sizes) => {
     const seen: number[] = [];
     for (let page = 1; page <= sizes.length; page += 1) {

@@ -1,5 +1,6 @@
 import { INDEX_QUERY } from '@/data/graphql';
 import { LineupScene } from '@/festival/lineup/LineupScene';
+import { ArticlesScene } from '@/festival/news/ArticlesScene';
 import { ConfigStore } from '@/shell/config';
 import {
   getCustomStyles,
@@ -56,7 +57,7 @@ export const festivalScenes = {
     fixedParams: () => ({ customStyles: getCustomStyles() }),
   },
   showArticles: {
-    screen: NotBuiltScene,
+    screen: ArticlesScene,
     navBar: true,
     title: 'News',
     repeatable: true,

@@ -67,3 +67,9 @@ export { SocialBlock, type SocialBlockProps } from './details/SocialBlock';
 export { SocialTab, type SocialTabProps } from './details/SocialTab';
 export type { DetailsObjectType, GalleryImage, ScheduleEntryData, SocialItem, SocialItemType } from './details/types';
 
+// ---- News: the article list, its cells, and the entity rule of article texts ----
+export { decodeArticleEntities } from './helpers/articleEntities';
+export { ArticleCell, type ArticleCellProps } from './articles/ArticleCell';
+export { ArticleViewCounter, type ArticleViewCounterProps } from './articles/ArticleViewCounter';
+export { RestArticleList, type RestArticleListProps } from './articles/RestArticleList';
+export type { ArticleListEntry } from './articles/types';

@@ -1,4 +1,5 @@
 /** The decoders of the platform's answers, one per answer a screen reads. */
+export { ARTICLES_TOTAL_PATH, decodeArticlesAnswer, type ArticlesAnswer } from './articles';
 export { decodeArtistNode, type ArtistNode } from './artistNode';
 export { decodeAzLineupAnswer, type AzLineupAnswer } from './azLineup';
 export { decodeLineupAnswer, LINEUP_TOTAL_PATH, type LineupAnswer } from './lineup';

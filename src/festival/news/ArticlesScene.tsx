@@ -1,0 +1,51 @@
+import { decodeArticlesAnswer, ARTICLES_TOTAL_PATH, type ArticlesAnswer } from '@/data/rest/answers';
+import { usePagedRest } from '@/data/rest/usePagedRest';
+import { ConfigStore } from '@/shell/config';
+import type { SceneProps } from '@/shell/router';
+import { t } from '@/shell/translations';
+import { ErrorPage, Loader, LoadMore, RestArticleList, resolveCustomStyles } from '@/ui';
+
+import { openArticle } from './openArticle';
+
+const PAGE_SIZE = 10;
+
+const hasNoArticles = (answer: ArticlesAnswer) => answer.articles.length === 0;
+
+/** The festival's news, a page of articles at a time. */
+export function ArticlesScene({ eventGroupId = ConfigStore.get('basic.eventGroupId'), customStyles }: SceneProps<'showArticles'>) {
+  const articles = usePagedRest(
+    'articles',
+    { eventGroupId, json: 1, pretty: 1 },
+    {
+      decode: decodeArticlesAnswer,
+      storageKey: `articles${eventGroupId}`,
+      perPage: PAGE_SIZE,
+      totalIndex: ARTICLES_TOTAL_PATH,
+      isEmpty: hasNoArticles,
+    },
+  );
+  const colors = resolveCustomStyles(customStyles);
+  const { paging } = articles;
+
+  if (articles.status === 'loading') return <Loader color={colors.primaryColor} backgroundColor={colors.secondaryColor} />;
+  if (articles.status !== 'content' || !articles.data) {
+    // The news has no text of its own for an empty list: it shares the lineup's.
+    const online = articles.status === 'failed' || (articles.status === 'empty' && articles.client.isConnected());
+    return (
+      <ErrorPage
+        message={t(online ? 'noArtistsAnnounced' : 'offlineUncachedContentAccess')}
+        onRetryRequest={articles.retry}
+        style={{ backgroundColor: colors.secondaryColor }}
+      />
+    );
+  }
+  return (
+    <RestArticleList
+      data={articles.data.articles}
+      customStyles={colors}
+      onEndReached={articles.loadMore}
+      renderFooter={() => (paging.isLoadMore ? <LoadMore color={colors.primaryColor} /> : null)}
+      onArticlePress={openArticle}
+    />
+  );
+}
