@@ -1,4 +1,5 @@
 import { INDEX_QUERY } from '@/data/graphql';
+import { ArtistScene } from '@/festival/artist/ArtistScene';
 import { LineupScene } from '@/festival/lineup/LineupScene';
 import { ArticlesScene } from '@/festival/news/ArticlesScene';
 import { ConfigStore } from '@/shell/config';
@@ -72,7 +73,7 @@ export const festivalScenes = {
     }),
   },
   showArtist: {
-    screen: NotBuiltScene,
+    screen: ArtistScene,
     navBar: false,
     repeatable: true,
     back: true,

@@ -1,5 +1,6 @@
 /** The decoders of the platform's answers, one per answer a screen reads. */
 export { ARTICLES_TOTAL_PATH, decodeArticlesAnswer, type ArticlesAnswer } from './articles';
+export { decodeArtistAnswer, NEUTRAL_STAGE_COLOR, type ArtistAnswer, type ArtistDetails } from './artist';
 export { decodeArtistNode, type ArtistNode } from './artistNode';
 export { decodeAzLineupAnswer, type AzLineupAnswer } from './azLineup';
 export { decodeLineupAnswer, LINEUP_TOTAL_PATH, type LineupAnswer } from './lineup';

@@ -15,7 +15,7 @@
  *   await rest.settle();                                     // storage, request and state updates run
  *
  * The requests the app sends outside the endpoint table are answered by a name of their own:
- * "marking" for the timetable marking request.
+ * "marking" for the timetable marking request, "friendsGoing" for the count of friends who go.
  *
  * A request for which nothing is canned fails as a network failure. "lineup" and "azlineup",
  * and "friends" and "ourlineup", share a path: a request counts as "azlineup" or "ourlineup" when
@@ -29,7 +29,7 @@ import { startConnectivityWatch } from '../connectivity';
 import { ENDPOINTS, STORAGE_PREFIX, type EndpointKey } from '../endpoints';
 
 /** Platform addresses outside the endpoint table that screens request, by the name tests answer them under. */
-const OTHER_PATHS = { marking: '/apex/includes/app_manager.php' } as const;
+const OTHER_PATHS = { marking: '/apex/includes/app_manager.php', friendsGoing: '/_festival_friends/on_agenda.php' } as const;
 
 /** An endpoint of the table, or one of the other requests. */
 export type RequestKey = EndpointKey | keyof typeof OTHER_PATHS;

@@ -1,0 +1,95 @@
+import { asRecord, isRecord, valueAtPath } from '@/lib/records';
+import { decodeHtmlEntity, isColorString, type GalleryImage, type ScheduleEntryData } from '@/ui';
+
+import { decodeArtistNode, decodeCount, type ArtistNode } from './artistNode';
+
+/** A stage box for an entry whose colour the answer does not give in a form the app can draw. */
+export const NEUTRAL_STAGE_COLOR = '#444';
+
+/**
+ * The artist screen's artist. As with the lineups it is the app's model: a confirmed marking
+ * flips `onAgenda` in place, and nothing is written back to the stored copy.
+ */
+export interface ArtistDetails extends ArtistNode {
+  description: string;
+  /** The kind as the platform writes it ("SOLO_ARTIST"), '' when missing. */
+  type: string;
+  home?: string;
+  group?: string;
+  /** Text with web addresses and XML entities, decoded where it is drawn. */
+  profile: string;
+  images: GalleryImage[];
+  schedule: ScheduleEntryData[];
+  onAgendaCount: number;
+  /** The artist's id at the music service; '' when it has none, so no preview is offered. */
+  spotifyId: string;
+  /** The artist's public page, which the share button hands on. */
+  url: string;
+}
+
+/** The "artist" answer: its viewer's artist, or null for a viewer without one. */
+export interface ArtistAnswer {
+  artist: ArtistDetails | null;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function optionalTextOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function decodeImages(images: unknown): GalleryImage[] {
+  if (!Array.isArray(images)) return [];
+  return images.flatMap((image) => {
+    const url = asRecord(image)?.url;
+    return typeof url === 'string' && url !== '' ? [{ url }] : [];
+  });
+}
+
+function decodeScheduleEntry(entry: Record<string, unknown>): ScheduleEntryData {
+  return {
+    eventId: decodeCount(entry.eventId),
+    eventShortName: textOf(entry.eventShortName),
+    stageName: textOf(entry.stageName),
+    stageColor: isColorString(entry.stageColor) ? entry.stageColor : NEUTRAL_STAGE_COLOR,
+    // Kept as the server writes them: the schedule reads the clock times in the festival's zone.
+    startTime: textOf(entry.startTime),
+    endTime: textOf(entry.endTime),
+  };
+}
+
+function decodeSchedule(schedule: unknown): ScheduleEntryData[] {
+  return Array.isArray(schedule) ? schedule.filter(isRecord).map(decodeScheduleEntry) : [];
+}
+
+function decodeArtistDetails(value: unknown): ArtistDetails | null {
+  const artist = asRecord(value);
+  const node = decodeArtistNode({ node: artist });
+  if (!artist || !node) return null;
+  return {
+    ...node,
+    description: decodeHtmlEntity(optionalTextOf(artist.description)),
+    type: textOf(artist.type),
+    home: optionalTextOf(artist.home),
+    group: optionalTextOf(artist.group),
+    profile: textOf(artist.profile),
+    images: decodeImages(artist.images),
+    schedule: decodeSchedule(artist.schedule),
+    onAgendaCount: decodeCount(artist.onAgendaCount) ?? 0,
+    spotifyId: textOf(valueAtPath(artist, 'externalServices.spotify.id')),
+    url: textOf(artist.url),
+  };
+}
+
+/**
+ * The "artist" answer, or null when it has no `data.viewer` record (no usable answer). A viewer
+ * whose artist is missing or has no numeric id gives `{ artist: null }`: the screen then says it
+ * cannot show this artist. Missing or wrongly typed members of the artist draw as empty.
+ */
+export function decodeArtistAnswer(json: unknown): ArtistAnswer | null {
+  const viewer = asRecord(valueAtPath(json, 'data.viewer'));
+  if (!viewer) return null;
+  return { artist: decodeArtistDetails(valueAtPath(viewer, 'eventGroup.event.artist')) };
+}

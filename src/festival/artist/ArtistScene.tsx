@@ -1,0 +1,87 @@
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { flipOnConfirm, toggleAgenda } from '@/data/agenda';
+import { decodeArtistAnswer, type ArtistDetails } from '@/data/rest/answers';
+import { useRest } from '@/data/rest/useRest';
+import { openAgendaLoginPrompt } from '@/festival/lineup/agendaLoginPrompt';
+import { BackButton, pop, type SceneProps } from '@/shell/router';
+import { t } from '@/shell/translations';
+import { ErrorPage, Loader, resolveCustomStyles } from '@/ui';
+
+import { RestArtistDetails } from './RestArtistDetails';
+
+/** The request always asks within the festival's event group, whichever group the caller named. */
+const ARTIST_EVENT_GROUP_ID = 218;
+
+/**
+ * The scene has no navigation bar, so its own back button floats over the top-left corner, in
+ * every state: on the web and on iOS nothing else would lead back.
+ */
+function WithBackButton({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.scene}>
+      {children}
+      <View style={styles.back}>
+        <BackButton onPress={pop} />
+      </View>
+    </View>
+  );
+}
+
+/** One artist of the festival, fetched by id: the loader, an error page with retry, or the details. */
+export function ArtistScene(props: SceneProps<'showArtist'>) {
+  return (
+    <WithBackButton>
+      <ArtistContent {...props} />
+    </WithBackButton>
+  );
+}
+
+function ArtistContent({
+  id,
+  isLoggedIn,
+  objectType,
+  customStyles,
+  getWebViewHeaders,
+  onFestivalFriendsLoginPromptRequest,
+}: SceneProps<'showArtist'>) {
+  const answer = useRest('artist', { id, eventGroupId: ARTIST_EVENT_GROUP_ID }, { decode: decodeArtistAnswer, storageKey: `artist${id}` });
+  const colors = resolveCustomStyles(customStyles);
+
+  // `isLoggedIn` is as it was when the scene was pushed, as for every marker of the lists.
+  const toggleAgendaStatus = useCallback(
+    (artist: ArtistDetails) => {
+      if (isLoggedIn !== true) openAgendaLoginPrompt();
+      else toggleAgenda(artist, flipOnConfirm(artist));
+    },
+    [isLoggedIn],
+  );
+
+  if (answer.status === 'loading') return <Loader color={colors.primaryColor} backgroundColor={colors.secondaryColor} />;
+  if (!answer.data) {
+    return (
+      <ErrorPage
+        message={t(answer.status === 'offline' ? 'offlineUncachedContentAccess' : 'noArtist')}
+        onRetryRequest={answer.retry}
+        style={{ backgroundColor: colors.secondaryColor }}
+      />
+    );
+  }
+  return (
+    <RestArtistDetails
+      artist={answer.data.artist}
+      objectType={objectType}
+      customStyles={colors}
+      isLoggedIn={isLoggedIn === true}
+      getWebViewHeaders={getWebViewHeaders}
+      onFestivalFriendsLoginPromptRequest={onFestivalFriendsLoginPromptRequest}
+      toggleAgendaStatus={toggleAgendaStatus}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  back: { position: 'absolute', top: 24, left: 8 },
+});

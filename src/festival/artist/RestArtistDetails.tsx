@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ArtistDetails } from '@/data/rest/answers';
+import { push, type Headers } from '@/shell/router';
+import {
+  DescriptionBlock,
+  DetailsWrapper,
+  ErrorPage,
+  GalleryBlock,
+  resolveCustomStyles,
+  ScheduleBlock,
+  t,
+  type CustomStyles,
+  type DetailsObjectType,
+  type SocialItem,
+} from '@/ui';
+
+import { ArtistFacts } from './ArtistFacts';
+import { fetchFriendsCount, goingListAddress, UNKNOWN_FRIENDS_COUNT } from './friendsCount';
+import { TopTracksPlayer, type TopTracksPlayerHandle } from './player/TopTracksPlayer';
+import { useSceneBlur } from './useSceneBlur';
+
+export interface RestArtistDetailsProps {
+  /** The answer's artist; null when the answer names none. */
+  artist: ArtistDetails | null;
+  objectType: DetailsObjectType;
+  customStyles?: CustomStyles;
+  /** As when the scene was pushed; not followed while it is open. */
+  isLoggedIn?: boolean;
+  getWebViewHeaders?: () => Headers;
+  onFestivalFriendsLoginPromptRequest?: () => void;
+  toggleAgendaStatus: (artist: ArtistDetails) => void;
+}
+
+const noHeaders = (): Headers => ({});
+const doNothing = () => undefined;
+
+/** The artist's details in the library's frame, or the library's "cannot show" page without an artist. */
+export function RestArtistDetails({ artist, customStyles, ...rest }: RestArtistDetailsProps) {
+  const colors = resolveCustomStyles(customStyles);
+  if (!artist) {
+    return (
+      <ErrorPage
+        message={t('failureToShow').replace('%s', t('artist'))}
+        retryMessage=""
+        style={{ backgroundColor: colors.secondaryColor }}
+      />
+    );
+  }
+  return <ShownArtistDetails artist={artist} customStyles={colors} {...rest} />;
+}
+
+type ShownArtistDetailsProps = Omit<RestArtistDetailsProps, 'artist' | 'customStyles'> & {
+  artist: ArtistDetails;
+  customStyles: CustomStyles;
+};
+
+function ShownArtistDetails({
+  artist,
+  objectType,
+  customStyles,
+  isLoggedIn = false,
+  getWebViewHeaders = noHeaders,
+  onFestivalFriendsLoginPromptRequest = doNothing,
+  toggleAgendaStatus,
+}: ShownArtistDetailsProps) {
+  const [readyForFetches, setReadyForFetches] = useState(false);
+  const [isPlaying, setIsPlaying] = useState(false);
+  const [friendsCount, setFriendsCount] = useState<number | string>(UNKNOWN_FRIENDS_COUNT);
+  const player = useRef<TopTracksPlayerHandle>(null);
+  // Read by the blur handler, which must not start a preview when none plays.
+  const playing = useRef(false);
+  // The player does not come back in this visit once its tracks could not be fetched.
+  const playerFailed = useRef(false);
+  const artistId = artist.id;
+
+  useEffect(() => {
+    if (!isLoggedIn) return undefined;
+    let shown = true;
+    void fetchFriendsCount(artistId, getWebViewHeaders()).then((count) => {
+      if (shown && count !== null) setFriendsCount(count);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [artistId, isLoggedIn, getWebViewHeaders]);
+
+  const openList = (friendsOnly: boolean) => {
+    if (!isLoggedIn) onFestivalFriendsLoginPromptRequest();
+    else push('showWebView', { uri: goingListAddress(artistId, friendsOnly), requiresLogin: true });
+  };
+
+  const onPlay = useCallback(() => {
+    playing.current = true;
+    setIsPlaying(true);
+  }, []);
+  const onStop = useCallback(() => {
+    playing.current = false;
+    setIsPlaying(false);
+  }, []);
+  const onFetchError = useCallback(() => {
+    playerFailed.current = true;
+    setReadyForFetches(false);
+  }, []);
+  const onHeavyContentShown = useCallback(() => {
+    if (!playerFailed.current) setReadyForFetches(true);
+  }, []);
+
+  const togglePlayer = useCallback(() => player.current?.toggle(), []);
+
+  // A scene pushed over this one keeps it mounted: its preview must not play on behind it.
+  useSceneBlur(
+    useCallback(() => {
+      if (playing.current) player.current?.toggle();
+    }, []),
+  );
+
+  // In the order of the bar: timetable mark, who goes, friends who go, and the preview player.
+  const socialElements: SocialItem[] = [
+    { type: 'agenda', title: '', value: artist.onAgenda, action: () => toggleAgendaStatus(artist) },
+    { type: 'stats', title: 'going', value: artist.onAgendaCount, action: () => openList(false) },
+    { type: 'stats', title: 'friends', value: friendsCount, action: () => openList(true) },
+    { type: 'player', title: '', value: isPlaying, action: togglePlayer, disabled: artist.spotifyId === '' },
+  ];
+
+  return (
+    <DetailsWrapper
+      data={artist}
+      objectType={objectType}
+      shareObject={artist}
+      socialElements={socialElements}
+      customStyles={customStyles}
+      onHeavyContentShown={onHeavyContentShown}
+    >
+      <ArtistFacts type={artist.type} home={artist.home} group={artist.group} customStyles={customStyles} />
+      <DescriptionBlock text={artist.profile} customStyles={customStyles} />
+      {/* The gallery's modal stays black on the artist screen: it is given no theme colours. */}
+      <GalleryBlock images={artist.images} />
+      {artist.schedule.length > 0 ? <ScheduleBlock data={artist.schedule} customStyles={customStyles} /> : null}
+      {readyForFetches && artist.spotifyId !== '' ? (
+        <TopTracksPlayer
+          ref={player}
+          id={artist.spotifyId}
+          customStyles={customStyles}
+          onPlay={onPlay}
+          onStop={onStop}
+          onFetchError={onFetchError}
+        />
+      ) : null}
+    </DetailsWrapper>
+  );
+}
