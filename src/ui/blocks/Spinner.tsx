@@ -34,6 +34,9 @@ function animationFor(kind: SpinnerKind, progress: Animated.Value): Animated.Com
         duration: 1200,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: USE_NATIVE_DRIVER,
+        // A spinner runs for as long as it is shown: it is no interaction that work may wait for
+        // (a spinner left running under the top scene would hold back every deferred task).
+        isInteraction: false,
       });
     case 'Pulse':
       return Animated.timing(progress, {
@@ -41,6 +44,7 @@ function animationFor(kind: SpinnerKind, progress: Animated.Value): Animated.Com
         duration: 1000,
         easing: Easing.out(Easing.ease),
         useNativeDriver: USE_NATIVE_DRIVER,
+        isInteraction: false,
       });
     case 'ThreeBounce':
       return Animated.timing(progress, {
@@ -48,6 +52,7 @@ function animationFor(kind: SpinnerKind, progress: Animated.Value): Animated.Com
         duration: 1400,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
+        isInteraction: false,
       });
   }
 }

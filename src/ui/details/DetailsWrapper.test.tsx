@@ -4,7 +4,7 @@ import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Dimensions, InteractionManager, StyleSheet, Text } from 'react-native';
 
 import { DetailsWrapper, type DetailsWrapperProps } from './DetailsWrapper';
-import { OPENING_TRANSITION_MS } from './useOpeningSettled';
+import { INTERACTIONS_WAIT_MS, OPENING_TRANSITION_MS } from './useOpeningSettled';
 
 jest.mock('@/platform/share', () => ({ shareLink: jest.fn() }));
 jest.mock('@/platform/dialogs', () => ({ showAlert: jest.fn(async () => null) }));
@@ -107,6 +107,19 @@ describe('DetailsWrapper', () => {
       </DetailsWrapper>,
     );
     expect(onHeavyContentShown).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the body anyway when an animation left running elsewhere never ends the interactions', async () => {
+    jest.useFakeTimers();
+    try {
+      await showWrapper();
+      await act(async () => jest.advanceTimersByTime(INTERACTIONS_WAIT_MS - 1));
+      expect(screen.queryByText('Profile body')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Profile body')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import { Children, useContext, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ObjectHeader, type CustomStyles, type ObjectHeaderData } from '@/ui/inner';
@@ -100,9 +100,19 @@ export function DetailsWrapper({
           />
         </View>
       ) : null}
-      <ObjectHeader objectType={objectType} data={data} />
+      {/* Blocks fill their parent; each sits in a plain view of its own so that in the scroll view
+          it takes the height of its content, not a share of the page. */}
+      <View>
+        <ObjectHeader objectType={objectType} data={data} />
+      </View>
       {hideSocial ? null : <SocialBlock data={socialElements} customStyles={customStyles} />}
-      {heavyContentShown ? children : null}
+      {heavyContentShown ? (
+        <View testID="DetailsWrapper.body">
+          {Children.map(children, (block) => (
+            <View>{block}</View>
+          ))}
+        </View>
+      ) : null}
     </Animated.ScrollView>
   );
 }

@@ -9,6 +9,12 @@ import { InteractionManager, Platform } from 'react-native';
  */
 export const OPENING_TRANSITION_MS = 400;
 
+/**
+ * The longest the body waits for other interactions. A screen below may keep an animation
+ * running that counts as one; the body is then drawn anyway rather than never.
+ */
+export const INTERACTIONS_WAIT_MS = 1500;
+
 // The web stack has no push animation and sends no transition events.
 const WAITS_FOR_TRANSITION = Platform.OS !== 'web';
 
@@ -20,8 +26,13 @@ export function useOpeningSettled(): boolean {
   const [transitionOver, setTransitionOver] = useState(() => !navigation || !WAITS_FOR_TRANSITION);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setInteractionsOver(true));
-    return () => task.cancel();
+    const over = () => setInteractionsOver(true);
+    const task = InteractionManager.runAfterInteractions(over);
+    const timer = setTimeout(over, INTERACTIONS_WAIT_MS);
+    return () => {
+      task.cancel();
+      clearTimeout(timer);
+    };
   }, []);
 
   useEffect(() => {
