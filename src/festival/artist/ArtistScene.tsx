@@ -83,5 +83,6 @@ function ArtistContent({
 
 const styles = StyleSheet.create({
   scene: { flex: 1 },
-  back: { position: 'absolute', top: 24, left: 8 },
+  // A dark disc keeps the chevron readable over the header picture and the text below it.
+  back: { position: 'absolute', top: 24, left: 8, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.4)' },
 });
