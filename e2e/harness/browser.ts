@@ -48,7 +48,7 @@ export interface AppSession {
 
 /** A fresh browser profile at phone size; `storage` is placed in the app's storage before it starts. */
 export async function openApp(
-  options: { storage?: Record<string, string>; path?: string; startOffline?: boolean } = {},
+  options: { storage?: Record<string, string>; path?: string; startOffline?: boolean; initScript?: string } = {},
 ): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -74,6 +74,8 @@ export async function openApp(
     );
   }
   if (options.startOffline) await startOffline(context);
+  // A script of the test's own that runs in every page before the app, e.g. to watch what it plays.
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
