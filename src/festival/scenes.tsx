@@ -1,5 +1,6 @@
 import { INDEX_QUERY } from '@/data/graphql';
 import { ArtistScene } from '@/festival/artist/ArtistScene';
+import { ArticleScene } from '@/festival/news/ArticleScene';
 import { LineupScene } from '@/festival/lineup/LineupScene';
 import { ArticlesScene } from '@/festival/news/ArticlesScene';
 import { ConfigStore } from '@/shell/config';
@@ -48,7 +49,7 @@ export const festivalScenes = {
     fixedParams: webViewSceneParams,
   },
   showArticle: {
-    screen: NotBuiltScene,
+    screen: ArticleScene,
     navBar: false,
     repeatable: true,
     back: true,

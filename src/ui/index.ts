@@ -73,3 +73,6 @@ export { ArticleCell, type ArticleCellProps } from './articles/ArticleCell';
 export { ArticleViewCounter, type ArticleViewCounterProps } from './articles/ArticleViewCounter';
 export { RestArticleList, type RestArticleListProps } from './articles/RestArticleList';
 export type { ArticleListEntry } from './articles/types';
+
+// ---- News: the article reader ----
+export { DefaultArticleDetails, type ArticleDetailsViewer, type DefaultArticleDetailsProps } from './articles/DefaultArticleDetails';

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { setLogSink } from '../logger';
 import { PlatformWebView } from './PlatformWebView';
@@ -13,7 +14,10 @@ const nativeEvent = (extra: object) => ({
 });
 
 beforeEach(() => setLogSink(() => undefined));
-afterEach(() => setLogSink(null));
+afterEach(() => {
+  setLogSink(null);
+  jest.restoreAllMocks();
+});
 
 async function renderView(props: Partial<PlatformWebViewProps> = {}) {
   const ref = createRef<PlatformWebViewHandle>();
@@ -84,4 +88,49 @@ it('posts into the page only while it shows a page of the target origin', async 
   expect(commands.reload).toHaveBeenCalled();
   expect(commands.goBack).toHaveBeenCalled();
   expect(commands.injectJavaScript).toHaveBeenCalledWith('start();');
+});
+
+describe('outside content', () => {
+  const article = { html: '<p>News</p>', sandboxed: true };
+
+  it('gets no page bridge unless messages are asked for, and keeps the platform’s cookies', async () => {
+    const { native } = await renderView({ source: article, onMessage: undefined });
+    expect(native().props.source).toEqual({ html: '<p>News</p>' });
+    expect(native().props.onMessage).toBeUndefined();
+    expect(native().props.thirdPartyCookiesEnabled).toBe(false);
+    const asked = await renderView({ source: article });
+    await fireEvent(asked.native(), 'message', { nativeEvent: { data: '{"contentHeight":900}' } });
+    expect(asked.handlers.onMessage).toHaveBeenCalledWith('{"contentHeight":900}');
+  });
+
+  it('loads web addresses only, as the caller decides, and hands no other one to the system', async () => {
+    const onShouldStartLoadWithRequest = jest.fn(({ url }: { url: string }) => !url.includes('refused'));
+    const { native } = await renderView({ source: article, onShouldStartLoadWithRequest, originWhitelist: ['https://*'] });
+    // With every address allowed past it, the library opens none in the system itself.
+    expect(native().props.originWhitelist).toEqual(['*']);
+    const check = (url: string) => native().props.onShouldStartLoadWithRequest({ url, navigationType: 'click' });
+    expect(['about:blank', 'https://news.test/a', 'https://news.test/refused'].map(check)).toEqual([true, true, false]);
+    expect(['tel:+81300000000', 'solvane://artist/7', 'intent://x#Intent;end', 'file:///etc/hosts'].map(check)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(onShouldStartLoadWithRequest.mock.calls.map(([request]) => request.url)).toEqual([
+      'https://news.test/a',
+      'https://news.test/refused',
+    ]);
+  });
+
+  it.each([
+    ['ios', 'click', { url: 'https://news.test/a', isLinkTap: true }],
+    ['ios', 'other', { url: 'https://news.test/a', isLinkTap: false }],
+    ['android', 'other', { url: 'https://news.test/a' }],
+  ] as const)('on %s tells a load after a "%s" as the platform knows it', async (os, navigationType, request) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onShouldStartLoadWithRequest = jest.fn(() => true);
+    const { native } = await renderView({ source: article, onShouldStartLoadWithRequest });
+    native().props.onShouldStartLoadWithRequest({ url: 'https://news.test/a', navigationType });
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith(request);
+  });
 });

@@ -1,18 +1,46 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { createLogger } from '../logger';
-import { originOf } from './origin';
-import type { PlatformWebViewComponent, WebViewSource } from './types';
+import { classifyAddress, originOf } from './origin';
+import type { PlatformWebViewComponent, WebViewLoadRequest, WebViewSource } from './types';
 
 const log = createLogger('WebView');
 
 /** A stable key of a source, so that headers rebuilt with equal values do not reload the page. */
 function sourceKey(source: WebViewSource): string {
   return 'html' in source
-    ? JSON.stringify(['html', source.html, source.baseUrl ?? null])
+    ? JSON.stringify(['html', source.html, source.baseUrl ?? null, source.sandboxed === true])
     : JSON.stringify(['uri', source.uri, source.headers ?? null]);
+}
+
+function isSandboxed(source: WebViewSource): boolean {
+  return 'html' in source && source.sandboxed === true;
+}
+
+/** The source as react-native-webview takes it. */
+function nativeSourceOf(source: WebViewSource): WebViewSource {
+  if (!('html' in source) || source.sandboxed === undefined) return source;
+  const { sandboxed: _sandboxed, ...page } = source;
+  return page;
+}
+
+// Only iOS tells what caused a load; Android always says "other".
+function loadRequestOf(request: WebViewNavigation): WebViewLoadRequest {
+  return Platform.OS === 'ios' ? { url: request.url, isLinkTap: request.navigationType === 'click' } : { url: request.url };
+}
+
+/**
+ * The load check of outside content: the blank page it starts on and web pages (as the caller
+ * decides), nothing else, so no address of another scheme goes from it to the system.
+ */
+function sandboxedLoadCheck(ask: ((request: WebViewLoadRequest) => boolean) | undefined) {
+  return (request: WebViewLoadRequest): boolean => {
+    if (/^about:/i.test(request.url)) return true;
+    if (classifyAddress(request.url) !== 'web') return false;
+    return ask ? ask(request) : true;
+  };
 }
 
 function initialAddress(source: WebViewSource): string {
@@ -33,13 +61,16 @@ export const PlatformWebView: PlatformWebViewComponent = ({
   onError,
   onShouldStartLoadWithRequest,
   trustedOrigins: _trustedOrigins,
+  onContentHeight: _onContentHeight,
   ...passThrough
 }) => {
   const webView = useRef<WebView>(null);
   const currentUrl = useRef(initialAddress(source));
   const key = sourceKey(source);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value on purpose
-  const stableSource = useMemo(() => source, [key]);
+  const stableSource = useMemo(() => nativeSourceOf(source), [key]);
+  const sandboxed = isSandboxed(source);
+  const loadCheck = sandboxed ? sandboxedLoadCheck(onShouldStartLoadWithRequest) : onShouldStartLoadWithRequest;
 
   useImperativeHandle(
     ref,
@@ -69,8 +100,8 @@ export const PlatformWebView: PlatformWebViewComponent = ({
       {...passThrough}
       ref={webView}
       source={stableSource}
-      // A handler is always given: without one the page gets no window.ReactNativeWebView.
-      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
+      // Without a handler the page gets no window.ReactNativeWebView: outside content gets it only when asked for.
+      onMessage={sandboxed && !onMessage ? undefined : (event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       onNavigationStateChange={(state: WebViewNavigation) => {
         noteUrl(state.url);
         onNavigationStateChange?.({
@@ -92,11 +123,16 @@ export const PlatformWebView: PlatformWebViewComponent = ({
           code: event.nativeEvent.code,
         })
       }
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest && ((request) => onShouldStartLoadWithRequest({ url: request.url }))}
+      onShouldStartLoadWithRequest={loadCheck && ((request) => loadCheck(loadRequestOf(request)))}
+      {...(sandboxed ? SANDBOXED_SETTINGS : {})}
       renderError={renderNoError}
     />
   );
 };
+
+// Every address may load as far as the library goes, so that it opens none in the system on its
+// own; the load check above decides. The platform's cookies stay with the platform's pages.
+const SANDBOXED_SETTINGS = { originWhitelist: ['*'], thirdPartyCookiesEnabled: false };
 
 const styles = StyleSheet.create({
   blank: { flex: 1 },

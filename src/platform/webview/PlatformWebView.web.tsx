@@ -2,13 +2,10 @@ import { createElement, useCallback, useEffect, useImperativeHandle, useLayoutEf
 import { StyleSheet, View } from 'react-native';
 
 import { deliverIncomingLink } from '../linking';
+import { frameAttributes } from './frameAttributes';
 import { FrameController, type FrameElement, type FrameTarget } from './frameController';
 import type { CrossWindowMessage } from './frameMessages';
 import type { PlatformWebViewComponent } from './types';
-
-// A page of another origin keeps its origin but may not navigate the app's page away or open
-// other schemes. The app's own pages are not sandboxed: the app reaches into them anyway.
-const FOREIGN_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'transparent' };
 
@@ -21,7 +18,8 @@ interface MountedFrame {
  * The web build's web view: the page in an iframe. Pages of the app's origin and HTML text get
  * the page bridge, injected scripts, link checks and navigation reports; pages of other origins
  * just load (no custom headers or user agent) and talk to the app by `postMessage` when their
- * origin is in `trustedOrigins`.
+ * origin is in `trustedOrigins`; sandboxed HTML text runs without an origin and only reports its
+ * height and tapped links.
  */
 export const PlatformWebView: PlatformWebViewComponent = ({ ref, style, testID, accessibilityLabel, ...props }) => {
   const [frame, setFrame] = useState<MountedFrame | null>(null);
@@ -64,9 +62,7 @@ export const PlatformWebView: PlatformWebViewComponent = ({ ref, style, testID, 
           ref: attachFrame,
           title: accessibilityLabel ?? 'Web page',
           style: FRAME_STYLE,
-          ...(frame.target.kind === 'html'
-            ? { srcDoc: frame.target.html }
-            : { src: frame.target.url, sandbox: frame.target.foreign ? FOREIGN_FRAME_SANDBOX : undefined }),
+          ...frameAttributes(frame.target),
         })}
     </View>
   );

@@ -102,18 +102,13 @@ function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/**
- * The HTML text with the bridge, the before-content script and a base address put in first, so
- * they are in place before any of the page's own scripts run.
- */
-export function htmlWithPrelude(html: string, options: { baseUrl?: string; beforeContent?: string }): string {
-  const parts: string[] = [];
-  if (options.baseUrl && !/<base[\s>]/i.test(html)) {
-    parts.push(`<base href="${escapeAttribute(options.baseUrl)}">`);
-  }
-  parts.push(`<script>${BRIDGE_SCRIPT}window.${BEFORE_CONTENT_MARK} = true;</script>`);
-  if (options.beforeContent) parts.push(`<script>${escapeScriptText(options.beforeContent)}</script>`);
-  const prelude = parts.join('');
+/** A base element for the address, or "" when there is none or the page has its own. */
+export function baseElementFor(html: string, baseUrl: string | undefined): string {
+  return baseUrl && !/<base[\s>]/i.test(html) ? `<base href="${escapeAttribute(baseUrl)}">` : '';
+}
+
+/** The HTML text with `prelude` right after its opening head, html or doctype tag, or first. */
+export function insertPrelude(html: string, prelude: string): string {
   for (const opening of [/<head(\s[^>]*)?>/i, /<html(\s[^>]*)?>/i, /<!doctype[^>]*>/i]) {
     const match = opening.exec(html);
     if (match) {
@@ -122,6 +117,17 @@ export function htmlWithPrelude(html: string, options: { baseUrl?: string; befor
     }
   }
   return prelude + html;
+}
+
+/**
+ * The HTML text with the bridge, the before-content script and a base address put in first, so
+ * they are in place before any of the page's own scripts run.
+ */
+export function htmlWithPrelude(html: string, options: { baseUrl?: string; beforeContent?: string }): string {
+  const parts: string[] = [baseElementFor(html, options.baseUrl)];
+  parts.push(`<script>${BRIDGE_SCRIPT}window.${BEFORE_CONTENT_MARK} = true;</script>`);
+  if (options.beforeContent) parts.push(`<script>${escapeScriptText(options.beforeContent)}</script>`);
+  return insertPrelude(html, parts.join(''));
 }
 
 interface AnchorLike {

@@ -1,6 +1,7 @@
 import { FAILURE_TEXTS, FrameController, LOAD_TIMEOUT_MS, type FrameTarget } from './frameController';
 import { setLogSink } from '../logger';
 import { BRIDGE_SCRIPT } from './frameBridge';
+import { SANDBOX_SCRIPT } from './frameSandbox';
 import { FakeFrameElement, type FakePageOptions } from './testing/fakeFrame';
 import type { PlatformWebViewProps, WebViewSource } from './types';
 
@@ -266,6 +267,60 @@ describe('pages of other origins', () => {
     expect(logged).toEqual(['[WebView] message not posted: no frame, or the target origin is not an origin']);
     expect(web.controller.handle.postMessage('token', PLATFORM)).toBe(true);
     expect(frameWindow?.postMessage.mock.calls).toEqual([['token', PLATFORM]]);
+  });
+});
+
+describe('sandboxed HTML text', () => {
+  const ARTICLE = '<html><head><title>News</title></head><body><a href="https://elsewhere.test/">x</a></body></html>';
+
+  function openArticle(props: Partial<PlatformWebViewProps> = {}, online = true) {
+    const web = setUp({ onContentHeight: jest.fn(), ...props }, { location: { href: `${APP}/` }, navigator: { onLine: online } });
+    web.open({ html: ARTICLE, sandboxed: true });
+    // The browser gives the app no way into a page without an origin.
+    web.load({ href: 'about:srcdoc', crossOrigin: true });
+    return web;
+  }
+
+  it('gets the reporting script but no bridge, and loads without reaching into the page', () => {
+    const web = openArticle({ injectedJavaScript: 'window.touched = true;' });
+    const [target] = web.shown;
+    expect(target).toMatchObject({ kind: 'html', url: 'about:blank', sandboxed: true });
+    expect(target.kind === 'html' && target.html).toContain(SANDBOX_SCRIPT);
+    expect(target.kind === 'html' && target.html).not.toContain('ReactNativeWebView');
+    expect(web.props.onError).not.toHaveBeenCalled();
+    expect(web.navigations().pop()).toEqual({ url: 'about:blank', title: '', canGoBack: false, loading: false });
+    web.controller.handle.injectJavaScript('window.touched = true;');
+    expect(web.frame().contentWindow?.touched).toBeUndefined();
+  });
+
+  it('shows while the device is offline, as the app carries it', () => {
+    const web = openArticle({}, false);
+    expect(web.props.onError).not.toHaveBeenCalled();
+    expect(web.props.onLoadEnd).toHaveBeenCalledWith({ url: 'about:blank' });
+  });
+
+  it('takes height reports from its own frame only', () => {
+    const web = openArticle();
+    const source = web.frame().contentWindow;
+    const report = (height: unknown) => ({ type: 'solvane-content-height', height });
+    web.controller.handleWindowMessage({ source, origin: 'null', data: report(2400) });
+    web.controller.handleWindowMessage({ source: {}, origin: 'null', data: report(9000) });
+    web.controller.handleWindowMessage({ source, origin: APP, data: report(9100) });
+    web.controller.handleWindowMessage({ source, origin: 'null', data: JSON.stringify(report(9200)) });
+    expect(web.props.onContentHeight).toHaveBeenCalledTimes(1);
+    expect(web.props.onContentHeight).toHaveBeenCalledWith(2400);
+    expect(web.props.onMessage).not.toHaveBeenCalled();
+  });
+
+  it('asks about a tapped link and stays on the text when told no', () => {
+    const onShouldStartLoadWithRequest = jest.fn(() => false);
+    const web = openArticle({ onShouldStartLoadWithRequest, trustedOrigins: ['https://elsewhere.test'] });
+    const source = web.frame().contentWindow;
+    web.controller.handleWindowMessage({ source, origin: 'null', data: { type: 'solvane-link', url: 'https://elsewhere.test/' } });
+    web.controller.handleWindowMessage({ source, origin: 'https://elsewhere.test', data: 'a trusted origin counts for nothing here' });
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({ url: 'https://elsewhere.test/' });
+    expect(web.shown).toHaveLength(1);
+    expect(web.props.onMessage).not.toHaveBeenCalled();
   });
 });
 

@@ -11,6 +11,7 @@ import {
   type FrameWindow,
 } from './frameBridge';
 import { postIntoFrame, readFrameMessage, type CrossWindowMessage } from './frameMessages';
+import { readSandboxMessage, sandboxedDocument } from './frameSandbox';
 import { classifyAddress, normaliseOrigins, originOf } from './origin';
 import type { PlatformWebViewHandle, PlatformWebViewProps, WebViewSource } from './types';
 
@@ -27,10 +28,11 @@ export const FAILURE_TEXTS = {
 } as const;
 
 /**
- * What the frame is pointed at: HTML text (with the bridge already in it) or a web address;
- * `foreign` marks an address of another origin, which the frame shows sandboxed.
+ * What the frame is pointed at: HTML text (with the bridge already in it, or for `sandboxed`
+ * outside content the reporting script) or a web address; `foreign` marks an address of another
+ * origin, which the frame shows sandboxed.
  */
-export type FrameTarget = { kind: 'html'; html: string; url: string } | { kind: 'url'; url: string; foreign?: boolean };
+export type FrameTarget = { kind: 'html'; html: string; url: string; sandboxed?: true } | { kind: 'url'; url: string; foreign?: boolean };
 
 interface HistoryEntry {
   target: FrameTarget;
@@ -122,7 +124,10 @@ export class FrameController {
 
   /** Loads the source unless it is the one already shown (equal by value). */
   setSource(source: WebViewSource): void {
-    const key = 'html' in source ? `html:${source.baseUrl ?? ''}:${source.html}` : `uri:${source.uri}`;
+    const key =
+      'html' in source
+        ? `html:${source.sandboxed === true ? 'sandboxed' : ''}:${source.baseUrl ?? ''}:${source.html}`
+        : `uri:${source.uri}`;
     if (key === this.sourceKey) return;
     this.sourceKey = key;
     const target = this.targetFor(source);
@@ -159,6 +164,7 @@ export class FrameController {
 
   /** A `message` event of the app's window. */
   handleWindowMessage(event: CrossWindowMessage): void {
+    if (this.showsSandboxedText()) return this.handleSandboxMessage(event);
     const trusted = normaliseOrigins(this.props().trustedOrigins);
     const message = readFrameMessage(event, this.element?.contentWindow, trusted);
     if (!message) return;
@@ -171,6 +177,18 @@ export class FrameController {
     this.attach(null);
   }
 
+  private showsSandboxedText(): boolean {
+    const target = this.top()?.target;
+    return target?.kind === 'html' && target.sandboxed === true;
+  }
+
+  private handleSandboxMessage(event: CrossWindowMessage): void {
+    const message = readSandboxMessage(event, this.element?.contentWindow);
+    if (!message) return;
+    if (message.kind === 'height') this.props().onContentHeight?.(message.height);
+    else this.handleLinkRequest(message.url, 'message', null);
+  }
+
   private props(): PlatformWebViewProps {
     return this.currentProps;
   }
@@ -180,6 +198,14 @@ export class FrameController {
   }
 
   private targetFor(source: WebViewSource): FrameTarget | null {
+    if ('html' in source && source.sandboxed === true) {
+      return {
+        kind: 'html',
+        html: sandboxedDocument(String(source.html), source.baseUrl),
+        url: source.baseUrl ?? 'about:blank',
+        sandboxed: true,
+      };
+    }
     if ('html' in source) {
       const html = htmlWithPrelude(String(source.html), {
         baseUrl: source.baseUrl,
@@ -197,7 +223,7 @@ export class FrameController {
   }
 
   private expectsSameOrigin(target: FrameTarget): boolean {
-    return target.kind === 'html' || !target.foreign;
+    return target.kind === 'html' ? target.sandboxed !== true : !target.foreign;
   }
 
   private isOffline(): boolean {
@@ -236,7 +262,8 @@ export class FrameController {
     if (!frame) {
       // Browsers show their error page, which the app cannot read, where a load failed.
       if (cycle.expectSameOrigin) return this.fail(FAILURE_TEXTS.unreachable);
-      if (this.isOffline()) return this.fail(FAILURE_TEXTS.offline);
+      // Sandboxed text is unreadable by design, and the app carries it: it shows offline too.
+      if (this.isOffline() && top?.target.kind !== 'html') return this.fail(FAILURE_TEXTS.offline);
       return this.finish(cycle, cycle.url, '');
     }
     const status = pageStatus(frame);

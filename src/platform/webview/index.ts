@@ -4,6 +4,7 @@ export type {
   PlatformWebViewHandle,
   PlatformWebViewProps,
   WebViewFailure,
+  WebViewHtmlSource,
   WebViewLoadEvent,
   WebViewLoadRequest,
   WebViewNavigationState,

@@ -2,7 +2,21 @@ import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** An address with the request headers to send, or a page given as HTML text. */
-export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+export type WebViewSource = { uri: string; headers?: Record<string, string> } | WebViewHtmlSource;
+
+export interface WebViewHtmlSource {
+  html: string;
+  baseUrl?: string;
+  /**
+   * Outside content (an article body), kept away from the app. On the web it runs in a frame with
+   * scripts but without an origin, so it reaches neither the app's storage nor its window: no
+   * bridge, no injected scripts; its height comes as `onContentHeight`, its tapped links as
+   * `onShouldStartLoadWithRequest` (only a true answer moves the view on). On the phones the page
+   * gets `window.ReactNativeWebView` only when `onMessage` is given, and the view loads only web
+   * addresses (asking about them as usual), never handing any address to the system itself.
+   */
+  sandboxed?: boolean;
+}
 
 export interface WebViewNavigationState {
   url: string;
@@ -24,6 +38,8 @@ export interface WebViewFailure {
 
 export interface WebViewLoadRequest {
   url: string;
+  /** Where the platform tells (iOS): whether the load follows a tap on a link. */
+  isLinkTap?: boolean;
 }
 
 export interface PlatformWebViewHandle {
@@ -53,9 +69,12 @@ export interface PlatformWebViewProps {
   /** Loading has stopped, after success or failure. */
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   onError?: (failure: WebViewFailure) => void;
+  /** Web only, for a sandboxed source: the page's height in points whenever it changes. */
+  onContentHeight?: (height: number) => void;
   /**
    * Asked before the page follows a link; false keeps the page where it is. On the web it is asked
-   * for links in pages of the app's origin and for links a trusted page hands over.
+   * for links in pages of the app's origin, for links a trusted page hands over and for links
+   * tapped in a sandboxed page.
    */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   /**
@@ -65,6 +84,8 @@ export interface PlatformWebViewProps {
   trustedOrigins?: readonly string[];
   /** Phones only: addresses the view loads itself; others go to the system opener. */
   originWhitelist?: string[];
+  /** Phones only: false keeps the page from scrolling inside the view, for a screen that scrolls it. */
+  scrollEnabled?: boolean;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;

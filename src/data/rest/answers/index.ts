@@ -1,4 +1,5 @@
 /** The decoders of the platform's answers, one per answer a screen reads. */
+export { decodeArticleAnswer, type ArticleAnswer, type ArticleRecord } from './article';
 export { ARTICLES_TOTAL_PATH, decodeArticlesAnswer, type ArticlesAnswer } from './articles';
 export { decodeArtistAnswer, NEUTRAL_STAGE_COLOR, type ArtistAnswer, type ArtistDetails } from './artist';
 export { decodeArtistNode, type ArtistNode } from './artistNode';

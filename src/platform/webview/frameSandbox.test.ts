@@ -1,0 +1,76 @@
+/**
+ * @jest-environment jsdom
+ */
+import { CONTENT_HEIGHT_MESSAGE_TYPE, MAX_CONTENT_HEIGHT, readSandboxMessage, SANDBOX_SCRIPT, sandboxedDocument } from './frameSandbox';
+
+describe('the script in the sandboxed page', () => {
+  let parent: { postMessage: jest.Mock };
+  let height: number;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    document.body.innerHTML =
+      '<p><a id="away" href="https://elsewhere.test/story"><span>away</span></a> <a id="down" href="#notes">notes</a></p>';
+    height = 812.2;
+    document.documentElement.getBoundingClientRect = () => ({ height }) as DOMRect;
+    parent = { postMessage: jest.fn() };
+    // The page's own window, but with the app's window as its parent, as in the frame.
+    const page = new Proxy(window, {
+      get: (target, name) => (name === 'parent' ? parent : Reflect.get(target, name)),
+    });
+    new Function('window', 'document', SANDBOX_SCRIPT)(page, document);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const reports = () => parent.postMessage.mock.calls.filter(([data]) => data.type === CONTENT_HEIGHT_MESSAGE_TYPE);
+
+  it('reports the page height at once, and again only when it has changed', () => {
+    expect(reports()).toEqual([[{ type: CONTENT_HEIGHT_MESSAGE_TYPE, height: 813 }, '*']]);
+    window.dispatchEvent(new Event('load'));
+    height = 2400;
+    jest.advanceTimersByTime(1000);
+    window.dispatchEvent(new Event('resize'));
+    expect(reports().map(([data]) => data.height)).toEqual([813, 2400]);
+  });
+
+  it('hands a tapped link to the app instead of following it, and leaves in-page anchors alone', () => {
+    const away = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+    document.querySelector('#away span')?.dispatchEvent(away);
+    const down = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+    document.getElementById('down')?.dispatchEvent(down);
+    expect(away.defaultPrevented).toBe(true);
+    expect(down.defaultPrevented).toBe(false);
+    expect(parent.postMessage).toHaveBeenCalledWith({ type: 'solvane-link', url: 'https://elsewhere.test/story' }, '*');
+    expect(parent.postMessage).toHaveBeenCalledTimes(2);
+  });
+});
+
+it('puts the script first and gives the page no bridge', () => {
+  const html = sandboxedDocument('<!DOCTYPE html><html><head><script>page()</script></head><body></body></html>');
+  expect(html.indexOf(SANDBOX_SCRIPT)).toBeLessThan(html.indexOf('page()'));
+  expect(html).not.toContain('ReactNativeWebView');
+});
+
+describe('readSandboxMessage', () => {
+  const frame = {};
+  const height = (value: unknown) => ({ type: CONTENT_HEIGHT_MESSAGE_TYPE, height: value });
+  it.each([
+    ['a height report', { source: frame, origin: 'null', data: height(2399.2) }, { kind: 'height', height: 2400 }],
+    [
+      'a link',
+      { source: frame, origin: 'null', data: { type: 'solvane-link', url: 'https://a.test/' } },
+      { kind: 'link', url: 'https://a.test/' },
+    ],
+    ['another window', { source: {}, origin: 'null', data: height(500) }, null],
+    ['a page with an origin', { source: frame, origin: 'http://app.test', data: height(500) }, null],
+    ['a height as text', { source: frame, origin: 'null', data: height('500') }, null],
+    ['no height', { source: frame, origin: 'null', data: height(0) }, null],
+    ['a height no page has', { source: frame, origin: 'null', data: height(MAX_CONTENT_HEIGHT + 1) }, null],
+    ['an endless height', { source: frame, origin: 'null', data: height(Infinity) }, null],
+    ['a link without an address', { source: frame, origin: 'null', data: { type: 'solvane-link', url: 7 } }, null],
+    ['a report as JSON text', { source: frame, origin: 'null', data: JSON.stringify(height(500)) }, null],
+    ['another record', { source: frame, origin: 'null', data: { id: 42, liked: true } }, null],
+  ])('%s', (_case, event, expected) => {
+    expect(readSandboxMessage(event, frame)).toEqual(expected);
+  });
+});

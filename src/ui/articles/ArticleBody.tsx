@@ -1,0 +1,104 @@
+import { useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { openURL } from '@/platform/linking';
+import {
+  PlatformWebView,
+  type PlatformWebViewHandle,
+  type PlatformWebViewProps,
+  type WebViewLoadRequest,
+  type WebViewNavigationState,
+} from '@/platform/webview';
+import { Loader } from '@/ui/inner';
+
+import { androidBodyHtml, heightFromMessage, heightFromTitle, IOS_HEIGHT_SCRIPT } from './articleBodyHtml';
+import { createLinkHandOff, isWebAddress } from './articleBodyLinks';
+
+export interface ArticleBodyProps {
+  /** The article's body, a whole HTML document. */
+  html: string;
+  /** Colour of the spinner shown until the body has loaded. */
+  loaderColor?: string;
+}
+
+/** The height the body claims before its first report. */
+const INITIAL_CONTENT_HEIGHT = 300;
+/** The body is never shorter than this, so a short or silent page still shows. */
+export const MIN_BODY_HEIGHT = 400;
+
+type HeightReports = Pick<
+  PlatformWebViewProps,
+  'injectedJavaScript' | 'onMessage' | 'onNavigationStateChange' | 'onShouldStartLoadWithRequest' | 'onContentHeight'
+>;
+
+/**
+ * An article's HTML body, as tall as its text (it scrolls with the reader, not by itself). The
+ * body is outside content: it is shown sandboxed, and its links open in the system browser only.
+ */
+export function ArticleBody({ html, loaderColor }: ArticleBodyProps) {
+  const view = useRef<PlatformWebViewHandle>(null);
+  const [contentHeight, setContentHeight] = useState(INITIAL_CONTENT_HEIGHT);
+  const [loaded, setLoaded] = useState(false);
+  const [handOff] = useState(() => createLinkHandOff((url) => void openURL(url)));
+  const os = Platform.OS;
+  const source = useMemo(() => ({ html: os === 'android' ? androidBodyHtml(html) : html, sandboxed: true }), [html, os]);
+
+  const takeHeight = (height: number | null) => {
+    if (height !== null) setContentHeight(height);
+  };
+
+  const reports: HeightReports =
+    os === 'android'
+      ? {
+          onNavigationStateChange: (state: WebViewNavigationState) => {
+            if (state.title) takeHeight(heightFromTitle(state.title));
+            // A tapped link loads in the view: go back to the article, whose history the load started.
+            if (state.canGoBack && isWebAddress(state.url)) {
+              view.current?.goBack();
+              handOff(state.url);
+            }
+          },
+        }
+      : os === 'ios'
+        ? {
+            injectedJavaScript: IOS_HEIGHT_SCRIPT,
+            onMessage: (data: string) => takeHeight(heightFromMessage(data)),
+            onShouldStartLoadWithRequest: ({ url, isLinkTap }: WebViewLoadRequest) => {
+              // Loads the page makes itself (its frames, say) and jumps within it stay inside.
+              if (isLinkTap !== true || url.includes('about:blank') || url.includes('file://')) return true;
+              handOff(url);
+              return false;
+            },
+          }
+        : {
+            onContentHeight: takeHeight,
+            // The web build asks about tapped links only.
+            onShouldStartLoadWithRequest: ({ url }: WebViewLoadRequest) => {
+              handOff(url);
+              return false;
+            },
+          };
+
+  return (
+    <View testID="ArticleBody" style={{ height: Math.max(contentHeight, MIN_BODY_HEIGHT) }}>
+      <PlatformWebView
+        ref={view}
+        source={source}
+        scrollEnabled={false}
+        accessibilityLabel="Article"
+        style={styles.page}
+        onLoadEnd={() => setLoaded(true)}
+        {...reports}
+      />
+      {loaded ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <Loader color={loaderColor} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

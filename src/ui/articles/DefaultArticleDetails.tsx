@@ -1,0 +1,135 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { shareShownObject } from '@/ui/details/shareShownObject';
+import { useOpeningSettled } from '@/ui/details/useOpeningSettled';
+import { decodeArticleEntities } from '@/ui/helpers/articleEntities';
+import { FontFamilies, resolveCustomStyles, Text, type CustomStyles } from '@/ui/inner';
+import { TitleBarButton } from '@/ui/webview/TitleBarButton';
+
+import { ArticleBody } from './ArticleBody';
+import { articleKindLine, formatPublishDate } from './articleDetailsTexts';
+import { ArticleShareButton } from './ArticleShareButton';
+
+/** What the reader reads of the article answer's `viewer`. */
+export interface ArticleDetailsViewer {
+  article: {
+    /** The body, a whole HTML document; "" for none. */
+    fullBody: string;
+    /** The article's public address; "" for none. */
+    url: string;
+  };
+}
+
+export interface DefaultArticleDetailsProps {
+  viewer: ArticleDetailsViewer | null | undefined;
+  /** Title and catch text as the platform writes them; the reader decodes their references. */
+  title: string;
+  catchText: string;
+  /** The header picture's address. */
+  image?: string | null;
+  articleType?: string | null;
+  subjects?: readonly { name?: string | null }[] | null;
+  /** A date-time text, shown as the article's date. */
+  publishDate?: string | null;
+  customStyles?: CustomStyles | null;
+  /** Leaves out the title bar's share button. */
+  hideShare?: boolean;
+}
+
+const HEADER_RATIO = 0.5625;
+const PARALLAX_SPEED = 0.5;
+// The web has no native animation module and would warn at every scroll view.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * An article: the header picture, its kind, title, catch text and date, then, once the scene
+ * has finished opening, the body and the share buttons (the title bar's only for an article
+ * with an address, seen where the scene shows a bar).
+ */
+export function DefaultArticleDetails({
+  viewer,
+  title,
+  catchText,
+  image,
+  articleType,
+  subjects,
+  publishDate,
+  customStyles,
+  hideShare = false,
+}: DefaultArticleDetailsProps) {
+  const navigation = useContext(NavigationContext);
+  const { width } = useWindowDimensions();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const opened = useOpeningSettled();
+  const colors = resolveCustomStyles(customStyles);
+  const url = textOf(viewer?.article?.url).trim();
+  const body = textOf(viewer?.article?.fullBody);
+  const shownTitle = decodeArticleEntities(textOf(title));
+  const shownCatchText = decodeArticleEntities(textOf(catchText));
+  const kindLine = articleKindLine(articleType, subjects);
+  const dateLine = formatPublishDate(publishDate);
+  const picture = textOf(image).trim();
+  const headerHeight = picture ? width * HEADER_RATIO : 0;
+
+  // The picture moves down inside its frame while the page moves up: it goes by at half speed.
+  const pictureShift = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, Math.max(headerHeight, 1)],
+        outputRange: [0, Math.max(headerHeight, 1) * PARALLAX_SPEED],
+        extrapolateLeft: 'clamp',
+      }),
+    [scrollY, headerHeight],
+  );
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER }),
+    [scrollY],
+  );
+
+  useEffect(() => {
+    if (!opened || !navigation || hideShare || url === '') return;
+    navigation.setOptions({
+      headerRight: () => <TitleBarButton icon="share" label="Share" onPress={() => void shareShownObject(url)} />,
+    });
+  }, [opened, navigation, hideShare, url]);
+
+  return (
+    <Animated.ScrollView testID="DefaultArticleDetails" style={styles.page} scrollEventThrottle={16} onScroll={onScroll}>
+      {picture ? (
+        <View style={[styles.header, { height: headerHeight }]}>
+          <Animated.Image
+            testID="DefaultArticleDetails.picture"
+            source={{ uri: picture }}
+            resizeMode="cover"
+            style={{ width, height: headerHeight, transform: [{ translateY: pictureShift }] }}
+          />
+        </View>
+      ) : null}
+      <View style={styles.content}>
+        {kindLine ? <Text style={styles.kind}>{kindLine}</Text> : null}
+        <Text style={styles.title}>{shownTitle}</Text>
+        <Text style={styles.catchText}>{shownCatchText}</Text>
+        {dateLine ? <Text style={styles.date}>{dateLine}</Text> : null}
+        {opened && body !== '' ? <ArticleBody html={body} loaderColor={colors.primaryColor} /> : null}
+        {opened ? <ArticleShareButton title={shownTitle} catchText={shownCatchText} url={url} color={colors.primaryColor} /> : null}
+      </View>
+    </Animated.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: { overflow: 'hidden' },
+  content: { marginHorizontal: 20, marginBottom: 20 },
+  kind: { color: '#000', fontSize: 14, fontWeight: '400', marginTop: 15 },
+  // The theme font's own bold face: a weight alone would not reach a bundled face on Android.
+  title: { fontFamily: FontFamilies.bold, color: '#000', fontWeight: 'bold', fontSize: 28, lineHeight: 34, marginTop: 6, marginBottom: 4 },
+  catchText: { color: '#7d7d7d', fontStyle: 'italic', fontSize: 21, marginTop: 6 },
+  date: { color: '#000', fontSize: 11, marginTop: 20, marginBottom: 10 },
+});
