@@ -1,5 +1,5 @@
 import { ARTISTS, findArtist } from '../fixture/artists';
-import { EVENTS, artistsOfEvent, eventsOfArtist, localText } from '../fixture/festival';
+import { EVENTS, artistsOfEvent, eventsOfArtist, offsetText } from '../fixture/festival';
 import { type Ctx, HttpError } from '../http/context';
 import { applyWindow, intParam, parseLimit, sendJson } from '../http/respond';
 import type { Router } from '../http/router';
@@ -210,16 +210,21 @@ function onAgenda(ctx: Ctx): void {
   sendJson(ctx, 200, { count, artistId: artist.id, show: friendsOnly ? 'friends' : 'all', users });
 }
 
+/** The zone of the festival's clocks; every time of the timetable carries its offset. */
+const FESTIVAL_TIME_ZONE = 'Asia/Tokyo';
+
 /**
- * The timetable data that the app hands to its timetable page: every event with its stages and
- * performances in time order, each with `onAgenda` for the user; `myArtistIds` lists the user's
- * marked artists. With `id`, the same for one of the user's friends (marks are the friend's).
+ * The timetable data that the app hands to its timetable page (its shape is in the README):
+ * every event with its stages and performances in time order, each with `onAgenda` for the user;
+ * `myArtistIds` lists the user's marked artists. A performance after midnight stays under its
+ * event. With `id`, the same for one of the user's friends (marks are the friend's).
  */
 export function timetableData(ctx: Ctx, viewer: User | undefined, owner: User | undefined) {
   const slots = slotsOf(ctx);
   const events = eventRecords(ctx);
   const markedBy = owner ?? viewer;
   return {
+    timeZone: FESTIVAL_TIME_ZONE,
     eventGroup: eventGroupRecord(ctx),
     owner: owner ? { id: owner.id, fullName: `${owner.firstName} ${owner.lastName}` } : null,
     events: EVENTS.map((event, index) => {
@@ -232,8 +237,8 @@ export function timetableData(ctx: Ctx, viewer: User | undefined, owner: User | 
           artistId: artist.id,
           name: artist.name,
           image: { url: artistImageUrl(ctx, artist) },
-          startTime: localText(slot.start),
-          endTime: localText(slot.end),
+          startTime: offsetText(slot.start),
+          endTime: offsetText(slot.end),
           onAgenda: ctx.services.state.isMarked(markedBy?.id, artist.id),
         });
       }

@@ -1,18 +1,11 @@
 import { INDEX_QUERY } from '@/data/graphql';
 import { ArtistScene } from '@/festival/artist/ArtistScene';
-import { ArticleScene } from '@/festival/news/ArticleScene';
 import { LineupScene } from '@/festival/lineup/LineupScene';
+import { ArticleScene } from '@/festival/news/ArticleScene';
 import { ArticlesScene } from '@/festival/news/ArticlesScene';
+import { TimetableScene } from '@/festival/timetable/TimetableScene';
 import { ConfigStore } from '@/shell/config';
-import {
-  getCustomStyles,
-  getNetworkLayer,
-  getWebViewHeaders,
-  NotBuiltScene,
-  openScene,
-  webViewSceneParams,
-  type SceneRows,
-} from '@/shell/router';
+import { getCustomStyles, getNetworkLayer, getWebViewHeaders, openScene, webViewSceneParams, type SceneRows } from '@/shell/router';
 
 import { RankingScene } from './ranking';
 import { TopScreen } from './top';
@@ -39,7 +32,7 @@ export const festivalScenes = {
     fixedParams: () => ({ justLoggedIn: false }),
   },
   showTimetableWebView: {
-    screen: NotBuiltScene,
+    screen: TimetableScene,
     navBar: true,
     repeatable: true,
     back: true,

@@ -6,4 +6,5 @@ export { decodeArtistNode, type ArtistNode } from './artistNode';
 export { decodeAzLineupAnswer, type AzLineupAnswer } from './azLineup';
 export { decodeLineupAnswer, LINEUP_TOTAL_PATH, type LineupAnswer } from './lineup';
 export { decodeRankingAnswer, RANKING_TOTAL_PATH, type RankedArtistNode, type RankingAnswer } from './ranking';
+export { decodeTimetableAnswer, type TimetableData, type TimetablePageData } from './timetable';
 export { decodeTopAnswer, TOP_PARAMS, type TopAnswer, type TopEvent } from './top';

@@ -1,0 +1,405 @@
+/*
+ * The timetable page the app carries. The app sets `pageData` (the "timetable" answer's data) and
+ * `timetablemode` ("general" or "mine"), then calls `start()`. A tap on a set's mark button posts
+ * `{"id": <artist id>, "liked": true|false}` to the app. Everything from the data is written as
+ * text, never as markup.
+ */
+
+// Globals the app's hand-over script sets before it calls start().
+// eslint-disable-next-line no-var
+var pageData = null;
+// eslint-disable-next-line no-var
+var timetablemode = 'general';
+
+(() => {
+  'use strict';
+
+  const FESTIVAL_TIME_ZONE = 'Asia/Tokyo';
+  // Japan keeps one offset all year: it places texts without an offset, and stands in for the
+  // time zone data where the engine has none.
+  const FESTIVAL_OFFSET_MINUTES = 9 * 60;
+  const MINUTE_MS = 60000;
+  const PIXELS_PER_MINUTE = 1.6;
+  // Short sets still get room for their name and the mark button.
+  const SHORTEST_DRAWN_MINUTES = 20;
+  // A set whose end is not known is drawn this long, with its start time only.
+  const UNKNOWN_LENGTH_MINUTES = 30;
+  // A festival day, past midnight included, lies within this span; a set far outside it is misdated.
+  const LONGEST_DAY_MINUTES = 36 * 60;
+  const NEUTRAL_STAGE_COLOR = '#607d8b';
+  const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
+  const HEX_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+  let view = null;
+
+  // ---- Reading the data ----
+
+  const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+  const listOf = (value) => (Array.isArray(value) ? value : []);
+
+  function textOf(value) {
+    if (typeof value === 'string') return value.trim();
+    return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  }
+
+  function idOf(value) {
+    const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+    return Number.isSafeInteger(number) && number > 0 ? number : null;
+  }
+
+  function offsetMinutesOf(zone) {
+    if (!zone) return FESTIVAL_OFFSET_MINUTES;
+    if (zone.toUpperCase() === 'Z') return 0;
+    const digits = zone.slice(1).replace(':', '');
+    const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4));
+    return zone.charAt(0) === '-' ? -minutes : minutes;
+  }
+
+  /** Milliseconds of an ISO-like date and time, or null; without an offset it is festival time. */
+  function instantOf(value) {
+    const match = typeof value === 'string' ? DATE_TIME.exec(value.trim()) : null;
+    if (!match) return null;
+    const [, year, month, day, hour, minute, second, zone] = match.map((part, at) => (at > 0 && at < 7 ? Number(part || 0) : part));
+    if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59) return null;
+    return Date.UTC(year, month - 1, day, hour, minute, second) - offsetMinutesOf(zone) * MINUTE_MS;
+  }
+
+  const twoDigits = (number) => String(number).padStart(2, '0');
+
+  let clockFormat;
+  function festivalClockFormat() {
+    if (clockFormat === undefined) {
+      try {
+        clockFormat = new Intl.DateTimeFormat('en-GB', {
+          timeZone: FESTIVAL_TIME_ZONE,
+          hour: '2-digit',
+          minute: '2-digit',
+          hourCycle: 'h23',
+        });
+      } catch {
+        clockFormat = null;
+      }
+    }
+    return clockFormat;
+  }
+
+  /** Hours and minutes of an instant on the festival's clocks, whatever zone the phone is set to. */
+  function clockPartsOf(instant) {
+    const format = festivalClockFormat();
+    if (format) {
+      const parts = format.formatToParts(new Date(instant));
+      const hour = parts.find((part) => part.type === 'hour');
+      const minute = parts.find((part) => part.type === 'minute');
+      // Some engines write midnight as "24" even in a 23-hour cycle.
+      if (hour && minute) return { hour: Number(hour.value) % 24, minute: Number(minute.value) };
+    }
+    const shifted = new Date(instant + FESTIVAL_OFFSET_MINUTES * MINUTE_MS);
+    return { hour: shifted.getUTCHours(), minute: shifted.getUTCMinutes() };
+  }
+
+  function clockOf(instant) {
+    const { hour, minute } = clockPartsOf(instant);
+    return `${twoDigits(hour)}:${twoDigits(minute)}`;
+  }
+
+  function readSet(performance, stageIndex, marks) {
+    if (!isRecord(performance)) return null;
+    const artistId = idOf(performance.artistId);
+    const start = instantOf(performance.startTime);
+    if (artistId === null || start === null) return null;
+    const end = instantOf(performance.endTime);
+    const endKnown = end !== null && end > start && end - start <= LONGEST_DAY_MINUTES * MINUTE_MS;
+    if (performance.onAgenda === true) marks.add(artistId);
+    return {
+      artistId,
+      name: textOf(performance.name),
+      stageIndex,
+      start,
+      end: endKnown ? end : start + UNKNOWN_LENGTH_MINUTES * MINUTE_MS,
+      endKnown,
+    };
+  }
+
+  /**
+   * The sets of one day on the day's own clock, in start order. The clock runs on past midnight:
+   * a set at 00:20 is drawn after the 23:00 ones, under the day it belongs to. A set far from the
+   * middle of its day (a wrong date) is left out rather than stretching the day over weeks.
+   */
+  function placed(sets) {
+    if (sets.length === 0) return [];
+    const byStart = [...sets].sort((a, b) => a.start - b.start);
+    const middle = byStart[Math.floor(byStart.length / 2)].start;
+    const kept = byStart.filter((set) => Math.abs(set.start - middle) <= (LONGEST_DAY_MINUTES * MINUTE_MS) / 2);
+    const first = kept[0].start;
+    const { hour, minute } = clockPartsOf(first);
+    const base = hour * 60 + minute;
+    for (const set of kept) {
+      set.fromMinute = base + Math.round((set.start - first) / MINUTE_MS);
+      set.toMinute = set.fromMinute + Math.max(Math.round((set.end - set.start) / MINUTE_MS), SHORTEST_DRAWN_MINUTES);
+    }
+    return kept;
+  }
+
+  function readDay(event, index, marks) {
+    if (!isRecord(event)) return null;
+    const stages = [];
+    const sets = [];
+    for (const stage of listOf(event.stages)) {
+      if (!isRecord(stage)) continue;
+      const stageIndex = stages.length;
+      stages.push({ name: textOf(stage.name) || `Stage ${stageIndex + 1}`, color: stageColorOf(stage.color) });
+      for (const performance of listOf(stage.performances)) {
+        const set = readSet(performance, stageIndex, marks);
+        if (set) sets.push(set);
+      }
+    }
+    return { name: textOf(event.name) || textOf(event.shortName) || `Day ${index + 1}`, stages, sets: placed(sets) };
+  }
+
+  function stageColorOf(value) {
+    const color = textOf(value);
+    return HEX_COLOR.test(color) ? color : NEUTRAL_STAGE_COLOR;
+  }
+
+  function readTimetable(data, mode) {
+    const source = isRecord(data) ? data : {};
+    const marks = new Set(
+      listOf(source.myArtistIds)
+        .map(idOf)
+        .filter((id) => id !== null),
+    );
+    const days = listOf(source.events)
+      .map((event, index) => readDay(event, index, marks))
+      .filter((day) => day !== null);
+    return {
+      days,
+      marks,
+      mode: mode === 'mine' ? 'mine' : 'general',
+      // Marking needs somebody logged in, and the app hands over the user's id only then.
+      canMark: idOf(source.vtNID) !== null,
+      dayIndex: 0,
+      blocks: [],
+    };
+  }
+
+  // ---- Drawing ----
+
+  function element(tag, className, text) {
+    const node = document.createElement(tag);
+    if (className) node.className = className;
+    if (text !== undefined) node.textContent = text;
+    return node;
+  }
+
+  function rootElement() {
+    let root = document.getElementById('timetable');
+    if (!root) {
+      root = element('main', 'timetable');
+      root.id = 'timetable';
+      document.body.appendChild(root);
+    }
+    return root;
+  }
+
+  function message(title, text) {
+    const box = element('div', 'message');
+    box.setAttribute('role', 'status');
+    box.appendChild(element('p', 'message-title', title));
+    if (text) box.appendChild(element('p', 'message-text', text));
+    return box;
+  }
+
+  const isMarked = (set) => view.marks.has(set.artistId);
+  const hasMarkedSets = (day) => day.sets.some(isMarked);
+
+  function stageLook(color) {
+    let digits = color.slice(1);
+    if (digits.length === 3) digits = digits.replace(/./g, '$&$&');
+    const [red, green, blue] = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
+    const brightness = (red * 299 + green * 587 + blue * 114) / 1000;
+    return { color, tint: `rgba(${red}, ${green}, ${blue}, 0.22)`, text: brightness > 150 ? '#111111' : '#ffffff' };
+  }
+
+  const timeText = (set) => (set.endKnown ? `${clockOf(set.start)}–${clockOf(set.end)}` : clockOf(set.start));
+
+  function showMark(block, set) {
+    const marked = isMarked(set);
+    block.classList.toggle('marked', marked);
+    const button = block.querySelector('.mark');
+    if (!button) return;
+    button.textContent = marked ? '★' : '☆';
+    button.setAttribute('aria-pressed', String(marked));
+    button.setAttribute('aria-label', `${marked ? 'Unmark' : 'Mark'} ${set.name || 'this set'}`);
+  }
+
+  function postToApp(text) {
+    const bridge = window.ReactNativeWebView;
+    if (!bridge || typeof bridge.postMessage !== 'function') return;
+    try {
+      bridge.postMessage(text);
+    } catch {
+      // The app is gone; the page keeps what the user sees.
+    }
+  }
+
+  function toggleMark(set) {
+    const liked = !isMarked(set);
+    if (liked) view.marks.add(set.artistId);
+    else view.marks.delete(set.artistId);
+    // An artist can play more than once: every set of theirs changes. In "mine" an unmarked set
+    // stays until the day is drawn again, so a slip of the finger can be undone.
+    for (const drawn of view.blocks) {
+      if (drawn.set.artistId === set.artistId) showMark(drawn.block, drawn.set);
+    }
+    postToApp(JSON.stringify({ id: set.artistId, liked }));
+  }
+
+  /** Sets of one stage (in start order) that overlap share its column side by side. */
+  function lanesOf(sets) {
+    const lanes = new Map();
+    let group = [];
+    let laneEnds = [];
+    let groupEnd = -Infinity;
+    const closeGroup = () => {
+      for (const set of group) lanes.get(set).count = laneEnds.length;
+      group = [];
+      laneEnds = [];
+      groupEnd = -Infinity;
+    };
+    for (const set of sets) {
+      if (set.fromMinute >= groupEnd) closeGroup();
+      let lane = 0;
+      while (lane < laneEnds.length && laneEnds[lane] > set.fromMinute) lane += 1;
+      laneEnds[lane] = set.toMinute;
+      groupEnd = Math.max(groupEnd, set.toMinute);
+      group.push(set);
+      lanes.set(set, { index: lane, count: 1 });
+    }
+    closeGroup();
+    return lanes;
+  }
+
+  function setBlock(set, hours, stage, lane) {
+    const look = stageLook(stage.color);
+    const block = element('article', 'set');
+    block.setAttribute('data-artist-id', String(set.artistId));
+    block.style.setProperty('--stage', look.color);
+    block.style.setProperty('--stage-tint', look.tint);
+    block.style.setProperty('--stage-text', look.text);
+    block.style.top = `${(set.fromMinute - hours.fromMinute) * PIXELS_PER_MINUTE}px`;
+    block.style.height = `${(set.toMinute - set.fromMinute) * PIXELS_PER_MINUTE - 2}px`;
+    block.style.left = `calc(${(100 * lane.index) / lane.count}% + 2px)`;
+    block.style.width = `calc(${100 / lane.count}% - 4px)`;
+    block.appendChild(element('div', 'set-name', set.name || 'To be announced'));
+    block.appendChild(element('div', 'set-time', timeText(set)));
+    if (view.canMark) {
+      const button = element('button', 'mark');
+      button.type = 'button';
+      button.addEventListener('click', () => toggleMark(set));
+      block.appendChild(button);
+    }
+    showMark(block, set);
+    view.blocks.push({ block, set });
+    return block;
+  }
+
+  /** The whole hours a grid of these sets (in start order, at least one) spans. */
+  function hoursOf(sets) {
+    const last = Math.max(...sets.map((set) => set.toMinute));
+    return { fromMinute: Math.floor(sets[0].fromMinute / 60) * 60, toMinute: Math.ceil(last / 60) * 60 };
+  }
+
+  function dayGrid(day, sets) {
+    // "mine" leaves out the stages with nothing marked, to keep the grid narrow.
+    const stages = day.stages
+      .map((stage, index) => ({ stage, sets: sets.filter((set) => set.stageIndex === index) }))
+      .filter((column) => view.mode === 'general' || column.sets.length > 0);
+    const hours = hoursOf(sets);
+    const height = `${(hours.toMinute - hours.fromMinute) * PIXELS_PER_MINUTE}px`;
+    const scroller = element('div', 'scroller');
+    scroller.setAttribute('role', 'tabpanel');
+    scroller.setAttribute('aria-label', day.name);
+    const grid = element('div', 'grid');
+    const head = element('div', 'grid-head');
+    head.appendChild(element('div', 'corner'));
+    const body = element('div', 'grid-body');
+    const axis = element('div', 'axis');
+    axis.style.height = height;
+    for (let minute = hours.fromMinute; minute < hours.toMinute; minute += 60) {
+      const hour = element('div', 'hour', `${twoDigits((minute / 60) % 24)}:00`);
+      hour.style.top = `${(minute - hours.fromMinute) * PIXELS_PER_MINUTE}px`;
+      axis.appendChild(hour);
+    }
+    body.appendChild(axis);
+    const hourStep = `${60 * PIXELS_PER_MINUTE}px`;
+    for (const column of stages) {
+      const name = element('div', 'stage-name', column.stage.name);
+      name.style.setProperty('--stage', column.stage.color);
+      head.appendChild(name);
+      const lane = element('div', 'column');
+      lane.setAttribute('aria-label', column.stage.name);
+      lane.style.height = height;
+      lane.style.backgroundImage = `repeating-linear-gradient(to bottom, var(--line) 0, var(--line) 1px, transparent 1px, transparent ${hourStep})`;
+      const lanes = lanesOf(column.sets);
+      for (const set of column.sets) lane.appendChild(setBlock(set, hours, column.stage, lanes.get(set)));
+      body.appendChild(lane);
+    }
+    grid.appendChild(head);
+    grid.appendChild(body);
+    scroller.appendChild(grid);
+    return scroller;
+  }
+
+  function dayTabs() {
+    const tabs = element('nav', 'days');
+    tabs.setAttribute('role', 'tablist');
+    view.days.forEach((day, index) => {
+      const tab = element('button', 'day-tab', day.name);
+      tab.type = 'button';
+      tab.setAttribute('role', 'tab');
+      tab.setAttribute('aria-selected', String(index === view.dayIndex));
+      tab.addEventListener('click', () => {
+        view.dayIndex = index;
+        draw();
+      });
+      tabs.appendChild(tab);
+    });
+    return tabs;
+  }
+
+  function draw() {
+    const root = rootElement();
+    root.replaceChildren();
+    view.blocks = [];
+    if (view.days.length === 0) {
+      root.appendChild(message('No timetable yet', 'The festival has not published its timetable. Please look again later.'));
+      return;
+    }
+    if (view.mode === 'mine' && !view.days.some(hasMarkedSets)) {
+      root.appendChild(message('Nothing marked yet', 'Mark the sets you want to see in the Timetable, and they show up here.'));
+      return;
+    }
+    root.appendChild(dayTabs());
+    if (!view.canMark && view.mode === 'general') root.appendChild(element('p', 'note', 'Log in to mark the sets you want to see.'));
+    const day = view.days[view.dayIndex];
+    const sets = view.mode === 'mine' ? day.sets.filter(isMarked) : day.sets;
+    if (sets.length > 0) root.appendChild(dayGrid(day, sets));
+    else if (view.mode === 'mine') root.appendChild(message(`Nothing marked on ${day.name}`, 'Your marked sets are on the other days.'));
+    else root.appendChild(message(`No sets on ${day.name} yet`));
+  }
+
+  /** Draws the timetable from `pageData` in `timetablemode`; never throws. */
+  window.start = function start() {
+    try {
+      view = readTimetable(pageData, timetablemode);
+      view.dayIndex = view.mode === 'mine' ? Math.max(0, view.days.findIndex(hasMarkedSets)) : 0;
+      draw();
+    } catch {
+      try {
+        rootElement().replaceChildren(message('The timetable could not be drawn', 'Please close it and open it again.'));
+      } catch {
+        // Nothing left to draw with.
+      }
+    }
+  };
+})();

@@ -1,0 +1,220 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LoginStore } from '@/account/login';
+import { ACCESS_HEADER } from '@/data/accessToken';
+import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restHarness';
+import { setLogSink } from '@/platform/logger';
+import { PlatformWebView } from '@/platform/webview';
+import { push } from '@/shell/router';
+import { setupTranslations } from '@/shell/translations';
+
+import { timetableHandOverScript } from './handOverScript';
+import { PAGE_LOAD_FAILED, TimetableScene } from './TimetableScene';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/shell/router/navigation', () => require('@/shell/router/testing/mockNavigation'));
+jest.mock('@/platform/webview', () => {
+  const actual = jest.requireActual('@/platform/webview');
+  return { ...actual, PlatformWebView: jest.fn(actual.PlatformWebView) };
+});
+
+const rest = restHarness();
+const nativeViews = jest.requireMock('react-native-webview').__instances as Record<string, jest.Mock>[];
+const logLines: string[] = [];
+
+const DATA = {
+  events: [
+    {
+      id: 1803,
+      name: 'MOONDRIFT',
+      shortName: 'MOONDRIFT',
+      stages: [
+        {
+          id: 4,
+          name: 'Moon Hall',
+          color: '#8E24AA',
+          performances: [
+            {
+              artistId: 48,
+              name: 'Night Bus',
+              image: { url: '' },
+              startTime: '2027-08-20T00:20:00+09:00',
+              endTime: '2027-08-20T02:00:00+09:00',
+              onAgenda: true,
+            },
+          ],
+        },
+      ],
+    },
+  ],
+  myArtistIds: [48],
+};
+
+let userToken = '';
+const getHeaders = () => ({ [ACCESS_HEADER]: userToken ? `APP.${userToken}` : 'APP' });
+const onLoginPrompt = jest.fn();
+
+async function showTimetable(mode: 'general' | 'mine') {
+  await render(
+    <TimetableScene
+      sceneKey="showTimetableWebView"
+      mode={mode}
+      title={mode === 'mine' ? 'My Timetable' : 'Timetable'}
+      requiresLogin={mode === 'mine'}
+      onLoginPrompt={onLoginPrompt}
+      getHeaders={getHeaders}
+      androidUserAgent="Agent Vontrel.tvApp/1.0.0"
+      backgroundImage="background"
+      loaderOptions={{ color: '#5ac3e1' }}
+    />,
+  );
+  await rest.settle();
+}
+
+async function logIn(id: number) {
+  userToken = 'user-token';
+  await LoginStore.onLoginChange({ token: userToken, user: { id } });
+  await rest.settle();
+}
+
+const page = () => screen.getByTestId('mock-native-webview');
+const pageCommands = () => nativeViews[nativeViews.length - 1];
+const timetableRequests = () => rest.requests.filter(({ key }) => key === 'timetable');
+const markings = () => rest.requests.filter(({ key }) => key === 'marking');
+
+async function loadPage() {
+  await fireEvent(page(), 'loadStart', { nativeEvent: { url: 'about:blank' } });
+  await fireEvent(page(), 'loadEnd', { nativeEvent: { url: 'about:blank' } });
+}
+
+beforeAll(() => setupTranslations('en'));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  logLines.length = 0;
+  setLogSink((_level, line) => logLines.push(line));
+  userToken = '';
+  await LoginStore.onLoginChange({ token: '' });
+  await rest.settle();
+});
+
+afterAll(() => setLogSink(null));
+
+describe('TimetableScene', () => {
+  it('"mine" while logged out: the login prompt replaces it before anything is fetched or shown', async () => {
+    await showTimetable('mine');
+    expect(onLoginPrompt).toHaveBeenCalledTimes(1);
+    expect(timetableRequests()).toHaveLength(0);
+    expect(screen.queryByTestId('Loader')).toBeNull();
+    expect(screen.queryByTestId('mock-native-webview')).toBeNull();
+  });
+
+  it('"general" while logged out: the loader, then the page, handed the data without vtNID once it has loaded', async () => {
+    const release = rest.hold();
+    rest.reply('timetable', { data: DATA });
+    await showTimetable('general');
+    expect(screen.getByTestId('Loader')).toBeOnTheScreen();
+    release();
+    await rest.settle();
+
+    expect(onLoginPrompt).not.toHaveBeenCalled();
+    expect(timetableRequests().map(({ query }) => query)).toEqual([{ json: '1' }]);
+    expect(page().props.source).toEqual({ html: expect.stringContaining('<main id="timetable"') });
+    // In the web build the page talks through its own frame only: no window message is trusted.
+    expect(jest.mocked(PlatformWebView).mock.lastCall?.[0].trustedOrigins).toBeUndefined();
+    // The page is covered until it has loaded.
+    expect(screen.getByTestId('Loader')).toBeOnTheScreen();
+    expect(pageCommands().injectJavaScript).not.toHaveBeenCalled();
+
+    await loadPage();
+    expect(screen.queryByTestId('Loader')).toBeNull();
+    expect(pageCommands().injectJavaScript.mock.calls).toEqual([[timetableHandOverScript(DATA, 'general')]]);
+  });
+
+  it('"mine" while logged in as user 7: the page gets vtNID 7 and mode "mine", once per load', async () => {
+    await logIn(7);
+    rest.reply('timetable', { data: DATA });
+    await showTimetable('mine');
+    expect(onLoginPrompt).not.toHaveBeenCalled();
+
+    await loadPage();
+    await fireEvent(page(), 'loadEnd', { nativeEvent: { url: 'about:blank' } });
+    const script = `pageData = ${JSON.stringify({ ...DATA, vtNID: 7 })};\ntimetablemode = 'mine';\nstart();`;
+    expect(pageCommands().injectJavaScript.mock.calls).toEqual([[script]]);
+
+    await loadPage();
+    expect(pageCommands().injectJavaScript.mock.calls).toEqual([[script], [script]]);
+  });
+
+  it.each([
+    ['no answer while online', true, NETWORK_FAILURE, 'Sorry there are no artists announced.'],
+    ['an answer that is not JSON', true, rawText('<html>Service Unavailable</html>', 503), 'Sorry there are no artists announced.'],
+    ['an answer of another shape', true, { data: { stages: [] } }, 'Sorry there are no artists announced.'],
+    ['no stored copy while offline', false, NETWORK_FAILURE, 'Please connect to the internet to view this content'],
+  ])('%s: the error page, whose retry fetches again', async (_case, online, answer, text) => {
+    rest.setOnline(online);
+    rest.reply('timetable', answer);
+    await showTimetable('general');
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('mock-native-webview')).toBeNull();
+
+    const asked = timetableRequests().length;
+    rest.setOnline(true);
+    rest.reply('timetable', { data: DATA });
+    await fireEvent.press(screen.getByText('Retry'));
+    await rest.settle();
+    expect(timetableRequests()).toHaveLength(asked + 1);
+    expect(page()).toBeOnTheScreen();
+  });
+
+  it('offline with a stored timetable: the stored data is handed to the page', async () => {
+    await rest.store('timetable', { data: DATA });
+    rest.setOnline(false);
+    await showTimetable('general');
+    await loadPage();
+    expect(pageCommands().injectJavaScript).toHaveBeenCalledWith(timetableHandOverScript(DATA, 'general'));
+  });
+
+  it('a page that fails to load: "Could not load page", whose retry reloads it and hands over again', async () => {
+    rest.reply('timetable', { data: DATA });
+    await showTimetable('general');
+    await fireEvent(page(), 'loadStart', { nativeEvent: { url: 'about:blank' } });
+    await fireEvent(page(), 'error', { nativeEvent: { url: 'about:blank', description: 'net::ERR_FAILED', code: -1 } });
+    await fireEvent(page(), 'loadEnd', { nativeEvent: { url: 'about:blank' } });
+    expect(screen.getByText(PAGE_LOAD_FAILED)).toBeOnTheScreen();
+    expect(pageCommands().injectJavaScript).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(pageCommands().reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(PAGE_LOAD_FAILED)).toBeNull();
+    await loadPage();
+    expect(pageCommands().injectJavaScript).toHaveBeenCalledTimes(1);
+  });
+
+  it('a set marked in the page sends the agenda request and logs "success!"; a message of another form sends nothing', async () => {
+    await logIn(7);
+    rest.reply('timetable', { data: DATA });
+    rest.reply('marking', { updated: true });
+    await showTimetable('mine');
+    await loadPage();
+
+    await fireEvent(page(), 'message', { nativeEvent: { data: 'not json' } });
+    await fireEvent(page(), 'message', { nativeEvent: { data: '{"id":42,"liked":true}' } });
+    await rest.settle();
+    expect(markings().map(({ query }) => [query.artist_id, query.liked])).toEqual([['42', '1']]);
+    expect(logLines).toEqual(expect.arrayContaining([expect.stringContaining('[Timetable] page message ignored'), '[Timetable] success!']));
+  });
+
+  it('marking from the page while offline opens the connect scene and sends nothing', async () => {
+    await logIn(7);
+    await rest.store('timetable', { data: DATA });
+    rest.setOnline(false);
+    await showTimetable('mine');
+    await loadPage();
+
+    await fireEvent(page(), 'message', { nativeEvent: { data: '{"id":48,"liked":false}' } });
+    await rest.settle();
+    expect(push).toHaveBeenCalledWith('showErrorPage', expect.anything());
+    expect(markings()).toHaveLength(0);
+  });
+});

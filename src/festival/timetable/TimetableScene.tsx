@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLogin } from '@/account/login';
+import { decodeTimetableAnswer } from '@/data/rest/answers';
+import { useRest } from '@/data/rest/useRest';
+import { openURL } from '@/platform/linking';
+import { createLogger } from '@/platform/logger';
+import { PlatformWebView, type PlatformWebViewHandle, type WebViewFailure, type WebViewLoadRequest } from '@/platform/webview';
+import { ConfigStore } from '@/shell/config';
+import type { SceneProps } from '@/shell/router';
+import { t } from '@/shell/translations';
+import { ErrorPage, Loader } from '@/ui';
+
+import { TIMETABLE_HTML } from '../../../resources/pages/timetable';
+import { timetableHandOverScript, timetableModeOf } from './handOverScript';
+import { needsLoginPrompt } from './loginCheck';
+import { handlePageMessage } from './pageMessages';
+import { loggedInUserId, timetablePageData } from './pageData';
+
+const log = createLogger('Timetable');
+
+/**
+ * The page travels inside the app on every platform, so it opens offline. The native builds keep
+ * it as "file:///android_asset/test.html" and "assets/html/test.html"; the web view is handed the
+ * page itself. It asks for nothing from the network, so it gets no access header either.
+ */
+const TIMETABLE_PAGE = { html: TIMETABLE_HTML } as const;
+
+export const PAGE_LOAD_FAILED = 'Could not load page';
+
+const NO_PARAMS = {} as const;
+
+const WEB_LINK = /^https?:\/\//i;
+
+/** The page has no links; should one come from the data, it opens in the system browser. */
+function keepPageInPlace({ url }: WebViewLoadRequest): boolean {
+  if (!WEB_LINK.test(url)) return true;
+  void openURL(url);
+  return false;
+}
+
+/**
+ * The festival timetable, the whole programme or the user's own, drawn by the timetable page the
+ * app carries. The page is handed the data once per load and reports the sets the user marks.
+ */
+export function TimetableScene({
+  mode,
+  requiresLogin,
+  onLoginPrompt,
+  getHeaders,
+  androidUserAgent,
+  loaderOptions,
+}: SceneProps<'showTimetableWebView'>) {
+  // Decided once, before anything is shown: the prompt replaces this scene.
+  const [promptInstead] = useState(() => typeof onLoginPrompt === 'function' && needsLoginPrompt(requiresLogin, getHeaders));
+  const prompt = useRef(onLoginPrompt);
+  useEffect(() => {
+    if (promptInstead) prompt.current?.();
+  }, [promptInstead]);
+
+  const timetable = useRest('timetable', NO_PARAMS, { decode: decodeTimetableAnswer, skip: promptInstead });
+  const userId = loggedInUserId(useLogin());
+  const pageMode = timetableModeOf(mode);
+  const handOver = useMemo(
+    () => (timetable.data ? timetableHandOverScript(timetablePageData(timetable.data, userId), pageMode) : null),
+    [timetable.data, userId, pageMode],
+  );
+
+  const page = useRef<PlatformWebViewHandle>(null);
+  const [pageLoading, setPageLoading] = useState(true);
+  const [pageFailed, setPageFailed] = useState(false);
+  // The events of one load come in a row, before a redraw: the handlers read these, not the state.
+  const failedNow = useRef(false);
+  const handedOver = useRef(false);
+
+  const onLoadStart = useCallback(() => {
+    failedNow.current = false;
+    handedOver.current = false;
+    setPageFailed(false);
+    setPageLoading(true);
+  }, []);
+
+  const onError = useCallback(({ description }: WebViewFailure) => {
+    log.warn('timetable page failed to load', description);
+    failedNow.current = true;
+    setPageFailed(true);
+  }, []);
+
+  const onLoadEnd = useCallback(() => {
+    setPageLoading(false);
+    if (failedNow.current || handedOver.current || handOver === null) return;
+    handedOver.current = true;
+    page.current?.injectJavaScript(handOver);
+  }, [handOver]);
+
+  const reloadPage = useCallback(() => {
+    onLoadStart();
+    page.current?.reload();
+  }, [onLoadStart]);
+
+  const secondary = ConfigStore.get('styles.secondaryColor');
+  const background = { backgroundColor: secondary };
+  if (promptInstead) return <View style={[styles.scene, background]} />;
+
+  switch (timetable.status) {
+    case 'loading':
+      return <Loader {...loaderOptions} backgroundColor={secondary} />;
+    case 'failed':
+    case 'offline':
+      return (
+        <ErrorPage
+          message={t(timetable.status === 'offline' ? 'offlineUncachedContentAccess' : 'noArtistsAnnounced')}
+          onRetryRequest={timetable.retry}
+          style={background}
+        />
+      );
+    default:
+      return (
+        <View style={[styles.scene, background]}>
+          <PlatformWebView
+            ref={page}
+            source={TIMETABLE_PAGE}
+            userAgent={androidUserAgent}
+            accessibilityLabel="Timetable"
+            onLoadStart={onLoadStart}
+            onLoadEnd={onLoadEnd}
+            onError={onError}
+            onMessage={handlePageMessage}
+            onShouldStartLoadWithRequest={keepPageInPlace}
+            style={[styles.scene, background]}
+          />
+          {pageFailed ? (
+            <View style={StyleSheet.absoluteFill}>
+              <ErrorPage message={PAGE_LOAD_FAILED} onRetryRequest={reloadPage} style={background} />
+            </View>
+          ) : pageLoading ? (
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              <Loader {...loaderOptions} backgroundColor={secondary} />
+            </View>
+          ) : null}
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});

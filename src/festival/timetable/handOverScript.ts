@@ -1,0 +1,25 @@
+import type { TimetablePageData } from '@/data/rest/answers';
+
+export type TimetableMode = 'general' | 'mine';
+
+/** The mode a scene parameter asks for; anything but "mine" draws the whole programme. */
+export function timetableModeOf(mode: unknown): TimetableMode {
+  return mode === 'mine' ? 'mine' : 'general';
+}
+
+/**
+ * JSON text that stays one script literal: "</script" cannot end an enclosing element, and
+ * U+2028 / U+2029, line ends to older script engines, are written as escapes. Both only occur
+ * inside JSON strings, where the escaped forms read the same.
+ */
+export function scriptSafeJson(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/<\//g, '<\\/')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/** The script the scene runs in the timetable page once it has loaded, one statement a line. */
+export function timetableHandOverScript(pageData: TimetablePageData, mode: TimetableMode): string {
+  return [`pageData = ${scriptSafeJson(pageData)};`, `timetablemode = '${mode}';`, 'start();'].join('\n');
+}

@@ -1,0 +1,234 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { TimetablePageData } from '@/data/rest/answers';
+
+import { TIMETABLE_HTML } from '../../../resources/pages/timetable';
+import { timetableHandOverScript, type TimetableMode } from './handOverScript';
+
+// The phone is set to another zone than the festival's: a clock without a zone of its own reads
+// New York time. The page shows festival time all the same.
+const PhoneDateTimeFormat = Intl.DateTimeFormat;
+beforeAll(() => {
+  Intl.DateTimeFormat = function DateTimeFormat(locales?: string | string[], options?: Intl.DateTimeFormatOptions) {
+    return new PhoneDateTimeFormat(locales, { timeZone: 'America/New_York', ...options });
+  } as typeof Intl.DateTimeFormat;
+});
+afterAll(() => {
+  Intl.DateTimeFormat = PhoneDateTimeFormat;
+});
+
+interface PageWindow {
+  start(): void;
+  ReactNativeWebView?: { postMessage: jest.Mock };
+}
+
+const page = window as unknown as PageWindow;
+
+function set(artistId: number, name: string, start: string, end: string, onAgenda = false) {
+  return { artistId, name, image: { url: '' }, startTime: `${start}+09:00`, endTime: `${end}+09:00`, onAgenda };
+}
+
+const DAY_1 = {
+  id: 1801,
+  name: 'DAY 1',
+  shortName: 'DAY1',
+  stages: [
+    {
+      id: 1,
+      name: 'Tide Stage',
+      color: '#1E88E5',
+      performances: [
+        set(8, 'Salt Choir', '2027-08-17T12:00:00', '2027-08-17T13:00:00', true),
+        set(1, 'The Tidewalkers', '2027-08-17T21:30:00', '2027-08-17T23:00:00'),
+      ],
+    },
+    {
+      id: 2,
+      name: 'Ember Tent',
+      color: '#E53935',
+      performances: [set(21, '<b>Loud</b> & Clear', '2027-08-17T21:30:00', '2027-08-17T23:00:00')],
+    },
+  ],
+};
+
+const MOONDRIFT = {
+  id: 1803,
+  name: 'MOONDRIFT',
+  shortName: 'MOONDRIFT',
+  stages: [
+    {
+      id: 4,
+      name: 'Moon Hall',
+      color: '#8E24AA',
+      performances: [
+        set(49, 'Velvet Static', '2027-08-19T23:00:00', '2027-08-20T00:10:00'),
+        set(48, 'Night Bus', '2027-08-20T00:20:00', '2027-08-20T02:00:00'),
+      ],
+    },
+  ],
+};
+
+/** DAY 1 with none of its sets on the user's timetable. */
+const UNMARKED_DAY_1 = {
+  ...DAY_1,
+  stages: DAY_1.stages.map((stage) => ({ ...stage, performances: stage.performances.map((one) => ({ ...one, onAgenda: false })) })),
+};
+
+function timetable(overrides: Partial<TimetablePageData> = {}): TimetablePageData {
+  return { events: [DAY_1, MOONDRIFT], myArtistIds: [8], vtNID: 7, ...overrides };
+}
+
+/** Opens the page the app carries as a browser would, then hands it the data as the app does. */
+function openPage(data: unknown, mode: TimetableMode = 'general') {
+  const parsed = new DOMParser().parseFromString(TIMETABLE_HTML, 'text/html');
+  document.head.innerHTML = parsed.head.innerHTML;
+  document.body.innerHTML = parsed.body.innerHTML;
+  for (const source of Array.from(document.querySelectorAll('script'))) {
+    const script = document.createElement('script');
+    script.text = source.text;
+    source.replaceWith(script);
+  }
+  page.ReactNativeWebView = { postMessage: jest.fn() };
+  new Function(timetableHandOverScript(data as TimetablePageData, mode))();
+}
+
+const tabs = () => Array.from(document.querySelectorAll<HTMLButtonElement>('[role="tab"]'));
+const blocks = () => Array.from(document.querySelectorAll<HTMLElement>('.set'));
+const blockOf = (name: string) => blocks().find((block) => block.querySelector('.set-name')?.textContent === name);
+const markButtonOf = (name: string) => blockOf(name)?.querySelector<HTMLButtonElement>('.mark');
+const hourLabels = () => Array.from(document.querySelectorAll('.hour'), (hour) => hour.textContent);
+const shownMessage = () => document.querySelector('[role="status"]')?.textContent ?? null;
+const topOf = (name: string) => parseFloat(blockOf(name)?.style.top ?? 'NaN');
+
+function showDay(name: string) {
+  tabs()
+    .find((tab) => tab.textContent === name)
+    ?.click();
+}
+
+describe('the timetable page', () => {
+  it('draws a tab a day, a column a stage and each set in festival time', () => {
+    openPage(timetable());
+    expect(tabs().map((tab) => [tab.textContent, tab.getAttribute('aria-selected')])).toEqual([
+      ['DAY 1', 'true'],
+      ['MOONDRIFT', 'false'],
+    ]);
+    expect(Array.from(document.querySelectorAll('.stage-name'), (name) => name.textContent)).toEqual(['Tide Stage', 'Ember Tent']);
+    expect(blockOf('Salt Choir')?.querySelector('.set-time')?.textContent).toBe('12:00–13:00');
+    expect(blockOf('Salt Choir')?.style.getPropertyValue('--stage')).toBe('#1E88E5');
+    expect(hourLabels()[0]).toBe('12:00');
+    // Overlapping sets on two stages stand at the same height.
+    expect(topOf('The Tidewalkers')).toBe(topOf('<b>Loud</b> & Clear'));
+    expect(topOf('The Tidewalkers')).toBeGreaterThan(topOf('Salt Choir'));
+  });
+
+  it('keeps a set after midnight under its festival day, below the sets before midnight', () => {
+    openPage(timetable());
+    showDay('MOONDRIFT');
+    expect(tabs().map((tab) => tab.textContent)).toEqual(['DAY 1', 'MOONDRIFT']);
+    expect(blocks().map((block) => block.querySelector('.set-name')?.textContent)).toEqual(['Velvet Static', 'Night Bus']);
+    expect(blockOf('Night Bus')?.querySelector('.set-time')?.textContent).toBe('00:20–02:00');
+    expect(topOf('Night Bus')).toBeGreaterThan(topOf('Velvet Static'));
+    expect(hourLabels()).toEqual(['23:00', '00:00', '01:00']);
+  });
+
+  it('puts sets that overlap on one stage side by side', () => {
+    const stage = {
+      id: 5,
+      name: 'Harbour Deck',
+      color: '#FB8C00',
+      performances: [
+        set(61, 'First', '2027-08-18T14:00:00', '2027-08-18T15:00:00'),
+        set(62, 'Guest', '2027-08-18T14:30:00', '2027-08-18T15:30:00'),
+        set(63, 'After', '2027-08-18T16:00:00', '2027-08-18T17:00:00'),
+      ],
+    };
+    openPage(timetable({ events: [{ id: 1802, name: 'DAY 2', shortName: 'DAY2', stages: [stage] }] }));
+    expect(['First', 'Guest', 'After'].map((name) => [blockOf(name)?.style.left, blockOf(name)?.style.width])).toEqual([
+      ['calc(0% + 2px)', 'calc(50% - 4px)'],
+      ['calc(50% + 2px)', 'calc(50% - 4px)'],
+      ['calc(0% + 2px)', 'calc(100% - 4px)'],
+    ]);
+  });
+
+  it('writes names from the data as text, never as markup', () => {
+    openPage(timetable());
+    expect(blockOf('<b>Loud</b> & Clear')).toBeDefined();
+    expect(document.querySelector('.set b')).toBeNull();
+  });
+
+  it('marks a set on a tap, draws it marked at once and tells the app; a second tap unmarks it', () => {
+    openPage(timetable());
+    const block = blockOf('The Tidewalkers');
+    expect(block?.classList.contains('marked')).toBe(false);
+    markButtonOf('The Tidewalkers')?.click();
+    expect(block?.classList.contains('marked')).toBe(true);
+    expect(markButtonOf('The Tidewalkers')?.getAttribute('aria-pressed')).toBe('true');
+    markButtonOf('The Tidewalkers')?.click();
+    expect(block?.classList.contains('marked')).toBe(false);
+    expect(page.ReactNativeWebView?.postMessage.mock.calls).toEqual([['{"id":1,"liked":true}'], ['{"id":1,"liked":false}']]);
+  });
+
+  it('in "mine" shows only the marked sets, from the first day that has one', () => {
+    openPage(timetable({ events: [UNMARKED_DAY_1, MOONDRIFT], myArtistIds: [48] }), 'mine');
+    expect(tabs().find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent).toBe('MOONDRIFT');
+    expect(blocks().map((block) => block.querySelector('.set-name')?.textContent)).toEqual(['Night Bus']);
+    showDay('DAY 1');
+    expect(blocks()).toHaveLength(0);
+    expect(shownMessage()).toContain('Nothing marked on DAY 1');
+  });
+
+  it('in "mine" counts a set marked by its own onAgenda', () => {
+    openPage(timetable({ myArtistIds: [] }), 'mine');
+    expect(blocks().map((block) => block.querySelector('.set-name')?.textContent)).toEqual(['Salt Choir']);
+    expect(Array.from(document.querySelectorAll('.stage-name'), (name) => name.textContent)).toEqual(['Tide Stage']);
+  });
+
+  it('in "mine" with nothing marked says so and draws no grid', () => {
+    openPage(timetable({ events: [UNMARKED_DAY_1, MOONDRIFT], myArtistIds: [] }), 'mine');
+    expect(shownMessage()).toContain('Nothing marked yet');
+    expect(blocks()).toHaveLength(0);
+  });
+
+  it('without a logged-in user draws the sets without mark buttons', () => {
+    openPage(timetable({ vtNID: undefined }));
+    expect(blocks().length).toBeGreaterThan(0);
+    expect(document.querySelector('.mark')).toBeNull();
+    expect(document.querySelector('.note')?.textContent).toBe('Log in to mark the sets you want to see.');
+  });
+
+  it.each([
+    ['nothing', null, 'No timetable yet'],
+    ['a text', 'timetable', 'No timetable yet'],
+    ['events that are not a list', { events: { id: 1 } }, 'No timetable yet'],
+    ['days without sets', { events: [null, { name: 'DAY 2', stages: 'Tide Stage' }] }, 'No sets on DAY 2 yet'],
+  ])('never throws out of start(): for %s it says what it has', (_case, data, text) => {
+    expect(() => openPage(data)).not.toThrow();
+    expect(shownMessage()).toContain(text);
+  });
+
+  it('draws what it can of a day with broken entries', () => {
+    const broken = {
+      name: 'DAY 2',
+      stages: [
+        7,
+        {
+          name: 'Harbour Deck',
+          color: 'url(https://tracker.test/x.png)',
+          performances: [
+            set(61, 'Kept', '2027-08-18T14:00:00', '2027-08-18T15:00:00'),
+            { ...set(62, 'No id', '2027-08-18T15:00:00', '2027-08-18T16:00:00'), artistId: 'sixty-two' },
+            { ...set(63, 'No start', '2027-08-18T15:00:00', '2027-08-18T16:00:00'), startTime: 'soon' },
+            { ...set(64, 'Open end', '2027-08-18T16:00:00', '2027-08-18T17:00:00'), endTime: null },
+            set(65, 'A year off', '2028-08-18T12:00:00', '2028-08-18T13:00:00'),
+          ],
+        },
+      ],
+    };
+    openPage({ events: [broken], vtNID: 7 });
+    expect(blocks().map((block) => block.querySelector('.set-name')?.textContent)).toEqual(['Kept', 'Open end']);
+    expect(blockOf('Open end')?.querySelector('.set-time')?.textContent).toBe('16:00');
+    expect(blockOf('Kept')?.style.getPropertyValue('--stage')).toBe('#607d8b');
+  });
+});
