@@ -1,0 +1,81 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { eventually, openApp, screenshot, type AppSession } from './harness/browser';
+import { receivedRequests, resetStandin } from './harness/standin';
+
+async function openNews(page: Page): Promise<void> {
+  await page.getByText(/\d+ DAYS/).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Scroll down to the menu' }).click();
+  await page.getByRole('button', { name: /^News/ }).click();
+  await page.getByTestId('RestArticleList').waitFor({ timeout: 15000 });
+}
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((element) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+      (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight,
+    ) as HTMLElement | undefined;
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+/** The browser's share sheet, as a record of what the app handed it. */
+const SHARE_WATCH = `(() => {
+  window.__shared = [];
+  Object.defineProperty(navigator, 'share', { configurable: true, value: (data) => { window.__shared.push(data); return Promise.resolve(); } });
+})();`;
+
+const limits = async () => (await receivedRequests('/_articles/')).map((request) => /limit=([^&]*)/.exec(request.query)?.[1]);
+
+describe('the news', () => {
+  let session: AppSession;
+  beforeEach(() => resetStandin());
+  afterEach(async () => session?.close());
+
+  it('lists the news to its end, opens an article whose outside links leave the reader in place, and shares it', async () => {
+    session = await openApp({ initScript: SHARE_WATCH });
+    const { page, context } = session;
+    await openNews(page);
+    const list = page.getByTestId('RestArticleList');
+    await list.getByTestId('ArticleCell901').waitFor();
+    await screenshot(page, 'news');
+    expect(await limits()).toEqual(['0,10']);
+    for (const expected of [['0,10', '0,20']]) {
+      await scrollToEnd(list);
+      await eventually(limits, (seen) => expect(seen).toEqual(expected));
+    }
+    await eventually(
+      () => list.locator('[data-testid^="ArticleCell9"][role="button"]').count(),
+      (count) => expect(count).toBe(12),
+    );
+    await scrollToEnd(list);
+    await page.waitForTimeout(400);
+    expect(await limits()).toEqual(['0,10', '0,20']);
+
+    await list.getByTestId('ArticleCell901').click();
+    const reader = page.getByTestId('scene-showArticle');
+    await reader.getByText('Solvane returns to the coast').first().waitFor();
+    // The body is outside content: a frame that may run scripts but is of no origin of the app's.
+    const frame = reader.getByTestId('ArticleBody').locator('iframe');
+    await frame.waitFor({ timeout: 10000 });
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+    await screenshot(page, 'article');
+
+    // The outside page opens on its own, in the browser (this machine has no network to show it).
+    const opened = context.waitForEvent('request', (request) => request.url().startsWith('https://ferry.example/'));
+    // A reader's tap on the link, by the keyboard: the frame lies inside the reader's own scroll view.
+    await page.frameLocator('[data-testid="ArticleBody"] iframe').locator('a[href^="http"]').first().focus();
+    await page.keyboard.press('Enter');
+    // A page of its own: the reader's window never navigates away.
+    expect((await opened).isNavigationRequest()).toBe(true);
+    expect(page.url()).not.toContain('ferry.example');
+    await reader.getByText('Solvane returns to the coast').first().waitFor();
+
+    await reader.getByTestId('ArticleShareButton').focus();
+    await page.keyboard.press('Enter');
+    await eventually(
+      () => page.evaluate('window.__shared') as Promise<{ url?: string }[]>,
+      (shared) => expect(shared.map((data) => data.url)).toEqual([expect.stringMatching(/\/_articles\/details\.php\?id=901&/)]),
+    );
+  });
+});
