@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useContext, useEffect } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { shareShownObject } from '@/ui/details/shareShownObject';
 import { useOpeningSettled } from '@/ui/details/useOpeningSettled';
@@ -11,6 +11,7 @@ import { TitleBarButton } from '@/ui/webview/TitleBarButton';
 import { ArticleBody } from './ArticleBody';
 import { articleKindLine, formatPublishDate } from './articleDetailsTexts';
 import { ArticleShareButton } from './ArticleShareButton';
+import { useParallaxHeader } from '../details/useParallaxHeader';
 
 /** What the reader reads of the article answer's `viewer`. */
 export interface ArticleDetailsViewer {
@@ -38,11 +39,6 @@ export interface DefaultArticleDetailsProps {
   hideShare?: boolean;
 }
 
-const HEADER_RATIO = 0.5625;
-const PARALLAX_SPEED = 0.5;
-// The web has no native animation module and would warn at every scroll view.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -64,8 +60,6 @@ export function DefaultArticleDetails({
   hideShare = false,
 }: DefaultArticleDetailsProps) {
   const navigation = useContext(NavigationContext);
-  const { width } = useWindowDimensions();
-  const [scrollY] = useState(() => new Animated.Value(0));
   const opened = useOpeningSettled();
   const colors = resolveCustomStyles(customStyles);
   const url = textOf(viewer?.article?.url).trim();
@@ -75,22 +69,7 @@ export function DefaultArticleDetails({
   const kindLine = articleKindLine(articleType, subjects);
   const dateLine = formatPublishDate(publishDate);
   const picture = textOf(image).trim();
-  const headerHeight = picture ? width * HEADER_RATIO : 0;
-
-  // The picture moves down inside its frame while the page moves up: it goes by at half speed.
-  const pictureShift = useMemo(
-    () =>
-      scrollY.interpolate({
-        inputRange: [0, Math.max(headerHeight, 1)],
-        outputRange: [0, Math.max(headerHeight, 1) * PARALLAX_SPEED],
-        extrapolateLeft: 'clamp',
-      }),
-    [scrollY, headerHeight],
-  );
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER }),
-    [scrollY],
-  );
+  const { headerHeight, width, pictureShift, onScroll } = useParallaxHeader(Boolean(picture));
 
   useEffect(() => {
     if (!opened || !navigation || hideShare || url === '') return;

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Children, useContext, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Children, useContext, useEffect, useEffectEvent, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { ObjectHeader, type CustomStyles, type ObjectHeaderData } from '@/ui/inner';
 import { TitleBarButton } from '@/ui/webview/TitleBarButton';
@@ -9,6 +9,7 @@ import { shareShownObject } from './shareShownObject';
 import { SocialBlock } from './SocialBlock';
 import type { DetailsObjectType, SocialItem } from './types';
 import { useOpeningSettled } from './useOpeningSettled';
+import { useParallaxHeader } from './useParallaxHeader';
 
 export interface DetailsWrapperProps {
   data: ObjectHeaderData & { image?: { url: string } | null; url?: string | null };
@@ -22,11 +23,6 @@ export interface DetailsWrapperProps {
   /** The body, drawn only once the heavy content is shown. */
   children?: ReactNode;
 }
-
-const HEADER_RATIO = 0.5625;
-const PARALLAX_SPEED = 0.5;
-// The web has no native animation module and would warn at every scroll view.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 function headerPictureOf(data: DetailsWrapperProps['data']): string | null {
   const url = data.image?.url;
@@ -49,26 +45,9 @@ export function DetailsWrapper({
   children,
 }: DetailsWrapperProps) {
   const navigation = useContext(NavigationContext);
-  const { width } = useWindowDimensions();
-  const [scrollY] = useState(() => new Animated.Value(0));
   const heavyContentShown = useOpeningSettled();
   const picture = headerPictureOf(data);
-  const headerHeight = picture ? width * HEADER_RATIO : 0;
-  // The picture moves down inside its frame while the page moves up: it goes by at half speed.
-  const pictureShift = useMemo(
-    () =>
-      scrollY.interpolate({
-        inputRange: [0, Math.max(headerHeight, 1)],
-        outputRange: [0, Math.max(headerHeight, 1) * PARALLAX_SPEED],
-        extrapolateLeft: 'clamp',
-      }),
-    [scrollY, headerHeight],
-  );
-
-  const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER }),
-    [scrollY],
-  );
+  const { headerHeight, width, pictureShift, onScroll } = useParallaxHeader(Boolean(picture));
 
   const announceHeavyContent = useEffectEvent(() => onHeavyContentShown());
   const shareUrl = (shareObject === undefined ? data : shareObject)?.url;
