@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { USERS } from '../platform-standin/fixture/users';
 import { eventually, openApp, screenshot, setOffline, type AppSession } from './harness/browser';
+import { aikoLoggedIn, openLineup } from './harness/journeys';
 import { receivedRequests, resetStandin } from './harness/standin';
-
-const aiko = USERS.find((user) => user.email === 'aiko@solvane.test');
 
 /** Notes every media element the page plays, so a journey can tell whether a preview sounds. */
 const AUDIO_WATCH = `(() => {
@@ -17,20 +15,8 @@ const AUDIO_WATCH = `(() => {
   };
 })();`;
 
-function aikoLoggedIn() {
-  if (!aiko) throw new Error('the fixture lacks Aiko');
-  return { USER_TOKEN: aiko.token, USER_INFO: JSON.stringify({ id: aiko.id, firstName: 'Aiko', fullName: 'Aiko Marlow' }) };
-}
-
 async function playing(page: Page): Promise<string[]> {
   return page.evaluate('window.__previewsPlaying ? window.__previewsPlaying() : []') as Promise<string[]>;
-}
-
-async function openLineup(page: Page): Promise<void> {
-  await page.getByText(/\d+ DAYS/).waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Scroll down to the menu' }).click();
-  await page.getByRole('button', { name: /^Lineup/ }).click();
-  await page.getByRole('tab', { name: 'DAY 1' }).waitFor({ timeout: 15000 });
 }
 
 async function openArtistFromLineup(page: Page, name: string): Promise<void> {

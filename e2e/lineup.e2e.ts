@@ -1,29 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { USERS } from '../platform-standin/fixture/users';
 import { eventually, openApp, screenshot, setOffline, type AppSession } from './harness/browser';
+import { aikoLoggedIn, openLineup, openMenu, scrollToEnd } from './harness/journeys';
 import { receivedRequests, resetStandin } from './harness/standin';
 
 const DAY_1 = 1801;
 const MARKING = '/apex/includes/app_manager.php';
-const aiko = USERS.find((user) => user.email === 'aiko@solvane.test');
-
-/** A stored login, as the app leaves it after Aiko logged in. */
-function aikoLoggedIn() {
-  if (!aiko) throw new Error('the fixture lacks Aiko');
-  return { USER_TOKEN: aiko.token, USER_INFO: JSON.stringify({ id: aiko.id, firstName: 'Aiko', fullName: 'Aiko Marlow' }) };
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByText(/\d+ DAYS/).waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Scroll down to the menu' }).click();
-}
-
-async function openLineup(page: Page): Promise<void> {
-  await openMenu(page);
-  await page.getByRole('button', { name: /^Lineup/ }).click();
-  await page.getByRole('tab', { name: 'DAY 1' }).waitFor({ timeout: 15000 });
-}
 
 /** The timetable marker of an artist, by what a screen reader calls it. */
 function marker(scope: Page | Locator, artist: string): Locator {
@@ -32,17 +14,6 @@ function marker(scope: Page | Locator, artist: string): Locator {
 
 async function checked(control: Locator): Promise<boolean> {
   return (await control.getAttribute('aria-checked')) === 'true';
-}
-
-/** Scrolls a list to its end, as a thumb would. */
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((element) => {
-    // The scroll container is the element itself or its first scrolling child.
-    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
-      (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
-    ) as HTMLElement | undefined;
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
 }
 
 /** Waits until the tab's page has slid fully into the window, as a user waits for it before a tap. */

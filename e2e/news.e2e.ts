@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { eventually, openApp, screenshot, type AppSession } from './harness/browser';
+import { scrollToEnd } from './harness/journeys';
 import { receivedRequests, resetStandin } from './harness/standin';
 
 async function openNews(page: Page): Promise<void> {
@@ -8,15 +9,6 @@ async function openNews(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Scroll down to the menu' }).click();
   await page.getByRole('button', { name: /^News/ }).click();
   await page.getByTestId('RestArticleList').waitFor({ timeout: 15000 });
-}
-
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((element) => {
-    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
-      (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight,
-    ) as HTMLElement | undefined;
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
 }
 
 /** The browser's share sheet, as a record of what the app handed it. */

@@ -1,21 +1,10 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { USERS } from '../platform-standin/fixture/users';
 import { eventually, openApp, screenshot, setOffline, type AppSession } from './harness/browser';
+import { aikoLoggedIn, openMenu } from './harness/journeys';
 import { receivedRequests, resetStandin } from './harness/standin';
 
 const MARKING = '/apex/includes/app_manager.php';
-const aiko = USERS.find((user) => user.email === 'aiko@solvane.test');
-
-function aikoLoggedIn() {
-  if (!aiko) throw new Error('the fixture lacks Aiko');
-  return { USER_TOKEN: aiko.token, USER_INFO: JSON.stringify({ id: aiko.id, firstName: 'Aiko', fullName: 'Aiko Marlow' }) };
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByText(/\d+ DAYS/).waitFor({ timeout: 20000 });
-  await page.getByRole('button', { name: 'Scroll down to the menu' }).click();
-}
 
 /** The timetable page the app carries, in its frame. */
 function timetablePage(page: Page): FrameLocator {

@@ -1,0 +1,32 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { USERS } from '../../platform-standin/fixture/users';
+
+/** The stored login the app leaves after Aiko (Facebook linked, with friends) logged in. */
+export function aikoLoggedIn(): Record<string, string> {
+  const aiko = USERS.find((user) => user.email === 'aiko@solvane.test');
+  if (!aiko) throw new Error('the fixture lacks Aiko');
+  return { USER_TOKEN: aiko.token, USER_INFO: JSON.stringify({ id: aiko.id, firstName: 'Aiko', fullName: 'Aiko Marlow' }) };
+}
+
+/** From the top screen's countdown down to its menu. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByText(/\d+ DAYS/).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Scroll down to the menu' }).click();
+}
+
+export async function openLineup(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.getByRole('button', { name: /^Lineup/ }).click();
+  await page.getByRole('tab', { name: 'DAY 1' }).waitFor({ timeout: 15000 });
+}
+
+/** Scrolls a list to its end, as a thumb would: the list or its first scrolling element. */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((element) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+      (node) => node instanceof HTMLElement && node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
+    ) as HTMLElement | undefined;
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+}
