@@ -2,9 +2,9 @@
  * The public index of the component library: the names under which screens reach it.
  * Screens import from here, never from the library's inner files.
  *
- * Still to come under this index: `RestArticleList`, `DefaultArticleDetails`; `OfferList`. Add each
- * in its own section below. `RestArtistDetails` lives on the festival side instead, as it hosts the
- * festival's own preview player; it builds on the details blocks here.
+ * Still to come under this index: `OfferList`, in a section of its own below. `RestArtistDetails`
+ * lives on the festival side instead, as it hosts the festival's own preview player; it builds on
+ * the details blocks here.
  */
 
 // ---- Theme and configuration ----
