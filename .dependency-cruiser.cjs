@@ -3,6 +3,8 @@
 
 const FEATURES = '(account|festival|friends|tickets)';
 const SESSION_INDEX = '^src/account/login/index\\.ts$';
+// The login prompts that a feature's screen wraps itself in (the friends and tickets hubs).
+const PROMPTS_INDEX = '^src/account/prompts/index\\.ts$';
 // Anything of the repository (src/, the root files, resources, the stand-in, e2e, scripts) outside
 // src/<folder>/; packages resolve under node_modules/ and Node's own modules are excluded by type.
 const APP_OUTSIDE = (folder) => `^(src/(?!${folder}/)|[^/]+$|resources/|scripts/|platform-standin/|e2e/)`;
@@ -41,10 +43,11 @@ module.exports = {
     },
     {
       name: 'feature-imports-no-other-feature',
-      comment: "A feature imports no other feature, except the session's public index (src/account/login/index.ts).",
+      comment:
+        "A feature imports no other feature, except the session's public index (src/account/login/index.ts) and the login prompts' (src/account/prompts/index.ts).",
       severity: 'error',
       from: { path: `^src/${FEATURES}/` },
-      to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', SESSION_INDEX] },
+      to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', SESSION_INDEX, PROMPTS_INDEX] },
     },
     {
       name: 'session-only-through-its-index',
