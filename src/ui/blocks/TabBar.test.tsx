@@ -59,14 +59,14 @@ describe('TabBar', () => {
         textStyle={{ fontSize: 14 }}
       />,
     );
-    expect(screen.getByRole('button', { name: 'OFFERS', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'OFFERS', selected: true })).toBeOnTheScreen();
     expect(styleOf(screen.getByText('OFFERS'))).toMatchObject({
       color: '#fff',
       fontFamily: 'NotoSansCJKjp-Bold',
       fontSize: 14,
     });
     expect(styleOf(screen.getByText('HISTORY'))).toMatchObject({ color: '#999', fontFamily: 'NotoSansCJKjp-Regular' });
-    await fireEvent.press(screen.getByRole('button', { name: 'HISTORY' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'HISTORY' }));
     expect(goToPage).toHaveBeenCalledWith(2);
   });
 
@@ -86,7 +86,7 @@ describe('TabBar', () => {
       />,
     );
     expect(screen.getByText('HISTORY*')).toBeOnTheScreen();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
     await fireEvent.press(screen.getByText('OFFERS'));
     expect(goToPage).toHaveBeenCalledWith(0);
   });
@@ -98,7 +98,7 @@ describe('TabBar', () => {
     expect(styleOf(screen.getByTestId('TabBar.underline'))).toMatchObject({ height: 4, backgroundColor: 'navy' });
     expect(styleOf(screen.getByText('OFFERS')).color).toBe('navy');
     expect(styleOf(screen.getByText('MY TICKETS')).color).toBe('black');
-    expect(styleOf(screen.getByRole('button', { name: 'OFFERS' }))).toMatchObject({ flex: 1, paddingBottom: 6 });
+    expect(styleOf(screen.getByRole('tab', { name: 'OFFERS' }))).toMatchObject({ flex: 1, paddingBottom: 6 });
   });
 
   it('rests the underline under the selected tab without a pager position', async () => {

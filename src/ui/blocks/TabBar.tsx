@@ -79,9 +79,11 @@ export function TabBar({
         return (
           <Pressable
             key={`${index}-${label}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: isActive }}
+            // react-native-web reads the state only in its aria- form.
+            aria-selected={isActive}
             onPress={() => select(index)}
             style={[styles.tab, tabStyle]}
           >
