@@ -14,6 +14,8 @@ export const SETTING_NAMES = [
   'SOLVANE_CRASH_REPORTER_KEY',
   'SOLVANE_PROXIMITY_KEY',
   'SOLVANE_PROXIMITY_ENDPOINT',
+  'SOLVANE_PURCHASE_DEV_PREFIX',
+  'SOLVANE_PURCHASE_PROD_PREFIX',
 ] as const;
 
 /** The build number the stores show beside the version, as "1.2 (34)". */

@@ -72,7 +72,7 @@ function ticketPage(ctx: Ctx): void {
     return {
       title: record.name,
       body: `<h1 id="ticket-title">${escapeHtml(record.name)}</h1><p>${escapeHtml(record.type)} · ${escapeHtml(record.event.name)} · ${escapeHtml(record.event.date)}</p>
-<p>Admits ${escapeHtml(user.firstName)} ${escapeHtml(user.lastName)}${record.allowedPeopleCount > 0 ? ` and ${record.allowedPeopleCount} guest(s)` : ''}${record.guest ? ` (guest: ${escapeHtml(record.guest.fullName)})` : ''}</p>
+<p>Admits ${escapeHtml(user.firstName)} ${escapeHtml(user.lastName)}${(record.allowedPeopleCount ?? 0) > 0 ? ` and ${record.allowedPeopleCount} guest(s)` : ''}${record.guest ? ` (guest: ${escapeHtml(record.guest.fullName)})` : ''}</p>
 <p style="background:#fff;padding:10px;text-align:center"><img src="${escapeHtml(record.qrcode.url)}" alt="Ticket code" style="max-width:100%"></p>`,
     };
   });

@@ -235,7 +235,7 @@ const CASES: Case[] = [
     anonymous: 401,
     check: (answer) => {
       const tickets = data(answer).viewer.me.tickets;
-      expect(tickets).toHaveLength(3);
+      expect(tickets).toHaveLength(4);
       expect(tickets[0]).toMatchObject({
         purchaseId: 50101,
         type: expect.any(String),
@@ -246,6 +246,7 @@ const CASES: Case[] = [
       });
       expect(tickets[1]).not.toHaveProperty('guest');
       expect(tickets[1].allowedPeopleCount).toBe(0);
+      expect(tickets[3]).not.toHaveProperty('allowedPeopleCount');
     },
   },
   {
@@ -488,6 +489,7 @@ describe('bad input', () => {
     ['limit ending before it starts', '/_lineup/ranking.php?json=1&limit=20,10', access(), 400],
     ['unknown article', '/_articles/details.php?json=1&id=1', access(), 404],
     ['someone else’s ticket', '/_tickets/details.php?json=1&ticketPurchaseId=50201&eventId=1801', access(7), 404],
+    ['a ticket asked for by another user', '/_tickets/details.php?json=1&ticketPurchaseId=50101&eventId=1801', access(8), 404],
     ['ticket of another event', '/_tickets/details.php?json=1&ticketPurchaseId=50101&eventId=1803', access(7), 404],
     ['not a friend', '/_festival_friends/friend.php?json=1&id=8', access(7), 404],
     ['wrong application token', '/?json=1', 'Xx0000000000000000000000000000Xx', 401],

@@ -23,7 +23,7 @@ export function ticketRecord(ctx: Ctx, ticket: TicketDef) {
     purchaseId: ticket.purchaseId,
     type: ticket.type,
     name: ticket.name,
-    allowedPeopleCount: ticket.allowedPeopleCount,
+    ...(ticket.allowedPeopleCount === undefined ? {} : { allowedPeopleCount: ticket.allowedPeopleCount }),
     ...(ticket.guest ? { guest: ticket.guest } : {}),
     event: ticketEvent(ctx, ticket.eventId),
     qrcode: { url: `${ctx.origin}/_tickets/qr/${encodeURIComponent(ticket.code)}.png` },

@@ -69,7 +69,9 @@ describe('Router', () => {
     await act(async () => push('showTicket', { id: 1 }));
     expect(await screen.findByText(t('contentUnableToLoad'))).toBeTruthy();
     await fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByTestId('not-built-showTicket')).toBeTruthy();
+    // The ticket's own screen now: with no network watch started, it says it is offline.
+    expect(await screen.findByText(t('offlineUncachedContentAccess'))).toBeTruthy();
+    expect(screen.queryByText(t('contentUnableToLoad'))).toBeNull();
   });
 
   it('opens the offline error page above the scene, whose back pops it and whose retry goes to the top', async () => {

@@ -12,6 +12,9 @@ export interface BuildSettings {
   crashReporterKey: string;
   proximityKey: string;
   proximityEndpoint: string;
+  /** The account host's address as purchase pages of a development setup write it, and what it stands for. */
+  purchaseDevPrefix: string;
+  purchaseProdPrefix: string;
 }
 
 type RawSettings = Record<string, string | undefined>;
@@ -37,6 +40,8 @@ export function readBuildSettings(raw: RawSettings): BuildSettings {
     crashReporterKey: required(raw, 'SOLVANE_CRASH_REPORTER_KEY'),
     proximityKey: required(raw, 'SOLVANE_PROXIMITY_KEY'),
     proximityEndpoint: required(raw, 'SOLVANE_PROXIMITY_ENDPOINT'),
+    purchaseDevPrefix: required(raw, 'SOLVANE_PURCHASE_DEV_PREFIX'),
+    purchaseProdPrefix: required(raw, 'SOLVANE_PURCHASE_PROD_PREFIX'),
   };
 }
 

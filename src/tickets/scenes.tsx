@@ -1,12 +1,14 @@
 import { INDEX_QUERY } from '@/data/graphql';
 import { ConfigStore } from '@/shell/config';
-import { NotBuiltScene, TabBarItem, type SceneRows } from '@/shell/router';
+import { TabBarItem, type SceneRows } from '@/shell/router';
 import { t } from '@/shell/translations';
+import { TicketDetails } from '@/tickets/details/TicketDetails';
+import { TicketsHub } from '@/tickets/hub/TicketsHub';
 
 /** The tickets' scenes: the hub with offers and purchased tickets, and one ticket. */
 export const ticketsScenes = {
   showMyTickets: {
-    screen: NotBuiltScene,
+    screen: TicketsHub,
     navBar: false,
     title: () => t('ticketsTitle'),
     repeatable: true,
@@ -27,7 +29,7 @@ export const ticketsScenes = {
     }),
   },
   showTicket: {
-    screen: NotBuiltScene,
+    screen: TicketDetails,
     navBar: true,
     title: 'Ticket',
     repeatable: true,

@@ -52,6 +52,8 @@ export const en = {
     'Tickets for Solvane are now on sale: one-day and two-day tickets, and tickets for the night event "MOONDRIFT".\n' +
     'We look forward to seeing you there!',
   noPurchasedTicketsToDisplay: 'Sorry, no purchased tickets to display.',
+  // Shown in place of the QR code when the ticket's answer holds none.
+  ticketHasNoCode: 'This ticket has no code to show',
   offlineMutationTrigger: 'Please connect to the internet',
   offlineUncachedContentAccess: 'Please connect to the internet to view this content',
   // What a screen reader says of an artist's timetable marker; its checked state tells the rest.

@@ -53,6 +53,7 @@ export const ja: Record<AppTranslationKey, string> = {
   myTicketsLoginPromptDetails:
     'Solvaneの1日券・2日券、ナイトイベント「MOONDRIFT」のチケットを販売中です。\n' + '皆様のご来場を心よりお待ちしております！',
   noPurchasedTicketsToDisplay: '表示可能な購入済みチケットはありません。',
+  ticketHasNoCode: 'このチケットには表示できるコードがありません',
   offlineMutationTrigger: 'インターネットに接続してください',
   offlineUncachedContentAccess: 'このコンテンツを閲覧するにはインターネットに接続してください',
   agendaMarkerLabel: '%artistをマイタイムテーブルに追加',

@@ -53,6 +53,7 @@ const APP_TRANSLATION_KEYS = [
   'myTicketsLoginPromptHero',
   'myTicketsLoginPromptDetails',
   'noPurchasedTicketsToDisplay',
+  'ticketHasNoCode',
   'offlineMutationTrigger',
   'offlineUncachedContentAccess',
   // The app's own, for screen readers.

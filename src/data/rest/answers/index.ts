@@ -5,6 +5,9 @@ export { decodeArtistAnswer, NEUTRAL_STAGE_COLOR, type ArtistAnswer, type Artist
 export { decodeArtistNode, type ArtistNode } from './artistNode';
 export { decodeAzLineupAnswer, type AzLineupAnswer } from './azLineup';
 export { decodeLineupAnswer, LINEUP_TOTAL_PATH, type LineupAnswer } from './lineup';
+export { decodeMyTicketsAnswer, type MyTicketsAnswer, type PurchasedTicket, type TicketEvent } from './myTickets';
 export { decodeRankingAnswer, RANKING_TOTAL_PATH, type RankedArtistNode, type RankingAnswer } from './ranking';
+export { decodeTicketDetailsAnswer, type TicketDetailsAnswer, type TicketDetailsTicket } from './ticketDetails';
+export { decodeTicketOffersAnswer, type OfferContext, type OffersViewer, type TicketOffer, type TicketOffersAnswer } from './ticketOffers';
 export { decodeTimetableAnswer, type TimetableData, type TimetablePageData } from './timetable';
 export { decodeTopAnswer, TOP_PARAMS, type TopAnswer, type TopEvent } from './top';

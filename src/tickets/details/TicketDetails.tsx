@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+
+import { decodeTicketDetailsAnswer, type TicketDetailsAnswer } from '@/data/rest/answers';
+import { useRest } from '@/data/rest/useRest';
+import { ConfigStore } from '@/shell/config';
+import type { SceneProps } from '@/shell/router';
+import { t } from '@/shell/translations';
+import { ErrorPage, Loader } from '@/ui';
+
+import { detailViewerOf } from './detailViewer';
+import { TicketDetailView } from './TicketDetailView';
+import { useTicketCodeUri } from './useTicketCodeUri';
+
+/** The request always asks within the festival's event group. */
+const TICKET_EVENT_GROUP_ID = 218;
+
+const holdsNoTicket = (answer: TicketDetailsAnswer) => answer.viewer.me.ticket.length === 0;
+
+/** One purchased ticket, fetched by its purchase id and stored per purchase for the gate offline. */
+export function TicketDetails({ id, eventId }: SceneProps<'showTicket'>) {
+  const params = {
+    eventGroupId: TICKET_EVENT_GROUP_ID,
+    ...(eventId === undefined || eventId === null ? {} : { eventId }),
+    ticketPurchaseId: id,
+  };
+  const answer = useRest('ticketdetails', params, {
+    decode: decodeTicketDetailsAnswer,
+    storageKey: `ticketdetails${id}`,
+    isEmpty: holdsNoTicket,
+  });
+  const viewer = useMemo(() => (answer.data ? detailViewerOf(answer.data) : null), [answer.data]);
+  const codeUri = useTicketCodeUri(id, viewer?.me.ticket.qrcode?.url ?? null, answer.data);
+
+  const primary = ConfigStore.get('styles.primaryColor');
+  const secondary = ConfigStore.get('styles.secondaryColor');
+
+  if (answer.status === 'loading') return <Loader color={primary} backgroundColor={secondary} />;
+  if (!viewer) {
+    return (
+      <ErrorPage
+        message={t(answer.status === 'offline' ? 'offlineUncachedContentAccess' : 'noPurchasedTicketsToDisplay')}
+        onRetryRequest={answer.retry}
+        style={{ backgroundColor: secondary }}
+      />
+    );
+  }
+  return <TicketDetailView viewer={viewer} codeUri={codeUri} />;
+}

@@ -1,0 +1,46 @@
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
+
+import { decodeMyTicketsAnswer, type PurchasedTicket } from '@/data/rest/answers';
+import { useRest } from '@/data/rest/useRest';
+import { ConfigStore } from '@/shell/config';
+import { t } from '@/shell/translations';
+import { ErrorPage, Loader } from '@/ui';
+
+import { TICKETS_PARAMS } from './ticketsHubParams';
+import { TicketRow } from './TicketRow';
+
+const ticketKey = (ticket: PurchasedTicket, index: number) => `${index}-${ticket.purchaseId ?? ''}`;
+const renderTicket = ({ item }: ListRenderItemInfo<PurchasedTicket>) => <TicketRow ticket={item} />;
+
+/** The purchased-tickets tab: the loader, an error page with retry, or the user's tickets with pull-to-refresh. */
+export function MyTicketsList() {
+  const tickets = useRest('mytickets', TICKETS_PARAMS, { decode: decodeMyTicketsAnswer });
+  const primary = ConfigStore.get('styles.primaryColor');
+
+  if (tickets.status === 'loading') return <Loader color={primary} />;
+  if (!tickets.data) {
+    return (
+      <ErrorPage
+        message={t(tickets.status === 'offline' ? 'offlineUncachedContentAccess' : 'noPurchasedTicketsToDisplay')}
+        onRetryRequest={tickets.retry}
+      />
+    );
+  }
+  return (
+    <FlatList
+      data={tickets.data.tickets}
+      keyExtractor={ticketKey}
+      renderItem={renderTicket}
+      style={styles.list}
+      refreshControl={
+        // The indicator stays until the new answer is in; the rows change then.
+        <RefreshControl refreshing={tickets.refreshing} onRefresh={() => void tickets.refresh()} colors={[primary]} tintColor={primary} />
+      }
+      testID="MyTicketsList"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginTop: 5 },
+});

@@ -1,0 +1,26 @@
+import { decodeTicketOffersAnswer } from '@/data/rest/answers';
+import { useRest } from '@/data/rest/useRest';
+import { ConfigStore } from '@/shell/config';
+import { t } from '@/shell/translations';
+import { ErrorPage, Loader } from '@/ui';
+
+import { OfferList } from './OfferList';
+import { TICKETS_PARAMS, type TicketsHubParams } from './ticketsHubParams';
+
+/** The offers tab: the loader, an error page with retry, or the offers on sale. */
+export function TicketOffers({ context }: TicketsHubParams) {
+  const offers = useRest('ticketoffers', TICKETS_PARAMS, { decode: decodeTicketOffersAnswer });
+
+  if (offers.status === 'loading') return <Loader color={ConfigStore.get('styles.primaryColor')} />;
+  if (!offers.data) {
+    return (
+      <ErrorPage
+        // Offers have no message of their own: the purchased tickets' one serves both tabs.
+        message={t(offers.status === 'offline' ? 'offlineUncachedContentAccess' : 'noPurchasedTicketsToDisplay')}
+        onRetryRequest={offers.retry}
+      />
+    );
+  }
+  // The scene carries no colours of its own, so the list keeps the library's.
+  return <OfferList viewer={offers.data.viewer} context={context} />;
+}
