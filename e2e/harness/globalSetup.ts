@@ -37,6 +37,9 @@ export default async function globalSetup(): Promise<void> {
     SOLVANE_MAKER_SITE: `${standinUrl}/maker/`,
     SOLVANE_GRAPHQL_URL: `${standinUrl}/graphql`,
     SOLVANE_MUSIC_API: `${standinUrl}/music`,
+    // The stand-in writes purchase pages in a development form of its own address.
+    SOLVANE_PURCHASE_DEV_PREFIX: `http://127.dev.0.0.1:${standinPort}`,
+    SOLVANE_PURCHASE_PROD_PREFIX: standinUrl,
   };
   const build = spawnSync(
     process.execPath,
