@@ -108,7 +108,8 @@ describe('the tickets', () => {
     await page.getByRole('button', { name: 'Yes' }).click();
     await eventually(
       () => storedKeys(page),
-      (keys) => expect(keys.filter((key) => key.startsWith('hcf_restapi') || key === 'USER_TOKEN')).toEqual([]),
+      // The top screen stores its new, logged-out answer at once; no ticket may be left.
+      (keys) => expect(keys.filter((key) => key.startsWith('hcf_restapi_ticket') || key === 'USER_TOKEN')).toEqual([]),
     );
   });
 });
