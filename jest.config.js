@@ -1,5 +1,8 @@
 /** Unit and component tests of the app; the platform stand-in's tests run in the same pass. */
 module.exports = {
+  // On a fresh machine the first test of a file also pays for transforming everything it loads,
+  // which can take several seconds there while every worker does the same.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
