@@ -5,9 +5,8 @@ import { flipOnConfirm, toggleAgenda } from '@/data/agenda';
 import { decodeArtistAnswer, type ArtistDetails } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
 import { openAgendaLoginPrompt } from '@/festival/lineup/agendaLoginPrompt';
-import { BackButton, pop, type SceneProps } from '@/shell/router';
-import { t } from '@/shell/translations';
-import { ErrorPage, Loader, resolveCustomStyles } from '@/ui';
+import { BackButton, pop, RestErrorPage, type SceneProps } from '@/shell/router';
+import { Loader, resolveCustomStyles } from '@/ui';
 
 import { RestArtistDetails } from './RestArtistDetails';
 
@@ -60,13 +59,7 @@ function ArtistContent({
 
   if (answer.status === 'loading') return <Loader color={colors.primaryColor} backgroundColor={colors.secondaryColor} />;
   if (!answer.data) {
-    return (
-      <ErrorPage
-        message={t(answer.status === 'offline' ? 'offlineUncachedContentAccess' : 'noArtist')}
-        onRetryRequest={answer.retry}
-        style={{ backgroundColor: colors.secondaryColor }}
-      />
-    );
+    return <RestErrorPage result={answer} message="noArtist" backgroundColor={colors.secondaryColor} />;
   }
   return (
     <RestArtistDetails

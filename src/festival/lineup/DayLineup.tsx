@@ -12,10 +12,10 @@ import { decodeLineupAnswer, LINEUP_TOTAL_PATH, type ArtistNode } from '@/data/r
 import { usePagedRest } from '@/data/rest/usePagedRest';
 import { buildRows } from '@/festival/lineup/buildRows';
 import { LineupRow } from '@/festival/lineup/LineupRow';
+import { RestErrorPage } from '@/shell/router';
 import { tileSize } from '@/festival/lineup/tileSize';
 import { ConfigStore } from '@/shell/config';
-import { t } from '@/shell/translations';
-import { ErrorPage, Loader, LoadMore, useMarkerScreen } from '@/ui';
+import { Loader, LoadMore, useMarkerScreen } from '@/ui';
 
 export interface DayLineupProps {
   eventGroupId: number;
@@ -70,13 +70,7 @@ export function DayLineup({ eventGroupId, eventId, onLoginRequest, itemMargin = 
       return <Loader color={primary} backgroundColor={secondary} />;
     case 'failed':
     case 'offline':
-      return (
-        <ErrorPage
-          message={t(lineup.status === 'offline' ? 'offlineUncachedContentAccess' : 'noArtistsAnnounced')}
-          onRetryRequest={lineup.retry}
-          style={{ backgroundColor: secondary }}
-        />
-      );
+      return <RestErrorPage result={lineup} message="noArtistsAnnounced" backgroundColor={secondary} />;
     default:
       return (
         <FlatList

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { decodeArticleAnswer } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
 import { ConfigStore } from '@/shell/config';
-import { BackButton, pop, type SceneProps } from '@/shell/router';
-import { t } from '@/shell/translations';
-import { DefaultArticleDetails, ErrorPage, Loader, resolveCustomStyles } from '@/ui';
+import { BackButton, pop, RestErrorPage, type SceneProps } from '@/shell/router';
+import { DefaultArticleDetails, Loader, resolveCustomStyles } from '@/ui';
 
 /**
  * One news article, fetched by id: the loader, an error page with retry, or the reader. The scene
@@ -30,13 +29,7 @@ export function ArticleScene({
   if (answer.status === 'loading') {
     content = <Loader color={colors.primaryColor} backgroundColor={colors.secondaryColor} />;
   } else if (!answer.data || !article) {
-    content = (
-      <ErrorPage
-        message={t(answer.status === 'offline' ? 'offlineUncachedContentAccess' : 'noArticle')}
-        onRetryRequest={answer.retry}
-        style={{ backgroundColor: colors.secondaryColor }}
-      />
-    );
+    content = <RestErrorPage result={answer} message="noArticle" backgroundColor={colors.secondaryColor} />;
   } else {
     content = (
       <DefaultArticleDetails

@@ -1,9 +1,8 @@
 import { decodeArticlesAnswer, ARTICLES_TOTAL_PATH, type ArticlesAnswer } from '@/data/rest/answers';
 import { usePagedRest } from '@/data/rest/usePagedRest';
 import { ConfigStore } from '@/shell/config';
-import type { SceneProps } from '@/shell/router';
-import { t } from '@/shell/translations';
-import { ErrorPage, Loader, LoadMore, RestArticleList, resolveCustomStyles } from '@/ui';
+import { RestErrorPage, type SceneProps } from '@/shell/router';
+import { Loader, LoadMore, RestArticleList, resolveCustomStyles } from '@/ui';
 
 import { openArticle } from './openArticle';
 
@@ -30,14 +29,7 @@ export function ArticlesScene({ eventGroupId = ConfigStore.get('basic.eventGroup
   if (articles.status === 'loading') return <Loader color={colors.primaryColor} backgroundColor={colors.secondaryColor} />;
   if (articles.status !== 'content' || !articles.data) {
     // The news has no text of its own for an empty list: it shares the lineup's.
-    const online = articles.status === 'failed' || (articles.status === 'empty' && articles.client.isConnected());
-    return (
-      <ErrorPage
-        message={t(online ? 'noArtistsAnnounced' : 'offlineUncachedContentAccess')}
-        onRetryRequest={articles.retry}
-        style={{ backgroundColor: colors.secondaryColor }}
-      />
-    );
+    return <RestErrorPage result={articles} message="noArtistsAnnounced" backgroundColor={colors.secondaryColor} />;
   }
   return (
     <RestArticleList

@@ -4,8 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } f
 import { decodeRankingAnswer, RANKING_TOTAL_PATH } from '@/data/rest/answers';
 import { usePagedRest } from '@/data/rest/usePagedRest';
 import { ConfigStore } from '@/shell/config';
-import { t } from '@/shell/translations';
-import { ErrorPage, Loader, LoadMore, useMarkerScreen } from '@/ui';
+import { RestErrorPage } from '@/shell/router';
+import { Loader, LoadMore, useMarkerScreen } from '@/ui';
 
 import { drawingKey } from './drawingKey';
 import { RankingLine } from './RankingLine';
@@ -40,13 +40,7 @@ export function RankingScene() {
 
   if (ranking.status === 'loading') return <Loader color={primary} backgroundColor={secondary} />;
   if (ranking.status === 'failed' || ranking.status === 'offline') {
-    return (
-      <ErrorPage
-        message={t(ranking.status === 'failed' ? 'noArtistsAnnounced' : 'offlineUncachedContentAccess')}
-        onRetryRequest={ranking.retry}
-        style={{ backgroundColor: secondary }}
-      />
-    );
+    return <RestErrorPage result={ranking} message="noArtistsAnnounced" backgroundColor={secondary} />;
   }
 
   return (

@@ -8,8 +8,7 @@ import { openURL } from '@/platform/linking';
 import { createLogger } from '@/platform/logger';
 import { PlatformWebView, type PlatformWebViewHandle, type WebViewFailure, type WebViewLoadRequest } from '@/platform/webview';
 import { ConfigStore } from '@/shell/config';
-import type { SceneProps } from '@/shell/router';
-import { t } from '@/shell/translations';
+import { RestErrorPage, type SceneProps } from '@/shell/router';
 import { ErrorPage, Loader } from '@/ui';
 
 import { TIMETABLE_HTML } from '../../../resources/pages/timetable';
@@ -108,13 +107,7 @@ export function TimetableScene({
       return <Loader {...loaderOptions} backgroundColor={secondary} />;
     case 'failed':
     case 'offline':
-      return (
-        <ErrorPage
-          message={t(timetable.status === 'offline' ? 'offlineUncachedContentAccess' : 'noArtistsAnnounced')}
-          onRetryRequest={timetable.retry}
-          style={background}
-        />
-      );
+      return <RestErrorPage result={timetable} message="noArtistsAnnounced" backgroundColor={secondary} />;
     default:
       return (
         <View style={[styles.scene, background]}>

@@ -39,6 +39,7 @@ export { installSceneTable, mergeSceneRows } from './sceneTable';
 export { BackButton } from './BackButton';
 export { NotBuiltScene } from './NotBuiltScene';
 export { openOfflineErrorPage, openOfflineMutationPage } from './offlineErrorPage';
+export { RestErrorPage, type RestErrorPageProps } from './RestErrorPage';
 export { Router, type RouterProps } from './Router';
 export { getCustomStyles, getNetworkLayer, getWebViewHeaders } from './routerFunctions';
 export { shellScenes } from './shellScenes';

@@ -3,9 +3,8 @@ import { useMemo } from 'react';
 import { decodeTicketDetailsAnswer, type TicketDetailsAnswer } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
 import { ConfigStore } from '@/shell/config';
-import type { SceneProps } from '@/shell/router';
-import { t } from '@/shell/translations';
-import { ErrorPage, Loader } from '@/ui';
+import { RestErrorPage, type SceneProps } from '@/shell/router';
+import { Loader } from '@/ui';
 
 import { detailViewerOf } from './detailViewer';
 import { TicketDetailView } from './TicketDetailView';
@@ -36,13 +35,7 @@ export function TicketDetails({ id, eventId }: SceneProps<'showTicket'>) {
 
   if (answer.status === 'loading') return <Loader color={primary} backgroundColor={secondary} />;
   if (!viewer) {
-    return (
-      <ErrorPage
-        message={t(answer.status === 'offline' ? 'offlineUncachedContentAccess' : 'noPurchasedTicketsToDisplay')}
-        onRetryRequest={answer.retry}
-        style={{ backgroundColor: secondary }}
-      />
-    );
+    return <RestErrorPage result={answer} message="noPurchasedTicketsToDisplay" backgroundColor={secondary} />;
   }
   return <TicketDetailView viewer={viewer} codeUri={codeUri} />;
 }

@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'r
 import { decodeMyTicketsAnswer, type PurchasedTicket } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
 import { ConfigStore } from '@/shell/config';
-import { t } from '@/shell/translations';
-import { ErrorPage, Loader } from '@/ui';
+import { RestErrorPage } from '@/shell/router';
+import { Loader } from '@/ui';
 
 import { TICKETS_PARAMS } from './ticketsHubParams';
 import { TicketRow } from './TicketRow';
@@ -19,12 +19,7 @@ export function MyTicketsList() {
 
   if (tickets.status === 'loading') return <Loader color={primary} />;
   if (!tickets.data) {
-    return (
-      <ErrorPage
-        message={t(tickets.status === 'offline' ? 'offlineUncachedContentAccess' : 'noPurchasedTicketsToDisplay')}
-        onRetryRequest={tickets.retry}
-      />
-    );
+    return <RestErrorPage result={tickets} message="noPurchasedTicketsToDisplay" />;
   }
   return (
     <FlatList

@@ -1,8 +1,8 @@
 import { decodeTicketOffersAnswer } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
 import { ConfigStore } from '@/shell/config';
-import { t } from '@/shell/translations';
-import { ErrorPage, Loader } from '@/ui';
+import { RestErrorPage } from '@/shell/router';
+import { Loader } from '@/ui';
 
 import { OfferList } from './OfferList';
 import { TICKETS_PARAMS, type TicketsHubParams } from './ticketsHubParams';
@@ -14,11 +14,8 @@ export function TicketOffers({ context }: TicketsHubParams) {
   if (offers.status === 'loading') return <Loader color={ConfigStore.get('styles.primaryColor')} />;
   if (!offers.data) {
     return (
-      <ErrorPage
-        // Offers have no message of their own: the purchased tickets' one serves both tabs.
-        message={t(offers.status === 'offline' ? 'offlineUncachedContentAccess' : 'noPurchasedTicketsToDisplay')}
-        onRetryRequest={offers.retry}
-      />
+      // Offers have no message of their own: the purchased tickets' one serves both tabs.
+      <RestErrorPage result={offers} message="noPurchasedTicketsToDisplay" />
     );
   }
   // The scene carries no colours of its own, so the list keeps the library's.

@@ -7,8 +7,9 @@ import { AZ_LINE_HEIGHT, AzLine } from '@/festival/lineup/az/AzLine';
 import { _buildAlphbeticalList, type AlphabeticalSection } from '@/festival/lineup/az/buildAlphabeticalList';
 import { SectionIndexList } from '@/festival/lineup/az/SectionIndexList';
 import { ConfigStore } from '@/shell/config';
-import { sectionJumpLabel, t } from '@/shell/translations';
-import { ErrorPage, Loader, Text, useMarkerScreen } from '@/ui';
+import { RestErrorPage } from '@/shell/router';
+import { sectionJumpLabel } from '@/shell/translations';
+import { Loader, Text, useMarkerScreen } from '@/ui';
 
 export interface AzLineupProps {
   eventGroupId: number;
@@ -60,14 +61,7 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
   if (lineup.status === 'loading') return <Loader color={primary} backgroundColor={secondary} />;
   if (lineup.status !== 'content') {
     // An answer that lists nobody reads as no answer: which one depends on the connection.
-    const offline = lineup.status === 'offline' || (lineup.status === 'empty' && !lineup.client.isConnected());
-    return (
-      <ErrorPage
-        message={t(offline ? 'offlineUncachedContentAccess' : 'noArtistsAnnounced')}
-        onRetryRequest={lineup.retry}
-        style={{ backgroundColor: secondary }}
-      />
-    );
+    return <RestErrorPage result={lineup} message="noArtistsAnnounced" backgroundColor={secondary} />;
   }
   return (
     <SectionIndexList
