@@ -1,12 +1,15 @@
 import { INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from '@/data/graphql';
 import { ConfigStore } from '@/shell/config';
-import { getCustomStyles, getWebViewHeaders, NotBuiltScene, type SceneRows } from '@/shell/router';
+import { FriendDetail } from '@/friends/detail/FriendDetail';
+import { FriendsHub } from '@/friends/hub/FriendsHub';
+import { TimetableSharing } from '@/friends/sharing/TimetableSharing';
+import { getCustomStyles, getWebViewHeaders, type SceneRows } from '@/shell/router';
 import { t } from '@/shell/translations';
 
 /** The friends' scenes: the hub, one friend's detail and sharing the timetable. */
 export const friendsScenes = {
   showFestivalFriends: {
-    screen: NotBuiltScene,
+    screen: FriendsHub,
     navBar: false,
     title: 'My Friends',
     repeatable: false,
@@ -17,7 +20,7 @@ export const friendsScenes = {
     fixedParams: () => ({ customStyles: getCustomStyles(), getWebViewHeaders }),
   },
   showMyFriendDetail: {
-    screen: NotBuiltScene,
+    screen: FriendDetail,
     navBar: true,
     title: 'My Friend Detail',
     repeatable: false,
@@ -28,7 +31,7 @@ export const friendsScenes = {
     fixedParams: () => ({ id: ConfigStore.get('basic.eventGroupId') }),
   },
   showTimetableSharing: {
-    screen: NotBuiltScene,
+    screen: TimetableSharing,
     navBar: true,
     title: 'Share',
     repeatable: false,

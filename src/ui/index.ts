@@ -76,3 +76,6 @@ export type { ArticleListEntry } from './articles/types';
 
 // ---- News: the article reader ----
 export { DefaultArticleDetails, type ArticleDetailsViewer, type DefaultArticleDetailsProps } from './articles/DefaultArticleDetails';
+
+// ---- Animations ----
+export { useWobble, WOBBLE_MS, type Wobble } from './animations/useWobble';

@@ -4,10 +4,9 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { LoginStore } from '@/account/login';
 import type { ArtistNode } from '@/data/rest/answers';
 import { TileMarker } from '@/festival/lineup/TileMarker';
-import { useWobble } from '@/festival/lineup/useWobble';
 import { ConfigStore } from '@/shell/config';
 import { push } from '@/shell/router';
-import { Text, type MarkerRegistry } from '@/ui';
+import { Text, useWobble, type MarkerRegistry } from '@/ui';
 
 export interface ArtistTileProps {
   artist: ArtistNode;

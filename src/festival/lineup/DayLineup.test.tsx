@@ -6,11 +6,10 @@ import { rawText, restHarness, type SeenRequest } from '@/data/rest/testing/rest
 import { ConfigStore } from '@/shell/config';
 import { push } from '@/shell/router';
 import { setupTranslations } from '@/shell/translations';
-import { Colors } from '@/ui';
+import { Colors, WOBBLE_MS } from '@/ui';
 
 import type { ArtistTileProps } from './ArtistTile';
 import { DayLineup } from './DayLineup';
-import { WOBBLE_MS } from './useWobble';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/shell/router/navigation', () => require('@/shell/router/testing/mockNavigation'));
