@@ -4,6 +4,15 @@ export { ARTICLES_TOTAL_PATH, decodeArticlesAnswer, type ArticlesAnswer } from '
 export { decodeArtistAnswer, NEUTRAL_STAGE_COLOR, type ArtistAnswer, type ArtistDetails } from './artist';
 export { decodeArtistNode, type ArtistNode } from './artistNode';
 export { decodeAzLineupAnswer, type AzLineupAnswer } from './azLineup';
+export {
+  decodeFriendGenres,
+  decodeFriendRecord,
+  decodeFriendsAnswer,
+  FRIENDS_PARAMS,
+  type FriendGenre,
+  type FriendRecord,
+  type FriendsAnswer,
+} from './friends';
 export { decodeLineupAnswer, LINEUP_TOTAL_PATH, type LineupAnswer } from './lineup';
 export { decodeMyTicketsAnswer, type MyTicketsAnswer, type PurchasedTicket, type TicketEvent } from './myTickets';
 export { decodeRankingAnswer, RANKING_TOTAL_PATH, type RankedArtistNode, type RankingAnswer } from './ranking';

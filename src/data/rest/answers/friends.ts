@@ -1,0 +1,76 @@
+import { asRecord, valueAtPath } from '@/lib/records';
+
+/** One of a person's favourite genres, with the score shown as it comes. */
+export interface FriendGenre {
+  genre: string;
+  score: string;
+}
+
+/**
+ * A friend as the friends answer lists them, handed as it is to the friend's detail. The full name
+ * is read from `fullName`, the member the platform fills (an older spelling, `fullname`, is read
+ * when the other is missing), so the row, the detail's title and its header show the same name.
+ */
+export interface FriendRecord {
+  id: number;
+  fullName: string;
+  /** `url` is null for a friend without a picture. */
+  image: { url: string | null };
+  /** Absent when the answer gives no list of genres. */
+  top_genres?: FriendGenre[];
+}
+
+export interface FriendsAnswer {
+  friends: FriendRecord[];
+}
+
+/** The query of the friends request: the festival's event group, and the answer's second form. */
+export const FRIENDS_PARAMS = { eventGroupId: 218, version: 2 } as const;
+
+const FRIENDS_PATH = 'data.viewer.app.user.friends.edges';
+
+function numberOf(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+}
+
+function textOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
+/** A list of genres, or undefined when the value is not a list; entries without a genre are left out. */
+export function decodeFriendGenres(value: unknown): FriendGenre[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.flatMap((entry) => {
+    const record = asRecord(entry);
+    const genre = textOf(record?.genre);
+    return genre ? [{ genre, score: textOf(record?.score) ?? '' }] : [];
+  });
+}
+
+/** A friend record, or null for one without a usable `id` (its detail could not be asked for). */
+export function decodeFriendRecord(value: unknown): FriendRecord | null {
+  const record = asRecord(value);
+  const id = numberOf(record?.id);
+  if (!record || id === null) return null;
+  const url = asRecord(record.image)?.url;
+  const genres = decodeFriendGenres(record.top_genres);
+  return {
+    id,
+    fullName: textOf(record.fullName) ?? textOf(record.fullname) ?? '',
+    image: { url: typeof url === 'string' && url !== '' ? url : null },
+    ...(genres ? { top_genres: genres } : {}),
+  };
+}
+
+/**
+ * The "friends" answer, or null without a `data.viewer` record. A viewer without a list of
+ * friends counts as one without friends.
+ */
+export function decodeFriendsAnswer(json: unknown): FriendsAnswer | null {
+  if (!asRecord(valueAtPath(json, 'data.viewer'))) return null;
+  const edges = valueAtPath(json, FRIENDS_PATH);
+  if (!Array.isArray(edges)) return { friends: [] };
+  return { friends: edges.map(decodeFriendRecord).filter((friend): friend is FriendRecord => friend !== null) };
+}
