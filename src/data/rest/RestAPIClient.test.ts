@@ -216,17 +216,24 @@ describe('RestAPIClient stored copies and the shared user', () => {
   });
 
   it.each([
-    ['a me record', { hasFacebook: true }, true],
-    ['no me record', null, undefined],
-  ])('shares a copy of the login store record with hasFacebook from %s, and nothing after logout', async (_case, me, hasFacebook) => {
-    const user = { id: 5 };
-    await LoginStore.onLoginChange({ token: 'U', user });
-    updateAuthUser(me);
-    expect(authUser()).toEqual({ id: 5, hasFacebook });
-    expect(authUser()).not.toBe(user);
-    expect(LoginStore.getUser()).toBe(user);
-    expect(user).not.toHaveProperty('hasFacebook');
-    await LoginStore.onLoginChange({ token: '' });
-    expect(authUser()).toBeNull();
-  });
+    [
+      'a me record',
+      { hasFacebook: true, image: { url: 'https://pics/me.png' } },
+      { hasFacebook: true, image: { url: 'https://pics/me.png' } },
+    ],
+    ['no me record', null, { hasFacebook: undefined }],
+  ])(
+    'shares a copy of the login store record with hasFacebook and picture from %s, and nothing after logout',
+    async (_case, me, fromMe) => {
+      const user = { id: 5 };
+      await LoginStore.onLoginChange({ token: 'U', user });
+      updateAuthUser(me);
+      expect(authUser()).toEqual({ id: 5, ...fromMe });
+      expect(authUser()).not.toBe(user);
+      expect(LoginStore.getUser()).toBe(user);
+      expect(user).not.toHaveProperty('hasFacebook');
+      await LoginStore.onLoginChange({ token: '' });
+      expect(authUser()).toBeNull();
+    },
+  );
 });

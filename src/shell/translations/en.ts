@@ -60,6 +60,12 @@ export const en = {
   agendaMarkerLabel: 'Add %artist to my timetable',
   // What a screen reader says of an entry of the A–Z index strip.
   jumpToSection: 'Jump to %section',
+  // What a screen reader says of the avatars of the people who marked an artist, by how many there are.
+  markedByNobody: 'Marked by nobody',
+  markedByOne: 'Marked by %first',
+  markedByTwo: 'Marked by %first and %second',
+  markedByThree: 'Marked by %first, %second and %third',
+  markedByMore: 'Marked by %first, %second and %count more',
 };
 
 export type AppTranslationKey = keyof typeof en;

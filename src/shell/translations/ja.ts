@@ -58,4 +58,9 @@ export const ja: Record<AppTranslationKey, string> = {
   offlineUncachedContentAccess: 'このコンテンツを閲覧するにはインターネットに接続してください',
   agendaMarkerLabel: '%artistをマイタイムテーブルに追加',
   jumpToSection: '%sectionへ移動',
+  markedByNobody: 'マークした人はいません',
+  markedByOne: '%firstがマーク',
+  markedByTwo: '%firstと%secondがマーク',
+  markedByThree: '%first、%second、%thirdがマーク',
+  markedByMore: '%first、%second、他%count人がマーク',
 };

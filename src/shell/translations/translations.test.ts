@@ -59,6 +59,11 @@ const APP_TRANSLATION_KEYS = [
   // The app's own, for screen readers.
   'agendaMarkerLabel',
   'jumpToSection',
+  'markedByNobody',
+  'markedByOne',
+  'markedByTwo',
+  'markedByThree',
+  'markedByMore',
 ];
 
 const LONG_TEXTS_NAMING_THE_FESTIVAL = [

@@ -15,6 +15,14 @@ export {
 } from './friends';
 export { decodeLineupAnswer, LINEUP_TOTAL_PATH, type LineupAnswer } from './lineup';
 export { decodeMyTicketsAnswer, type MyTicketsAnswer, type PurchasedTicket, type TicketEvent } from './myTickets';
+export {
+  decodeOurLineupAnswer,
+  decodeOurLineupPerson,
+  OUR_LINEUP_PARAMS,
+  type OurLineupAnswer,
+  type OurLineupPerson,
+  type OurLineupRowRecord,
+} from './ourLineup';
 export { decodeRankingAnswer, RANKING_TOTAL_PATH, type RankedArtistNode, type RankingAnswer } from './ranking';
 export { decodeTicketDetailsAnswer, type TicketDetailsAnswer, type TicketDetailsTicket } from './ticketDetails';
 export { decodeTicketOffersAnswer, type OfferContext, type OffersViewer, type TicketOffer, type TicketOffersAnswer } from './ticketOffers';
