@@ -9,3 +9,4 @@ export {
   type LoginPromptWrapperHandle,
   type LoginPromptWrapperProps,
 } from './LoginPromptWrapper';
+export { promptMetrics, startWindowSize, type PromptMetrics } from './promptMetrics';

@@ -1,0 +1,57 @@
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
+
+import { decodeFriendsAnswer, FRIENDS_PARAMS, type FriendRecord, type FriendsAnswer } from '@/data/rest/answers';
+import { useRest } from '@/data/rest/useRest';
+import { ConfigStore } from '@/shell/config';
+import { getCustomStyles, RestErrorPage } from '@/shell/router';
+import { Block, Loader } from '@/ui';
+
+import { FriendRow } from './FriendRow';
+import { NoFriendsPrompt } from './NoFriendsPrompt';
+import { ShareFooter } from './ShareFooter';
+
+const hasNoFriend = (answer: FriendsAnswer) => answer.friends.length === 0;
+const friendKey = (friend: FriendRecord, index: number) => `${index}:${friend.id}`;
+const renderFriend = ({ item }: ListRenderItemInfo<FriendRecord>) => <FriendRow friend={item} />;
+
+/** The user's friends who go to the festival, ending with the way to share the timetable. */
+export function FriendsList() {
+  const friends = useRest('friends', FRIENDS_PARAMS, { decode: decodeFriendsAnswer, isEmpty: hasNoFriend });
+  const primary = ConfigStore.get('styles.primaryColor');
+  const secondary = ConfigStore.get('styles.secondaryColor');
+
+  if (friends.status === 'loading') return <Loader color={primary} backgroundColor={secondary} />;
+  // Online, an answer that could not be had lists nobody, like one without friends.
+  const offlineWithoutFriends = friends.status === 'offline' || (friends.status === 'empty' && !friends.client.isConnected());
+  if (offlineWithoutFriends) {
+    return <RestErrorPage result={friends} message="offlineUncachedContentAccess" backgroundColor={secondary} />;
+  }
+  const list = friends.data?.friends ?? [];
+  return (
+    <Block customStyles={getCustomStyles()} style={styles.block} testID="FriendsList">
+      {list.length === 0 ? (
+        <NoFriendsPrompt />
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={friendKey}
+          renderItem={renderFriend}
+          initialNumToRender={10}
+          ListFooterComponent={<ShareFooter isLoadmore={false} isShare />}
+          refreshControl={
+            // The pull only starts the fetch: the rows change when the answer is in, and no
+            // indicator stays meanwhile.
+            <RefreshControl refreshing={false} onRefresh={() => void friends.refresh()} colors={[primary]} tintColor={primary} />
+          }
+          style={[styles.list, { borderTopColor: secondary }]}
+          testID="FriendsList.list"
+        />
+      )}
+    </Block>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderBottomWidth: 0, paddingBottom: 10 },
+  list: { flex: 1, borderTopWidth: 5 },
+});

@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ConfigStore } from '@/shell/config';
+import { push } from '@/shell/router';
+import { Text } from '@/ui';
+
+export interface ShareButtonProps {
+  /** Laid over the button's own margins. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The wide "Share" button that opens the timetable sharing screen. */
+export function ShareButton({ style }: ShareButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Share"
+      onPress={() => push('showTimetableSharing')}
+      style={[styles.button, { backgroundColor: ConfigStore.get('styles.primaryColor') }, style]}
+      testID="ShareButton"
+    >
+      <Text style={styles.label}>Share</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { margin: 15, paddingVertical: 10 },
+  label: { color: '#fff', fontSize: 20, textAlign: 'center' },
+});
