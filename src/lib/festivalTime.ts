@@ -46,6 +46,35 @@ function clockInZone(instant: number, timeZone: string): string | null {
   return clockOf(hour % 24, minute);
 }
 
+interface WrittenDateTime {
+  /** The date and clock as written, in milliseconds as if they were UTC. */
+  wallClock: number;
+  /** The day of the month as written, which `wallClock` carries over into the next month when it has no such day. */
+  day: number;
+  hours: number;
+  minutes: number;
+  /** Minutes east of UTC, or null for a text without an offset. */
+  offset: number | null;
+}
+
+/** The fields of a date-time text, checked as far as the clock needs; null when unreadable. */
+function readDateTime(trimmed: string): WrittenDateTime | null {
+  const match = DATE_TIME.exec(trimmed);
+  if (!match) return null;
+  const [, year, month, day, hours, minutes, seconds = '0'] = match;
+  const offset: string | undefined = match[7];
+  const fields = { month: Number(month), day: Number(day), hours: Number(hours), minutes: Number(minutes), seconds: Number(seconds) };
+  if (fields.month < 1 || fields.month > 12 || fields.day < 1 || fields.day > 31 || fields.seconds > 59) return null;
+  if (clockOf(fields.hours, fields.minutes) === null) return null;
+  return {
+    wallClock: Date.UTC(Number(year), fields.month - 1, fields.day, fields.hours, fields.minutes, fields.seconds),
+    day: fields.day,
+    hours: fields.hours,
+    minutes: fields.minutes,
+    offset: offset === undefined ? null : offsetMinutes(offset),
+  };
+}
+
 /**
  * "HH:mm" of a date-time text: one with an offset (or "Z") as the clock reads in `timeZone`, one
  * without as it is written, since the server writes festival-local times. Null when unreadable.
@@ -55,19 +84,52 @@ export function festivalClock(text: string, timeZone: string = FESTIVAL_TIME_ZON
   const trimmed = text.trim();
   const clock = CLOCK_ONLY.exec(trimmed);
   if (clock) return clockOf(Number(clock[1]), Number(clock[2]));
-  const match = DATE_TIME.exec(trimmed);
-  if (!match) return null;
-  const [, year, month, day, hours, minutes, seconds = '0'] = match;
-  const offset: string | undefined = match[7];
-  const fields = { month: Number(month), day: Number(day), hours: Number(hours), minutes: Number(minutes), seconds: Number(seconds) };
-  if (fields.month < 1 || fields.month > 12 || fields.day < 1 || fields.day > 31 || fields.seconds > 59) return null;
-  if (offset === undefined) return clockOf(fields.hours, fields.minutes);
-  if (clockOf(fields.hours, fields.minutes) === null) return null;
-  const wallClock = Date.UTC(Number(year), fields.month - 1, fields.day, fields.hours, fields.minutes, fields.seconds);
+  const written = readDateTime(trimmed);
+  if (!written) return null;
+  if (written.offset === null) return clockOf(written.hours, written.minutes);
   try {
-    return clockInZone(wallClock - offsetMinutes(offset) * 60_000, timeZone);
+    return clockInZone(written.wallClock - written.offset * 60_000, timeZone);
   } catch {
     // An unknown zone name.
     return null;
   }
+}
+
+// A bare date, festival-local like every text without an offset.
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+const zoneFormatters = new Map<string, Intl.DateTimeFormat>();
+
+/** Minutes east of UTC that `timeZone` is at `instant`. */
+function zoneOffsetAt(instant: number, timeZone: string): number {
+  let formatter = zoneFormatters.get(timeZone);
+  if (!formatter) {
+    const numeric = { year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', second: 'numeric' } as const;
+    formatter = new Intl.DateTimeFormat('en-US', { timeZone, hourCycle: 'h23', ...numeric });
+    zoneFormatters.set(timeZone, formatter);
+  }
+  const parts = formatter.formatToParts(new Date(instant));
+  const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((one) => one.type === type)?.value);
+  const asUtc = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour') % 24, part('minute'), part('second'));
+  return Math.round((asUtc - Math.floor(instant / 1000) * 1000) / 60_000);
+}
+
+/** The instant at which the festival's clocks show `wallClock`. */
+function festivalWallClockInstant(wallClock: number): number {
+  const guess = wallClock - zoneOffsetAt(wallClock, FESTIVAL_TIME_ZONE) * 60_000;
+  return wallClock - zoneOffsetAt(guess, FESTIVAL_TIME_ZONE) * 60_000;
+}
+
+/**
+ * The instant a date text stands for, in milliseconds: one with an offset (or "Z") as written, one
+ * without as the festival's clocks read it, as `festivalClock` reads it; a bare date as the start
+ * of that festival day. Null for a text that is not a real date and time.
+ */
+export function festivalInstant(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  const written = readDateTime(DATE_ONLY.test(trimmed) ? `${trimmed}T00:00` : trimmed);
+  // "02-31" names no real day.
+  if (!written || new Date(written.wallClock).getUTCDate() !== written.day) return null;
+  return written.offset === null ? festivalWallClockInstant(written.wallClock) : written.wallClock - written.offset * 60_000;
 }

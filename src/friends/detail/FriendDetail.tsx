@@ -1,7 +1,81 @@
-import { NotBuiltScene, type SceneProps } from '@/shell/router';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { decodeFriendRecord } from '@/data/rest/answers';
+import { ConfigStore } from '@/shell/config';
+import { push, RestErrorPage, type SceneProps } from '@/shell/router';
+import { Loader } from '@/ui';
+
+import { FriendDetailTabBar } from './FriendDetailTabBar';
+import { FriendHeader } from './FriendHeader';
+import { FriendLineup } from './FriendLineup';
+import { useFriendDetailData, type FriendDetailData } from './useFriendDetailData';
 
 export type FriendDetailProps = SceneProps<'showMyFriendDetail'>;
 
-export function FriendDetail(props: FriendDetailProps) {
-  return <NotBuiltScene sceneKey={props.sceneKey} />;
+/** The festival's event group, fixed in the friend's lineup as in its requests. */
+const EVENT_GROUP_ID = 218;
+const TABS = ['LINEUP', 'TIMETABLE'] as const;
+/** The pager never leaves the lineup: the timetable tab opens the friend's timetable page instead. */
+const LINEUP_PAGE = 0;
+
+/** The friend's timetable page of the platform, for the friend's id. */
+export function friendTimetableUri(friendId: number): string {
+  return ConfigStore.get('basic.friendUrl').replace('%USERID%', () => encodeURIComponent(String(friendId)));
 }
+
+function LineupContent({ data, friendId }: { data: FriendDetailData; friendId: number }) {
+  const primary = ConfigStore.get('styles.primaryColor');
+  if (data.status === 'loading') return <Loader color={primary} />;
+  if (data.status === 'error' || !data.events || !data.profile.data) {
+    // The offline text for a profile missed offline, or when the phone is offline now; else the lineup's own text.
+    const status = data.profile.status === 'offline' ? 'offline' : 'empty';
+    return (
+      <RestErrorPage
+        result={{ status, retry: data.retry, client: data.profile.client }}
+        message="myFriendDetailLineupNoSelectedArtist"
+        backgroundColor={ConfigStore.get('styles.tertiaryColor')}
+      />
+    );
+  }
+  return <FriendLineup eventGroupId={EVENT_GROUP_ID} events={data.events} lineup={data.profile.data.lineup} friendId={friendId} />;
+}
+
+/** One friend: picture, name and genres, then the artists the friend marked, day by day. */
+export function FriendDetail({ friendDetail }: FriendDetailProps) {
+  const friend = useMemo(() => decodeFriendRecord(friendDetail), [friendDetail]);
+  const data = useFriendDetailData(friend?.id ?? null);
+  const width = useWindowDimensions().width;
+  const primary = ConfigStore.get('styles.primaryColor');
+  const tertiary = ConfigStore.get('styles.tertiaryColor');
+
+  const goToPage = (page: number) => {
+    if (page !== LINEUP_PAGE && friend) push('showWebView', { uri: friendTimetableUri(friend.id) });
+  };
+
+  return (
+    <ScrollView testID="FriendDetail" style={{ backgroundColor: tertiary }} contentContainerStyle={styles.content}>
+      <FriendHeader imageUrl={friend?.image.url ?? null} fullName={friend?.fullName ?? ''} topGenres={data.profile.data?.topGenres ?? []} />
+      <View style={[styles.pager, { backgroundColor: tertiary }]}>
+        <FriendDetailTabBar
+          tabs={TABS}
+          activeTab={LINEUP_PAGE}
+          goToPage={goToPage}
+          containerWidth={width}
+          style={{ borderBottomColor: tertiary }}
+          underlineStyle={{ backgroundColor: primary }}
+          activeTextColor="#000000"
+          inactiveTextColor="#000000"
+          tabActiveBackgroundColor={primary}
+          tabInActiveBackgroundColor={tertiary}
+        />
+        <LineupContent data={data} friendId={friend?.id ?? 0} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  pager: { flexGrow: 1 },
+});

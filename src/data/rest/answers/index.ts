@@ -27,4 +27,15 @@ export { decodeRankingAnswer, RANKING_TOTAL_PATH, type RankedArtistNode, type Ra
 export { decodeTicketDetailsAnswer, type TicketDetailsAnswer, type TicketDetailsTicket } from './ticketDetails';
 export { decodeTicketOffersAnswer, type OfferContext, type OffersViewer, type TicketOffer, type TicketOffersAnswer } from './ticketOffers';
 export { decodeTimetableAnswer, type TimetableData, type TimetablePageData } from './timetable';
+export {
+  decodeTopEventDates,
+  decodeUserProfileAnswer,
+  PROFILE_DAY_NAMES,
+  userProfileParams,
+  type ProfileDay,
+  type ProfileDayName,
+  type ProfileLineup,
+  type TopEventDate,
+  type UserProfileAnswer,
+} from './userProfile';
 export { decodeTopAnswer, TOP_PARAMS, type TopAnswer, type TopEvent } from './top';
