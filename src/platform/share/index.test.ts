@@ -16,7 +16,10 @@ afterEach(() => {
 const link = 'https://web.test/share/7';
 
 it.each([
-  ['ios', { message: link, url: link, title: '' }, { url: link, message: link, title: '' }],
+  // iOS adds the link to the message itself: the link goes once.
+  ['ios', { message: link, url: link, title: '' }, { url: link, title: '' }],
+  ['ios', { message: `Catch text\n${link}`, url: link }, { message: 'Catch text', url: link }],
+  ['ios', { message: 'Catch text', url: link, title: 'News' }, { message: 'Catch text', url: link, title: 'News' }],
   ['android', { message: link, url: link, title: '' }, { message: link, title: '' }],
   ['android', { message: 'Catch text', url: link, title: 'News' }, { message: `Catch text\n${link}`, title: 'News' }],
   ['android', { url: link }, { message: link }],
@@ -25,6 +28,15 @@ it.each([
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
   await expect(shareLink(content, { dialogTitle: "Share SOLVANE '18" })).resolves.toEqual({ status: 'shared' });
   expect(shareSpy).toHaveBeenCalledWith(expected, { dialogTitle: "Share SOLVANE '18", subject: content.title });
+});
+
+it.each([
+  ['ios', { tintColor: '#5ac3e1' }],
+  ['android', {}],
+])('on %s hands the tint colour as %p', async (os, tint) => {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  await shareLink({ url: link }, { dialogTitle: 'Share', tintColor: '#5ac3e1' });
+  expect(shareSpy.mock.calls[0][1]).toStrictEqual({ dialogTitle: 'Share', subject: undefined, ...tint });
 });
 
 it('tells a dismissed sheet and a sheet that could not open apart', async () => {

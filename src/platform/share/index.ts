@@ -1,6 +1,7 @@
 import { Platform, Share, type ShareContent as SystemShareContent } from 'react-native';
 
 import { createLogger } from '../logger';
+import { messageWithoutLink } from './linkOnce';
 import type { ShareContent, ShareLink } from './types';
 
 /** The system share sheet of the phones. */
@@ -17,7 +18,7 @@ function androidContent({ message, url, title }: ShareContent): SystemShareConte
 }
 
 function iosContent({ message, url, title }: ShareContent): SystemShareContent | null {
-  if (url) return { url, message, title };
+  if (url) return { url, message: messageWithoutLink(message, url), title };
   return message ? { message, title } : null;
 }
 
@@ -25,7 +26,8 @@ export const shareLink: ShareLink = async (content, options) => {
   const systemContent = Platform.OS === 'android' ? androidContent(content) : iosContent(content);
   if (!systemContent) return { status: 'failed', message: 'Nothing to share' };
   try {
-    const result = await Share.share(systemContent, { dialogTitle: options?.dialogTitle, subject: content.title });
+    const tint = Platform.OS === 'ios' && options?.tintColor ? { tintColor: options.tintColor } : {};
+    const result = await Share.share(systemContent, { dialogTitle: options?.dialogTitle, subject: content.title, ...tint });
     return { status: result.action === Share.dismissedAction ? 'dismissed' : 'shared' };
   } catch (error) {
     log.warn('the share sheet could not be opened', error);

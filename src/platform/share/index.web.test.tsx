@@ -39,8 +39,27 @@ async function shareWithDialog(content: Parameters<typeof shareLink>[0], options
 it('uses the browser’s share sheet where there is one', async () => {
   browser.share = jest.fn().mockResolvedValue(undefined);
   await expect(shareLink({ message: link, url: link, title: '' })).resolves.toEqual({ status: 'shared' });
-  expect(browser.share).toHaveBeenCalledWith({ title: undefined, text: link, url: link });
+  expect(browser.share).toHaveBeenCalledTimes(1);
   expect(setString).not.toHaveBeenCalled();
+});
+
+// Several browsers join text and link into one message: the link goes once.
+it.each([
+  [{ message: link, url: link, title: '' }, { url: link }],
+  [
+    { message: `Catch text\n${link}`, url: link, title: 'News' },
+    { title: 'News', text: 'Catch text', url: link },
+  ],
+  [
+    { message: 'Catch text', url: link, title: 'News' },
+    { title: 'News', text: 'Catch text', url: link },
+  ],
+  [{ url: link }, { url: link }],
+])('hands the browser %p as %p', async (content, data) => {
+  browser.share = jest.fn().mockResolvedValue(undefined);
+  await shareLink(content);
+  const [shared] = browser.share.mock.calls[0] as [Record<string, unknown>];
+  expect(Object.fromEntries(Object.entries(shared).filter(([, value]) => value !== undefined))).toEqual(data);
 });
 
 it('takes the user closing the browser’s sheet as a dismissal', async () => {

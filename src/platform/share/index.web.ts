@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { showAlert } from '../dialogs';
 import { createLogger } from '../logger';
+import { messageWithoutLink } from './linkOnce';
 import type { ShareContent, ShareLink, ShareOptions, ShareOutcome } from './types';
 
 /**
@@ -26,13 +27,17 @@ async function copyAndShow(link: string, content: ShareContent, options?: ShareO
   return { status: copied ? 'copied' : 'shown' };
 }
 
+function webShareData({ message, url, title }: ShareContent): { title?: string; text?: string; url?: string } {
+  return { title: title || undefined, text: messageWithoutLink(message, url), url: url || undefined };
+}
+
 export const shareLink: ShareLink = async (content, options) => {
   const link = content.url || content.message;
   if (!link) return { status: 'failed', message: 'Nothing to share' };
   const browser = globalThis.navigator as WebShareNavigator | undefined;
   if (typeof browser?.share === 'function') {
     try {
-      await browser.share({ title: content.title || undefined, text: content.message, url: content.url });
+      await browser.share(webShareData(content));
       return { status: 'shared' };
     } catch (error) {
       if ((error as { name?: unknown } | null)?.name === 'AbortError') return { status: 'dismissed' };

@@ -7,6 +7,8 @@ export interface ShareContent {
 export interface ShareOptions {
   /** The title of Android's app chooser and of the web build's copy dialog. */
   dialogTitle?: string;
+  /** The colour of the iOS share sheet's controls; the other platforms have no such setting. */
+  tintColor?: string;
 }
 
 export type ShareOutcome =

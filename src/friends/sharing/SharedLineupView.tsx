@@ -1,0 +1,102 @@
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { promptMetrics, startWindowSize } from '@/account/prompts';
+import { ConfigStore } from '@/shell/config';
+import { pop } from '@/shell/router';
+import { FontFamilies, Icon, Text } from '@/ui';
+
+import type { SharedLineup } from './sharedLineup';
+import { shareTimetable } from './shareTimetable';
+
+export interface SharedLineupViewProps {
+  share: SharedLineup;
+  heroText: string;
+  detailsText: string;
+}
+
+const BUTTON_WIDTH = 200;
+const VEIL = 'rgba(16,16,16,0.6)';
+// expo-blur's intensity is the share of the full system blur; the dark system blur spreads about
+// 20 points, so a blur of 2 points is a tenth of it. The banner stays readable behind the texts.
+const IOS_BLUR_INTENSITY = 10;
+
+/** The picture of the user's lineup, full-window, with the invitation to share it and the button that does. */
+export function SharedLineupView({ share, heroText, detailsText }: SharedLineupViewProps) {
+  const metrics = promptMetrics(startWindowSize(), { fixedAndroidHeroLineHeight: true });
+  const ios = Platform.OS === 'ios';
+  return (
+    <View style={[styles.screen, { backgroundColor: ConfigStore.get('styles.tertiaryColor') }]} testID="TimetableSharing">
+      {share.banner ? (
+        <Image
+          source={{ uri: share.banner }}
+          resizeMode="cover"
+          style={[styles.picture, { width: metrics.width, height: metrics.imageHeight }]}
+          testID="TimetableSharing.banner"
+        />
+      ) : null}
+      <Cover ios={ios}>
+        <Text style={[styles.hero, { fontSize: metrics.heroFontSize, lineHeight: metrics.heroLineHeight }]} testID="TimetableSharing.hero">
+          {heroText}
+        </Text>
+        <Text
+          style={[styles.details, { fontSize: metrics.detailsFontSize, lineHeight: metrics.detailsLineHeight }]}
+          testID="TimetableSharing.details"
+        >
+          {detailsText}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="SHARE"
+          onPress={() => shareTimetable(share.url)}
+          style={[styles.button, { backgroundColor: ConfigStore.get('styles.primaryColor') }]}
+          testID="TimetableSharing.share"
+        >
+          <Text style={[styles.buttonText, { color: ConfigStore.get('styles.primaryTextColor') }]}>SHARE</Text>
+          <Icon name="scrolldown" size={24} color="#fff" style={styles.buttonGlyph} />
+        </Pressable>
+      </Cover>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={10}
+        onPress={pop}
+        style={styles.back}
+        testID="TimetableSharing.back"
+      >
+        <Icon name="back" size={30} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** What lies over the picture and holds the texts: a dark blur on iOS, a veil elsewhere. */
+function Cover({ ios, children }: { ios: boolean; children: ReactNode }) {
+  if (ios) {
+    return (
+      <BlurView tint="dark" intensity={IOS_BLUR_INTENSITY} style={[styles.cover, styles.coverIos]} testID="TimetableSharing.blur">
+        {children}
+      </BlurView>
+    );
+  }
+  return (
+    <View style={[styles.cover, { backgroundColor: VEIL }]} testID="TimetableSharing.veil">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, left: 0 },
+  cover: { flex: 1, justifyContent: 'flex-end', padding: 20 },
+  coverIos: { paddingTop: 62 },
+  hero: { color: '#fff', fontFamily: FontFamilies.bold, marginVertical: 20 },
+  details: { color: '#fff' },
+  // Centred in the full-width cover: its left edge at half the window less half its width.
+  button: { width: BUTTON_WIDTH, alignSelf: 'center', paddingVertical: 10 },
+  buttonText: { fontSize: 30, textAlign: 'center' },
+  buttonGlyph: { textAlign: 'center' },
+  back: { position: 'absolute', top: 30, left: 16 },
+});

@@ -1,0 +1,21 @@
+import { asRecord } from '@/lib/records';
+
+/** The user's shared lineup: the address handed to the share sheet and the picture of it. */
+export interface SharedLineup {
+  url: string;
+  /** Null when the answer names no picture: the screen's colour shows instead. */
+  banner: string | null;
+}
+
+/**
+ * The share record of the sharing scene's `viewer`, or null when there is none. The answer comes
+ * from outside, so every level is looked at; a record without an address is as good as none,
+ * since there would be nothing for the button to share.
+ */
+export function sharedLineup(viewer: unknown): SharedLineup | null {
+  const share = asRecord(asRecord(asRecord(viewer)?.eventGroup)?.share);
+  const url = share?.url;
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  const banner = share?.banner;
+  return { url, banner: typeof banner === 'string' && banner !== '' ? banner : null };
+}
