@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ConfigStore } from '@/shell/config';
-import { FontFamilies, Icon, Text } from '@/ui';
+import { FontFamilies, Icon, TabUnderline, Text, type TabUnderlineProps } from '@/ui';
 
 export interface FriendDetailTabBarProps {
   tabs: readonly string[];
@@ -10,7 +9,7 @@ export interface FriendDetailTabBarProps {
   goToPage: (index: number) => void;
   containerWidth: number;
   /** The pager's continuous page position, when a pager drives the strip. */
-  scrollValue?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  scrollValue?: TabUnderlineProps['scrollValue'];
   backgroundColor?: string;
   activeTextColor?: string;
   inactiveTextColor?: string;
@@ -44,14 +43,6 @@ export function FriendDetailTabBar({
   disable = false,
 }: FriendDetailTabBarProps) {
   const primary = ConfigStore.get('styles.primaryColor');
-  const width = tabs.length > 0 && containerWidth > 0 ? containerWidth / tabs.length : 0;
-  const translateX = useMemo(
-    () =>
-      scrollValue
-        ? scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, width], extrapolate: 'extend' })
-        : (Number.isFinite(activeTab) ? activeTab : 0) * width,
-    [scrollValue, width, activeTab],
-  );
   const borderColor: ColorValue = StyleSheet.flatten(style)?.borderBottomColor ?? '#ccc';
 
   return (
@@ -84,12 +75,14 @@ export function FriendDetailTabBar({
           </Pressable>
         );
       })}
-      {width > 0 ? (
-        <Animated.View
-          testID="FriendDetailTabBar.underline"
-          style={[styles.underline, { width }, underlineStyle, { transform: [{ translateX }] }]}
-        />
-      ) : null}
+      <TabUnderline
+        tabCount={tabs.length}
+        activeTab={activeTab}
+        containerWidth={containerWidth}
+        scrollValue={scrollValue}
+        style={underlineStyle}
+        testID="FriendDetailTabBar.underline"
+      />
     </View>
   );
 }
@@ -99,5 +92,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   glyph: { paddingRight: 7 },
   label: { fontFamily: FontFamilies.bold },
-  underline: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: 'navy' },
 });

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FontFamilies, Text } from '@/ui';
+import { FontFamilies, TabUnderline, Text, type TabUnderlineProps } from '@/ui';
 
 export interface FriendsTabBarProps {
   tabs: readonly string[];
@@ -9,7 +8,7 @@ export interface FriendsTabBarProps {
   goToPage: (index: number) => void;
   containerWidth: number;
   /** The pager's continuous page position, which the underline follows. */
-  scrollValue?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  scrollValue?: TabUnderlineProps['scrollValue'];
   backgroundColor?: string;
   activeTextColor?: string;
   inactiveTextColor?: string;
@@ -35,15 +34,6 @@ export function FriendsTabBar({
   underlineStyle,
 }: FriendsTabBarProps) {
   const labels = Array.isArray(tabs) ? tabs : [];
-  const width = labels.length > 0 && Number.isFinite(containerWidth) && containerWidth > 0 ? containerWidth / labels.length : 0;
-  // translateX rather than left: a native-driven page position can only feed transforms.
-  const translateX = useMemo(
-    () =>
-      scrollValue
-        ? scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, width], extrapolate: 'extend' })
-        : (Number.isFinite(activeTab) ? activeTab : 0) * width,
-    [scrollValue, width, activeTab],
-  );
 
   return (
     <View style={[styles.strip, { backgroundColor }, style]} testID="FriendsTabBar">
@@ -65,12 +55,14 @@ export function FriendsTabBar({
           </Pressable>
         );
       })}
-      {width > 0 ? (
-        <Animated.View
-          testID="FriendsTabBar.underline"
-          style={[styles.underline, { width }, underlineStyle, { transform: [{ translateX }] }]}
-        />
-      ) : null}
+      <TabUnderline
+        tabCount={labels.length}
+        activeTab={activeTab}
+        containerWidth={containerWidth}
+        scrollValue={scrollValue}
+        style={underlineStyle}
+        testID="FriendsTabBar.underline"
+      />
     </View>
   );
 }
@@ -79,5 +71,4 @@ const styles = StyleSheet.create({
   strip: { height: 50, flexDirection: 'row', justifyContent: 'space-around', borderBottomWidth: 1, borderBottomColor: '#ccc' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   selectedLabel: { fontFamily: FontFamilies.bold },
-  underline: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: 'navy' },
 });

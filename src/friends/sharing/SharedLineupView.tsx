@@ -1,11 +1,11 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { promptMetrics, startWindowSize } from '@/account/prompts';
 import { ConfigStore } from '@/shell/config';
-import { pop } from '@/shell/router';
-import { FontFamilies, Icon, Text } from '@/ui';
+import { CallToActionButton, PictureBackButton } from '@/friends/shared/FullWindowControls';
+import { FontFamilies, Text } from '@/ui';
 
 import type { SharedLineup } from './sharedLineup';
 import { shareTimetable } from './shareTimetable';
@@ -16,7 +16,6 @@ export interface SharedLineupViewProps {
   detailsText: string;
 }
 
-const BUTTON_WIDTH = 200;
 const VEIL = 'rgba(16,16,16,0.6)';
 // expo-blur's intensity is the share of the full system blur; the dark system blur spreads about
 // 20 points, so a blur of 2 points is a tenth of it. The banner stays readable behind the texts.
@@ -46,27 +45,9 @@ export function SharedLineupView({ share, heroText, detailsText }: SharedLineupV
         >
           {detailsText}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="SHARE"
-          onPress={() => shareTimetable(share.url)}
-          style={[styles.button, { backgroundColor: ConfigStore.get('styles.primaryColor') }]}
-          testID="TimetableSharing.share"
-        >
-          <Text style={[styles.buttonText, { color: ConfigStore.get('styles.primaryTextColor') }]}>SHARE</Text>
-          <Icon name="scrolldown" size={24} color="#fff" style={styles.buttonGlyph} />
-        </Pressable>
+        <CallToActionButton label="SHARE" onPress={() => shareTimetable(share.url)} testID="TimetableSharing.share" />
       </Cover>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={10}
-        onPress={pop}
-        style={styles.back}
-        testID="TimetableSharing.back"
-      >
-        <Icon name="back" size={30} color="#fff" />
-      </Pressable>
+      <PictureBackButton testID="TimetableSharing.back" />
     </View>
   );
 }
@@ -94,9 +75,4 @@ const styles = StyleSheet.create({
   coverIos: { paddingTop: 62 },
   hero: { color: '#fff', fontFamily: FontFamilies.bold, marginVertical: 20 },
   details: { color: '#fff' },
-  // Centred in the full-width cover: its left edge at half the window less half its width.
-  button: { width: BUTTON_WIDTH, alignSelf: 'center', paddingVertical: 10 },
-  buttonText: { fontSize: 30, textAlign: 'center' },
-  buttonGlyph: { textAlign: 'center' },
-  back: { position: 'absolute', top: 30, left: 16 },
 });

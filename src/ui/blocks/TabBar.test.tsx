@@ -1,7 +1,8 @@
 import { Animated, StyleSheet, Text as NativeText } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TabBar, underlineLeftAt, underlineWidthFor } from './TabBar';
+import { TabBar } from './TabBar';
+import { underlineLeftAt, underlineWidthFor } from './TabUnderline';
 
 function styleOf(element: { props: { style?: unknown } }) {
   return StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;

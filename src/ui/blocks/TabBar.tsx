@@ -1,7 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FontFamilies } from '../fonts';
+import { TabUnderline, type TabUnderlineProps } from './TabUnderline';
 import { Text } from './Text';
 
 export interface TabBarProps {
@@ -13,7 +14,7 @@ export interface TabBarProps {
   /** Width of the strip. */
   containerWidth: number;
   /** The pager's continuous page position: 0 on the first page, 1.5 half way from the second to the third. */
-  scrollValue?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  scrollValue?: TabUnderlineProps['scrollValue'];
   backgroundColor?: string;
   activeTextColor?: string;
   inactiveTextColor?: string;
@@ -23,17 +24,6 @@ export interface TabBarProps {
   style?: StyleProp<ViewStyle>;
   /** Draws a tab in place of the default drawing. */
   renderTab?: (label: string, index: number, isActive: boolean, goToPage: (index: number) => void) => ReactNode;
-}
-
-/** Width of one tab, and so of the underline; 0 when there is no tab or no usable width. */
-export function underlineWidthFor(containerWidth: number, tabCount: number): number {
-  if (!Number.isFinite(containerWidth) || containerWidth <= 0 || !Number.isInteger(tabCount) || tabCount <= 0) return 0;
-  return containerWidth / tabCount;
-}
-
-/** The underline's left edge at page position `position`: one tab width per page, past the ends too. */
-export function underlineLeftAt(position: number, containerWidth: number, tabCount: number): number {
-  return position * underlineWidthFor(containerWidth, tabCount);
 }
 
 /** The tab strip of a paged view, with an underline that follows the user's swipe. */
@@ -53,15 +43,6 @@ export function TabBar({
   renderTab,
 }: TabBarProps) {
   const labels = Array.isArray(tabs) ? tabs : [];
-  const width = underlineWidthFor(containerWidth, labels.length);
-  // Driven by translateX, not left: a pager's native-driven position can only feed transforms.
-  const translateX = useMemo(
-    () =>
-      scrollValue
-        ? scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, width], extrapolate: 'extend' })
-        : underlineLeftAt(Number.isFinite(activeTab) ? activeTab : 0, width, 1),
-    [scrollValue, width, activeTab],
-  );
   const select = (index: number) => {
     if (typeof goToPage === 'function') goToPage(index);
   };
@@ -93,9 +74,14 @@ export function TabBar({
           </Pressable>
         );
       })}
-      {width > 0 ? (
-        <Animated.View testID="TabBar.underline" style={[styles.underline, { width }, underlineStyle, { transform: [{ translateX }] }]} />
-      ) : null}
+      <TabUnderline
+        tabCount={labels.length}
+        activeTab={activeTab}
+        containerWidth={containerWidth}
+        scrollValue={scrollValue}
+        style={underlineStyle}
+        testID="TabBar.underline"
+      />
     </View>
   );
 }
@@ -106,5 +92,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 6 },
   // The theme font's bold face, so no platform fakes a bold of the regular one.
   activeLabel: { fontFamily: FontFamilies.bold },
-  underline: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: 'navy' },
 });
