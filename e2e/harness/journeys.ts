@@ -2,11 +2,19 @@ import type { Locator, Page } from 'playwright-core';
 
 import { USERS } from '../../platform-standin/fixture/users';
 
+/** The stored login the app leaves after a fixture user logged in by e-mail. */
+export function loggedInAs(email: string): Record<string, string> {
+  const user = USERS.find((one) => one.email === email);
+  if (!user) throw new Error(`the fixture lacks ${email}`);
+  return {
+    USER_TOKEN: user.token,
+    USER_INFO: JSON.stringify({ id: user.id, firstName: user.firstName, fullName: `${user.firstName} ${user.lastName}` }),
+  };
+}
+
 /** The stored login the app leaves after Aiko (Facebook linked, with friends) logged in. */
 export function aikoLoggedIn(): Record<string, string> {
-  const aiko = USERS.find((user) => user.email === 'aiko@solvane.test');
-  if (!aiko) throw new Error('the fixture lacks Aiko');
-  return { USER_TOKEN: aiko.token, USER_INFO: JSON.stringify({ id: aiko.id, firstName: 'Aiko', fullName: 'Aiko Marlow' }) };
+  return loggedInAs('aiko@solvane.test');
 }
 
 /** From the top screen's countdown down to its menu. */

@@ -7,15 +7,14 @@ import type { User } from '../state';
 import { artistNode, avatarUrl, checkEventGroup, knownArtist, requireUser } from './common';
 
 /**
- * A friend as the friends answer lists them. The full name is given under both `fullName` and
- * `fullname` (the platform's friends list has used both spellings).
+ * A friend as the friends answer lists them. The full name travels under one key, `fullName`,
+ * which the app reads for the row, the detail's title and its header alike.
  */
 export function friendRecord(ctx: Ctx, friend: User) {
   const fullName = `${friend.firstName} ${friend.lastName}`;
   return {
     id: friend.id,
     fullName,
-    fullname: fullName,
     firstName: friend.firstName,
     lastName: friend.lastName,
     image: { url: avatarUrl(ctx, friend) },

@@ -187,7 +187,6 @@ const CASES: Case[] = [
       expect(edges[0]).toMatchObject({
         id: 21,
         fullName: 'Hana Ito',
-        fullname: 'Hana Ito',
         image: { url: expect.stringContaining('/images/avatars/21.png') },
         top_genres: [
           { genre: 'rock', score: '80' },
@@ -196,6 +195,8 @@ const CASES: Case[] = [
       });
       expect(edges.some((friend: { image: { url: string } }) => friend.image.url === '')).toBe(true);
       expect(edges.some((friend: object) => !('top_genres' in friend))).toBe(true);
+      // One spelling of the full name only: the app reads `fullName` and nothing else.
+      for (const friend of edges) expect(friend).not.toHaveProperty('fullname');
     },
   },
   {
@@ -211,9 +212,9 @@ const CASES: Case[] = [
         name: expect.any(String),
         lastname: expect.any(String),
       });
-      const sizes = edges.map((edge: { friends: unknown[] }) => edge.friends.length);
-      for (const size of [0, 3, 4]) expect(sizes).toContain(size);
-      expect(Math.max(...sizes)).toBeGreaterThanOrEqual(5);
+      const sizeOf = (artistId: number) => edges.find((edge: { node: { id: number } }) => edge.node.id === artistId)?.friends.length;
+      // The avatar stack's cases: three and "+2", "+1", no count, nobody.
+      expect([1, 20, 27, 12, 44, 50].map(sizeOf)).toEqual([5, 4, 3, 0, 0, 0]);
     },
   },
   {
@@ -440,41 +441,51 @@ describe('marking round trip', () => {
   }
 
   it('adds the artist everywhere and takes it away again', async () => {
-    const before = await views(5);
+    const before = await views(8);
     expect(before).toMatchObject({
       inLineup: { onAgenda: false },
       inAz: { onAgenda: false },
-      artist: { onAgenda: false, onAgendaCount: 95 },
-      ranked: { onAgendaCount: 95 },
+      artist: { onAgenda: false, onAgendaCount: 150 },
+      ranked: { onAgendaCount: 150 },
       inTimetable: false,
       ourRow: undefined,
     });
 
-    expect((await mark(5, 1)).body).toMatchObject({ updated: true, onAgendaCount: 96 });
-    const marked = await views(5);
+    expect((await mark(8, 1)).body).toMatchObject({ updated: true, onAgendaCount: 151 });
+    const marked = await views(8);
     expect(marked).toMatchObject({
       inLineup: { onAgenda: true },
       inAz: { onAgenda: true },
-      artist: { onAgenda: true, onAgendaCount: 96 },
-      ranked: { onAgenda: true, onAgendaCount: 96 },
+      artist: { onAgenda: true, onAgendaCount: 151 },
+      ranked: { onAgenda: true, onAgendaCount: 151 },
       inTimetable: true,
       ourRow: { friends: [] },
     });
 
     // Already as asked: nothing changes, and the answer says so with its other members intact.
-    expect((await mark(5, 1)).body).toEqual({ updated: false, artistId: 5, liked: 1, onAgenda: true, onAgendaCount: 96 });
-    expect(await views(5)).toEqual(marked);
+    expect((await mark(8, 1)).body).toEqual({ updated: false, artistId: 8, liked: 1, onAgenda: true, onAgendaCount: 151 });
+    expect(await views(8)).toEqual(marked);
 
-    expect((await mark(5, 0)).body).toMatchObject({ updated: true, onAgenda: false, onAgendaCount: 95 });
-    expect(await views(5)).toEqual(before);
-    expect((await mark(5, 0)).body).toEqual({ updated: false, artistId: 5, liked: 0, onAgenda: false, onAgendaCount: 95 });
-    expect(await views(5)).toEqual(before);
+    expect((await mark(8, 0)).body).toMatchObject({ updated: true, onAgenda: false, onAgendaCount: 150 });
+    expect(await views(8)).toEqual(before);
+    expect((await mark(8, 0)).body).toEqual({ updated: false, artistId: 8, liked: 0, onAgenda: false, onAgendaCount: 150 });
+    expect(await views(8)).toEqual(before);
   });
 
   it('keeps each user to their own timetable', async () => {
-    await mark(5, 1);
-    const tomas = await call(standin.url, '/_lineup/artist.php?json=1&id=5', { token: access(8) });
+    await mark(8, 1);
+    const tomas = await call(standin.url, '/_lineup/artist.php?json=1&id=8', { token: access(8) });
     expect(tomas.body.data.viewer.eventGroup.event.artist.onAgenda).toBe(false);
+  });
+});
+
+describe("a friend's profile", () => {
+  it('gives Hana seven DAY 1 artists and none on DAY 2', async () => {
+    const answer = await call(standin.url, '/_festival_friends/friend.php?json=1&eventGroupId=218&id=21', { token: access(7) });
+    const { day1, day2, day3 } = answer.body.data.viewer.app.user;
+    expect(day1.edges.map((edge: { node: { id: number } }) => edge.node.id)).toEqual([1, 2, 3, 4, 5, 11, 20]);
+    expect([day1.count, day2.count, day3.count]).toEqual([7, 0, 2]);
+    expect(day2.edges).toEqual([]);
   });
 });
 
