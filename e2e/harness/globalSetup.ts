@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
 
+import buildEnv from '../../scripts/buildEnv.json';
 import { freePort, waitForPort } from './ports';
 import { serveStatic } from './staticServer';
 
@@ -44,7 +45,7 @@ export default async function globalSetup(): Promise<void> {
   const build = spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BUILD, '--clear'],
-    { cwd: ROOT, env: { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' }, encoding: 'utf8' },
+    { cwd: ROOT, env: { ...process.env, ...buildEnv, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' }, encoding: 'utf8' },
   );
   if (build.status !== 0) {
     standin.kill();

@@ -33,13 +33,15 @@ export const LOGIN_INDEX_QUERY: TypedDocumentNode<IndexQueryData<LoginViewer>> =
 
 /**
  * "Index" as the sharing scene (`showTimetableSharing`) sends it. The variable defaults to 218,
- * so a caller that passes no variables still asks for the festival's event group.
+ * so a caller that passes no variables still asks for the festival's event group. The number is
+ * written out because the documents are compiled at build time, where only fragments may be
+ * interpolated; a test holds it equal to `SHARING_EVENT_GROUP_ID`.
  */
 export const TIMETABLE_SHARING_INDEX_QUERY: TypedDocumentNode<
   IndexQueryData<TimetableSharingViewer>,
   Partial<TimetableSharingIndexVariables>
 > = gql`
-  query Index($eventGroupId: Int = ${SHARING_EVENT_GROUP_ID}) {
+  query Index($eventGroupId: Int = 218) {
     viewer {
       ...TimetableSharingViewer
     }

@@ -2,9 +2,14 @@ import { loadAsync, useFonts } from 'expo-font';
 import { renderHook } from '@testing-library/react-native';
 
 import { setLogSink } from '../../platform/logger';
-import { fontLoadPlan, fontSources, FontFamilies, loadAppFonts, useAppFonts } from './index';
+import fs from 'node:fs';
+import path from 'node:path';
+import ranges from '@fontsource/noto-sans-jp/unicode.json';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(), useFonts: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
+import { fontSources, FontFamilies, loadAppFonts, useAppFonts } from './index';
+import { fontFaceCss, sliceFaces, sliceFileName } from './webFaces';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), useFonts: jest.fn() }));
 
 const mockedLoadAsync = loadAsync as jest.MockedFunction<typeof loadAsync>;
 const mockedUseFonts = useFonts as jest.MockedFunction<typeof useFonts>;
@@ -49,14 +54,55 @@ describe('app fonts', () => {
     expect(mockedUseFonts).toHaveBeenCalledWith(fontSources);
     expect(lines).toEqual(error ? ['[Fonts] could not load the fonts'] : []);
   });
+});
 
-  it('waits for every font on a phone, and lets the browser draw before the large text faces arrive', () => {
-    for (const os of ['ios', 'android']) expect(fontLoadPlan(os)).toEqual({ blocking: fontSources, deferred: {} });
-    const web = fontLoadPlan('web');
-    expect(Object.keys(web.blocking).sort()).toEqual(['DINNextLTPro-BoldCondensed', 'SolvaneDisplay', 'vontrel-icons']);
-    expect(web.deferred).toEqual({
-      'NotoSansCJKjp-Regular': { uri: fontSources['NotoSansCJKjp-Regular'], display: 'swap' },
-      'NotoSansCJKjp-Bold': { uri: fontSources['NotoSansCJKjp-Bold'], display: 'swap' },
-    });
+describe('text faces in slices for the browser', () => {
+  const families = [
+    { family: 'NotoSansCJKjp-Regular', weight: 400 },
+    { family: 'NotoSansCJKjp-Bold', weight: 700 },
+  ];
+
+  it.each([
+    ['[0]', 400, 'noto-sans-jp-0-400-normal.woff2'],
+    ['[119]', 700, 'noto-sans-jp-119-700-normal.woff2'],
+    ['latin', 400, 'noto-sans-jp-latin-400-normal.woff2'],
+    ['latin-ext', 700, 'noto-sans-jp-latin-ext-700-normal.woff2'],
+  ])('slice %s at %p is the file %s', (subset, weight, fileName) => {
+    expect(sliceFileName(subset, weight)).toBe(fileName);
+  });
+
+  it('has a file in the package for every slice of its range table, in both weights', () => {
+    const files = new Set(
+      fs.readdirSync(path.dirname(require.resolve('@fontsource/noto-sans-jp/files/noto-sans-jp-latin-400-normal.woff2'))),
+    );
+    const { faces, missing } = sliceFaces(ranges, (name) => (files.has(name) ? `/fonts/${name}` : undefined), families);
+    expect(missing).toEqual([]);
+    expect(faces).toHaveLength(2 * Object.keys(ranges).length);
+    const latin = faces.find((face) => face.url === '/fonts/noto-sans-jp-latin-400-normal.woff2');
+    expect(latin).toMatchObject({ family: 'NotoSansCJKjp-Regular', weight: 400 });
+    expect(latin?.unicodeRange).toMatch(/^U\+0000-00FF,/);
+  });
+
+  it('leaves out and names a slice whose file is missing', () => {
+    const { faces, missing } = sliceFaces(
+      { latin: 'U+0000-00FF', '[3]': 'U+4E00' },
+      (name) => (name.includes('latin') ? `/f/${name}` : undefined),
+      [families[0]],
+    );
+    expect(faces).toEqual([
+      { family: 'NotoSansCJKjp-Regular', weight: 400, url: '/f/noto-sans-jp-latin-400-normal.woff2', unicodeRange: 'U+0000-00FF' },
+    ]);
+    expect(missing).toEqual(['noto-sans-jp-3-400-normal.woff2']);
+  });
+
+  it('writes one swapping @font-face per slice under the family names the styles use', () => {
+    const css = fontFaceCss([
+      { family: 'NotoSansCJKjp-Bold', weight: 700, url: '/assets/b.woff2', unicodeRange: 'U+0000-00FF,U+0131' },
+      { family: 'NotoSansCJKjp-Regular', weight: 400, url: '/assets/r.woff2', unicodeRange: 'U+4E00-4E10' },
+    ]);
+    expect(css.split('\n')).toEqual([
+      '@font-face{font-family:"NotoSansCJKjp-Bold";font-style:normal;font-weight:700;font-display:swap;src:url("/assets/b.woff2") format("woff2");unicode-range:U+0000-00FF,U+0131}',
+      '@font-face{font-family:"NotoSansCJKjp-Regular";font-style:normal;font-weight:400;font-display:swap;src:url("/assets/r.woff2") format("woff2");unicode-range:U+4E00-4E10}',
+    ]);
   });
 });

@@ -1,13 +1,11 @@
 import { BarlowCondensed_700Bold } from '@expo-google-fonts/barlow-condensed/700Bold';
 import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
-import { NotoSansJP_400Regular } from '@expo-google-fonts/noto-sans-jp/400Regular';
-import { NotoSansJP_700Bold } from '@expo-google-fonts/noto-sans-jp/700Bold';
-import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import { createLogger } from '../../platform/logger';
 import { glyphMap, ICON_FONT_FAMILY } from '../icons/glyphMap';
+import { installTextFaces, textFaceSources } from './textFaces';
 
 const log = createLogger('Fonts');
 
@@ -33,10 +31,18 @@ export type FontFamily = (typeof FontFamilies)[keyof typeof FontFamilies];
 // The icon font has no Latin letters, so the browser's load check must measure one of its glyphs.
 const ICON_TEST_STRING = String.fromCodePoint(glyphMap.back);
 
-/** Every font of the app by family name. */
-export const fontSources: Record<FontFamily, FontSource> = {
-  [FontFamilies.regular]: NotoSansJP_400Regular,
-  [FontFamilies.bold]: NotoSansJP_700Bold,
+/** The text faces: Noto Sans JP in its regular and bold weights. */
+const TEXT_FAMILIES = [
+  { family: FontFamilies.regular, weight: 400 },
+  { family: FontFamilies.bold, weight: 700 },
+] as const;
+
+/**
+ * Every font expo-font loads, by family name: all of them on a phone. The browser is not handed
+ * the text faces (see textFaces.web.ts); it draws the first scene without them.
+ */
+export const fontSources: Record<string, FontSource> = {
+  ...textFaceSources(TEXT_FAMILIES),
   [FontFamilies.condensed]: BarlowCondensed_700Bold,
   [FontFamilies.display]: BebasNeue_400Regular,
   // A font asset, resolved by Metro (and by jest-expo's asset transformer in tests).
@@ -55,36 +61,12 @@ export async function loadAppFonts(): Promise<boolean> {
 }
 
 /**
- * The text faces are large (about 5 MB each with their Japanese glyphs). A phone carries them in
- * the app, but a browser would download them before the first scene; there the scene is drawn
- * with the browser's face and the text faces swap in when they arrive.
- */
-const DEFERRED_ON_WEB: readonly FontFamily[] = [FontFamilies.regular, FontFamilies.bold];
-
-/** The fonts the first scene waits for, and those that load behind it, on a system. */
-export function fontLoadPlan(os: string = Platform.OS): { blocking: Record<string, FontSource>; deferred: Record<string, FontSource> } {
-  if (os !== 'web') return { blocking: fontSources, deferred: {} };
-  const blocking: Record<string, FontSource> = {};
-  const deferred: Record<string, FontSource> = {};
-  for (const [family, source] of Object.entries(fontSources)) {
-    if (DEFERRED_ON_WEB.includes(family as FontFamily)) {
-      deferred[family] = { uri: source as number | string, display: FontDisplay.SWAP };
-    } else {
-      blocking[family] = source;
-    }
-  }
-  return { blocking, deferred };
-}
-
-const plan = fontLoadPlan();
-
-/**
  * For the app root: true once the fonts the first scene needs are loaded, or once loading failed
  * (the text then falls back on the system font rather than keeping the app blank). Draw no scene
  * before it is true.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(plan.blocking);
+  const [loaded, error] = useFonts(fontSources);
   const reported = useRef(false);
   useEffect(() => {
     if (error && !reported.current) {
@@ -92,9 +74,6 @@ export function useAppFonts(): boolean {
       log.error('could not load the fonts', error);
     }
   }, [error]);
-  useEffect(() => {
-    if (Object.keys(plan.deferred).length === 0) return;
-    loadAsync(plan.deferred).catch((failure: unknown) => log.error('could not load the text fonts', failure));
-  }, []);
+  useEffect(() => installTextFaces(TEXT_FAMILIES), []);
   return loaded || error !== null;
 }

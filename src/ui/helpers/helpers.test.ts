@@ -83,6 +83,9 @@ describe('small text helpers', () => {
     ['Rock &amp; Roll', 'Rock & Roll'],
     ['&lt;b&gt; &quot;x&quot; &apos;y&apos;', '<b> "x" \'y\''],
     ['caf&#233; &#x263A;', 'café ☺'],
+    ['&#X1F3B8; &#128512;', '🎸 😀'],
+    ['&#0; &#xD800; &#x110000; &#99999999999999999999;', '\uFFFD \uFFFD \uFFFD \uFFFD'],
+    ['&#x; &#12a; &amp &nbsp; &AMP;', '&#x; &#12a; &amp &nbsp; &AMP;'],
     ['no entities', 'no entities'],
     ['', ''],
   ])('decodeHtmlEntity(%p)', (text, expected) => {

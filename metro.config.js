@@ -1,0 +1,18 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The browser's text faces are woff2 slices (src/ui/fonts/textFaces.web.ts), bundled as assets.
+config.resolver.assetExts.push('woff2');
+
+// The app's GraphQL documents are compiled at build time (see babel.config.js), so the runtime
+// `gql` that Apollo re-exports is never called. Left in, it keeps the whole GraphQL parser in the
+// bundle.
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql-tag') return { type: 'empty' };
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

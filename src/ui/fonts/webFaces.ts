@@ -1,0 +1,52 @@
+/** One @font-face of a sliced family: the file serves only the characters of its range. */
+export interface SliceFace {
+  family: string;
+  weight: number;
+  url: string;
+  unicodeRange: string;
+}
+
+/** A family name the app writes in its styles, and the weight of the package's files it is drawn with. */
+export interface SlicedFamily {
+  family: string;
+  weight: number;
+}
+
+/** The package's file of one slice: "[12]" → "noto-sans-jp-12-400-normal.woff2", "latin" → "noto-sans-jp-latin-400-normal.woff2". */
+export function sliceFileName(subset: string, weight: number): string {
+  return `noto-sans-jp-${subset.replace(/^\[(\d+)\]$/, '$1')}-${weight}-normal.woff2`;
+}
+
+/**
+ * The faces of every family, one per slice of the package's range table. A slice whose file is
+ * missing is left out and named in `missing`, so the browser falls back for those characters
+ * instead of asking for a file that is not there.
+ */
+export function sliceFaces(
+  ranges: Record<string, string>,
+  urlOf: (fileName: string) => string | undefined,
+  families: readonly SlicedFamily[],
+): { faces: SliceFace[]; missing: string[] } {
+  const faces: SliceFace[] = [];
+  const missing: string[] = [];
+  for (const { family, weight } of families) {
+    for (const [subset, unicodeRange] of Object.entries(ranges)) {
+      const fileName = sliceFileName(subset, weight);
+      const url = urlOf(fileName);
+      if (url) faces.push({ family, weight, url, unicodeRange });
+      else missing.push(fileName);
+    }
+  }
+  return { faces, missing };
+}
+
+/** The style sheet of the faces. The first scene draws at once in the browser's face and swaps when a slice arrives. */
+export function fontFaceCss(faces: readonly SliceFace[]): string {
+  return faces
+    .map(
+      ({ family, weight, url, unicodeRange }) =>
+        `@font-face{font-family:${JSON.stringify(family)};font-style:normal;font-weight:${weight};font-display:swap;` +
+        `src:url(${JSON.stringify(url)}) format("woff2");unicode-range:${unicodeRange}}`,
+    )
+    .join('\n');
+}
