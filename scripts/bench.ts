@@ -1,105 +1,195 @@
 /**
- * Speed and size of the web build against the stand-in: bundle size, time to the first scene
- * and the page's memory after start, each against its target. Run: npm run bench
+ * Speed and size of the guide against a blank Expo app built in the same run from the same
+ * packages and Metro settings, measured interleaved in Chromium at phone size with a slowed
+ * processor; then the overflow check and the scenarios of the screens used most. Prints every
+ * figure against its target and exits non-zero when one is missed. Run: npm run bench
  */
-import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
 
-import { findChromium, PHONE_VIEWPORT } from '../e2e/harness/browser';
-import { freePort, waitForPort } from '../e2e/harness/ports';
-import { serveStatic } from '../e2e/harness/staticServer';
+import { androidBundleBytes, BLANK_APP, exportProject, OUTPUT, ROOT, standinSettings } from './bench/build';
+import { launchBrowser, CPU_SLOWDOWN } from './bench/browser';
+import { measureLoad, type LoadFigures } from './bench/measure';
+import { checkOverflow, PHONE_WIDTHS } from './bench/overflow';
+import { allPassed, compare, median, ratioLine, scenarioLine, type RatioResult, type ScenarioResult } from './bench/report';
+import { measureAzList } from './bench/scenarios/azList';
+import { measureMarkerPress } from './bench/scenarios/markerPress';
+import { measureOfflineReopen } from './bench/scenarios/offlineReopen';
+import { measureOpenArtist } from './bench/scenarios/openArtist';
+import { LARGE_FESTIVAL_ARTISTS, serveBuild, startStandin, stopServing, stopStandin } from './bench/serve';
 
-const ROOT = path.resolve(__dirname, '..');
-const BUILD = path.join(ROOT, 'dist-bench');
-const RUNS = 7;
+const ROUNDS = Math.max(5, Number(process.env.BENCH_ROUNDS) || 7);
+const SCENARIO_ROUNDS = Math.max(1, Number(process.env.BENCH_SCENARIO_ROUNDS) || 3);
 
-const TARGETS = {
-  bundleGzipKB: 700,
-  firstSceneMs: 2500,
-  heapMB: 60,
-};
+const KB = 1024;
+const MB = 1024 * 1024;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const out = (name: string) => path.join(OUTPUT, name);
+
+function loadRatios(app: LoadFigures[], blank: LoadFigures[]): RatioResult[] {
+  const pick = (runs: LoadFigures[], read: (one: LoadFigures) => number) => runs.map(read);
+  const metric = (name: string, unit: string, read: (one: LoadFigures) => number, maxRatio?: number) =>
+    compare({ name, unit, app: pick(app, read), blank: pick(blank, read), maxRatio });
+  return [
+    metric('JS shipped (gzip)', 'KB', (one) => one.jsGzipBytes / KB, 3.3),
+    metric('first text drawn', 'ms', (one) => one.firstTextMs, 3),
+    metric('long tasks before the first text', 'tasks', (one) => one.longTasksBefore),
+    metric('long task time before the first text', 'ms', (one) => one.longTaskMsBefore),
+    metric('JS heap 2 s after the first text', 'MB', (one) => one.heapBytes / MB, 2.5),
+    metric('bytes loaded before the first text', 'KB', (one) => one.bytesBeforeFirstText / KB, 4),
+  ];
 }
 
-function bundleGzipKB(): number {
-  const jsDir = path.join(BUILD, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  const bytes = files.reduce((sum, name) => sum + zlib.gzipSync(fs.readFileSync(path.join(jsDir, name))).length, 0);
-  return Math.round(bytes / 1024);
+async function repeat<T>(times: number, run: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let n = 0; n < times; n += 1) results.push(await run());
+  return results;
 }
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const middle = <T>(runs: T[], read: (one: T) => number | null) => median(runs.map(read).map((value) => value ?? Number.NaN));
 
 async function main(): Promise<void> {
-  const standinPort = await freePort();
-  const appPort = await freePort();
-  const standinUrl = `http://127.0.0.1:${standinPort}`;
-  const standin = spawn(process.execPath, [require.resolve('tsx/cli'), 'platform-standin/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(standinPort) },
-    stdio: 'ignore',
-  });
+  fs.rmSync(OUTPUT, { recursive: true, force: true });
+  const standin = await startStandin();
   try {
-    await waitForPort(standinPort, 30000);
-    const build = spawnSync(
-      process.execPath,
-      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BUILD, '--clear'],
-      {
-        cwd: ROOT,
-        env: {
-          ...process.env,
-          EXPO_NO_TELEMETRY: '1',
-          CI: '1',
-          SOLVANE_WEB_HOST: standinUrl,
-          SOLVANE_ACCOUNT_HOST: standinUrl,
-          SOLVANE_MAKER_SITE: `${standinUrl}/maker/`,
-          SOLVANE_GRAPHQL_URL: `${standinUrl}/graphql`,
-          SOLVANE_MUSIC_API: `${standinUrl}/music`,
-        },
-        encoding: 'utf8',
-      },
-    );
-    if (build.status !== 0) throw new Error(`web build failed\n${build.stderr}`);
-    const server = await serveStatic(BUILD, appPort);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--enable-precise-memory-info'],
-    });
-    const firstScene: number[] = [];
-    const heap: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(`http://127.0.0.1:${appPort}/`);
-      await page.locator('[data-testid^="scene-showTop"]').waitFor({ timeout: 30000 });
-      firstScene.push(Date.now() - started);
-      await page.waitForTimeout(500);
-      heap.push(await page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0));
-      await context.close();
-    }
-    await browser.close();
-    server.close();
+    console.log('Building the guide and the blank app (web and Android)…');
+    exportProject(ROOT, 'web', out('app-web'), standinSettings(standin.url, standin.port));
+    exportProject(BLANK_APP, 'web', out('blank-web'));
+    exportProject(ROOT, 'android', out('app-android'), standinSettings(standin.url, standin.port));
+    exportProject(BLANK_APP, 'android', out('blank-android'));
+    const appAndroid = androidBundleBytes(out('app-android'));
+    const blankAndroid = androidBundleBytes(out('blank-android'));
 
-    const results = [
-      { name: 'web bundle (gzip)', value: bundleGzipKB(), unit: 'KB', target: TARGETS.bundleGzipKB },
-      { name: 'time to the first scene (median)', value: median(firstScene), unit: 'ms', target: TARGETS.firstSceneMs },
-      { name: 'JS heap after start (median)', value: Math.round(median(heap) / 1024 / 1024), unit: 'MB', target: TARGETS.heapMB },
-    ];
-    let failed = false;
-    for (const { name, value, unit, target } of results) {
-      const ok = value <= target;
-      failed ||= !ok;
-      console.log(`${ok ? 'ok  ' : 'OVER'} ${name}: ${value} ${unit} (target ≤ ${target} ${unit})`);
+    const app = await serveBuild(out('app-web'));
+    const blank = await serveBuild(out('blank-web'));
+    const browser = await launchBrowser();
+    try {
+      console.log(`Measuring ${ROUNDS} interleaved cold starts of each (360 × 740, CPU slowed ${CPU_SLOWDOWN}×)…`);
+      const appRuns: LoadFigures[] = [];
+      const blankRuns: LoadFigures[] = [];
+      for (let round = 0; round < ROUNDS; round += 1) {
+        blankRuns.push(await measureLoad(browser, blank.url));
+        appRuns.push(await measureLoad(browser, app.url));
+      }
+      const ratios = [
+        ...loadRatios(appRuns, blankRuns),
+        compare({ name: 'Android bundle', unit: 'KB', app: [appAndroid.raw / KB], blank: [blankAndroid.raw / KB] }),
+        compare({ name: 'Android bundle (gzip)', unit: 'KB', app: [appAndroid.gzip / KB], blank: [blankAndroid.gzip / KB] }),
+      ];
+
+      console.log(`Checking the widths and running the scenarios (${SCENARIO_ROUNDS} each, medians)…`);
+      const overflow: ScenarioResult[] = [];
+      for (const width of PHONE_WIDTHS) overflow.push(await checkOverflow(browser, app.url, width));
+      const scenarios = [...overflow, ...(await runScenarios(app.url, browser))];
+
+      console.log('\nStart, against the blank app of this run (medians):');
+      ratios.forEach((result) => console.log(ratioLine(result)));
+      console.log('\nPages and screens:');
+      scenarios.forEach((result) => console.log(scenarioLine(result)));
+      const passed = allPassed([...ratios, ...scenarios]);
+      console.log(passed ? '\nEvery target met.' : '\nSome targets missed.');
+      process.exitCode = passed ? 0 : 1;
+    } finally {
+      await browser.close();
+      await stopServing(app);
+      await stopServing(blank);
     }
-    process.exitCode = failed ? 1 : 0;
   } finally {
-    standin.kill();
+    await stopStandin(standin);
   }
+}
+
+/** A scenario that could not run is a miss with its reason, and the others still run. */
+async function scenario<T>(names: string[], run: () => Promise<T>, judge: (runs: T[]) => ScenarioResult[]): Promise<ScenarioResult[]> {
+  try {
+    return judge(await repeat(SCENARIO_ROUNDS, run));
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    return names.map((name) => ({ name, value: 'not measured', target: 'a figure', ok: false, note: reason }));
+  }
+}
+
+async function runScenarios(url: string, browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<ScenarioResult[]> {
+  const azNames = [`A–Z list of ${LARGE_FESTIVAL_ARTISTS} artists drawn after its answer`, 'A–Z list scrolled top to bottom'];
+  const pressNames = ['marker press to its new look', 'lines redrawn by a marker press'];
+  const artistName = 'artist body shown after the push';
+  const reopenName = 'news reopened offline, from its stored copy';
+  return [
+    ...(await scenario(
+      azNames,
+      () => measureAzList(browser, url),
+      (az) => {
+        const drawn = middle(az, (one) => one.drawnAfterAnswerMs);
+        const tasks = Math.max(...az.map((one) => one.scrollLongTasks));
+        const reachedEnd = az.every((one) => one.reachedEnd);
+        return [
+          { name: azNames[0], value: ms(drawn), target: '≤ 100 ms', ok: drawn <= 100 },
+          {
+            name: azNames[1],
+            value: `${tasks} long task(s), longest ${ms(Math.max(...az.map((one) => one.longestScrollTaskMs)))}`,
+            target: 'no long task over 50 ms',
+            ok: tasks === 0 && reachedEnd,
+            note: reachedEnd ? `${median(az.map((one) => one.lines))} lines in the page at the end` : 'the list never reached its end',
+          },
+        ];
+      },
+    )),
+    ...(await scenario(
+      pressNames,
+      () => measureMarkerPress(browser, url),
+      (press) => {
+        const frames = Math.max(...press.map((one) => one.frames ?? Number.POSITIVE_INFINITY));
+        const drawn = Math.max(...press.map((one) => one.otherRowsDrawn));
+        const changed = Math.max(...press.map((one) => one.otherRowsChanged));
+        const watched = press.every((one) => one.commits > 0);
+        return [
+          {
+            name: pressNames[0],
+            value: Number.isFinite(frames)
+              ? `frame ${frames} after the press, ${ms(middle(press, (one) => one.pressToChangeMs))}`
+              : 'the look never changed',
+            target: 'the next frame',
+            ok: frames <= 1,
+          },
+          {
+            name: pressNames[1],
+            value: `${drawn} other line(s) drew again, ${changed} changed in the page`,
+            target: 'none',
+            ok: watched && drawn === 0 && changed === 0,
+            note: watched ? undefined : 'React reported no commit to the render watch',
+          },
+        ];
+      },
+    )),
+    ...(await scenario(
+      [artistName],
+      () => measureOpenArtist(browser, url),
+      (artist) => {
+        const after = middle(artist, (one) => one.bodyAfterTransitionMs);
+        const pressToBody = ms(middle(artist, (one) => one.pressToBodyMs));
+        const transition = ms(middle(artist, (one) => one.transitionMs));
+        return [
+          {
+            name: artistName,
+            value: `${ms(after)} after the transition`,
+            target: '≤ 300 ms',
+            ok: after <= 300,
+            note: `transition ${transition}, press to body ${pressToBody}`,
+          },
+        ];
+      },
+    )),
+    ...(await scenario(
+      [reopenName],
+      () => measureOfflineReopen(browser, url),
+      (reopen) => {
+        const frames = Math.max(...reopen.map((one) => one.framesBetween));
+        const value = `${frames} frame(s) after the storage read, ${ms(middle(reopen, (one) => one.readToDrawnMs))}`;
+        return [{ name: reopenName, value, target: 'within one frame', ok: frames <= 1, note: `read ${reopen[0].key}` }];
+      },
+    )),
+  ];
 }
 
 void main().catch((error: unknown) => {

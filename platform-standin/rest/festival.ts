@@ -1,4 +1,5 @@
 import { ARTISTS, findArtist } from '../fixture/artists';
+import { azArtists } from '../fixture/largeFestival';
 import { EVENTS, artistsOfEvent, eventsOfArtist, offsetText } from '../fixture/festival';
 import { type Ctx, HttpError } from '../http/context';
 import { applyWindow, intParam, parseLimit, sendJson } from '../http/respond';
@@ -65,7 +66,7 @@ function lineup(ctx: Ctx): void {
   let artists;
   if (mode === 'az') {
     event = null;
-    artists = [...ARTISTS];
+    artists = azArtists();
   } else {
     const found = knownEvent(intParam(ctx, 'eventId', true) as number);
     event = { id: found.id, name: found.name };
