@@ -37,6 +37,41 @@ describe('account journeys', () => {
     await screenshot(page, 'top-newcomer');
   });
 
+  it('closes the login sheet by its close button, Escape and the browser back, which also leads back through the scenes', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByText(countdown).waitFor({ timeout: 20000 });
+    const email = page.getByLabel('Email');
+    const closings: [string, () => Promise<unknown>][] = [
+      ['close button', () => page.getByRole('button', { name: 'Close' }).click()],
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['browser back', () => page.goBack()],
+    ];
+    await openLoginFromSettings(session);
+    for (const [, close] of closings) {
+      await close();
+      await email.waitFor({ state: 'hidden', timeout: 5000 });
+      await page.getByTestId('scene-showSettings').waitFor();
+      await page.getByText('Login', { exact: true }).first().click();
+      await email.waitFor();
+    }
+    await page.goBack();
+    await email.waitFor({ state: 'hidden', timeout: 5000 });
+    await page.goBack();
+    await page.getByTestId('scene-showSettings').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.getByText(countdown).waitFor();
+
+    // A reload on a pushed scene starts on the top screen again, and back still closes what opens next.
+    await openSettings(session);
+    await page.reload();
+    await page.getByText(countdown).waitFor({ timeout: 20000 });
+    await openSettings(session);
+    await page.goBack();
+    await page.getByTestId('scene-showSettings').waitFor({ state: 'hidden', timeout: 5000 });
+    expect(page.url()).toMatch(/^http/);
+    expect(session.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
   it('refuses a wrong password with the credentials alert', async () => {
     session = await openApp();
     await session.page.getByText(countdown).waitFor({ timeout: 20000 });

@@ -1,4 +1,5 @@
 import { openApp, screenshot, type AppSession } from './harness/browser';
+import { addFault, resetStandin } from './harness/standin';
 
 describe('start-up', () => {
   let session: AppSession;
@@ -8,6 +9,28 @@ describe('start-up', () => {
     session = await openApp();
     await session.page.getByTestId('scene-showTop').waitFor({ timeout: 20000 });
     await screenshot(session.page, 'startup');
+    expect(session.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('draws the stored countdown and the menu while "top" stalls, and is never wider than the phone', async () => {
+    await resetStandin();
+    session = await openApp();
+    const { page } = session;
+    const countdown = page.getByText(/\d+ DAYS \d\d:\d\d:\d\d/);
+    await countdown.waitFor({ timeout: 20000 });
+    // The server takes the next "top" request and sits on it, far longer than the checks below.
+    await addFault({ path: '/', kind: 'slow', delayMs: 25000, times: 1 });
+    await page.reload();
+    await countdown.waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Scroll down to the menu' }).click();
+    await page.getByRole('button', { name: /^Lineup/ }).waitFor({ timeout: 3000 });
+
+    const widths: Record<number, number> = {};
+    for (const width of [320, 360, 414]) {
+      await page.setViewportSize({ width, height: 740 });
+      widths[width] = await page.evaluate(() => document.documentElement.scrollWidth);
+    }
+    expect(widths).toEqual({ 320: 320, 360: 360, 414: 414 });
     expect(session.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 });

@@ -63,13 +63,22 @@ describe('Router', () => {
     expect(screen.queryByText('Ticket')).toBeNull();
   });
 
-  it('shows the error page when the root query fails, and the scene after a retry', async () => {
+  it('shows the error page when a root query with data of its own fails, and the scene after a retry', async () => {
+    appGraphStore.reset(layer(1));
+    await LoginStore.onLoginChange({ token: 'user-token', user: { id: 7 } });
+    await showRouter();
+    await act(async () => push('showTimetableSharing'));
+    expect(await screen.findByText(t('contentUnableToLoad'))).toBeTruthy();
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(screen.queryByText(t('contentUnableToLoad'))).toBeNull();
+    await LoginStore.onLoginChange({ token: '' });
+  });
+
+  it('shows a scene whose root query asks for nothing it reads although the query fails', async () => {
     appGraphStore.reset(layer(1));
     await showRouter();
     await act(async () => push('showTicket', { id: 1 }));
-    expect(await screen.findByText(t('contentUnableToLoad'))).toBeTruthy();
-    await fireEvent.press(screen.getByText('Retry'));
-    // The ticket's own screen now: with no network watch started, it says it is offline.
+    // The ticket's own screen: with no network watch started, it says it is offline.
     expect(await screen.findByText(t('offlineUncachedContentAccess'))).toBeTruthy();
     expect(screen.queryByText(t('contentUnableToLoad'))).toBeNull();
   });

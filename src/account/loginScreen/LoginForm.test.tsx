@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/dialogs';
 import { facebookSdk } from '../../platform/facebook';
 import { openURL } from '../../platform/linking';
 import { setLogSink } from '../../platform/logger';
-import { pop, push } from '../../shell/router/navigation';
+import { currentSceneKey, pop, push } from '../../shell/router/navigation';
 import { glyphFor } from '../../ui';
 import { LoginConfigStore } from '../config';
 import { LoginStore } from '../login';
@@ -22,8 +22,10 @@ jest.mock('../../platform/facebook', () => ({
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => true) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
-const mockIsIOS = jest.fn(() => true);
-jest.mock('../../platform/device', () => ({ isIOS: () => mockIsIOS() }));
+const mockOsName = jest.fn(() => 'ios');
+jest.mock('../../platform/device', () => ({ isIOS: () => mockOsName() === 'ios', osName: () => mockOsName() }));
+// The browser's Escape handling, run here against a stand-in document.
+jest.mock('./useEscapeKey', () => jest.requireActual('./useEscapeKey.web'));
 
 // The application token the build takes from the settings defaults.
 const APP_TOKEN = buildSettings.graphqlToken;
@@ -58,7 +60,7 @@ let logged: string[] = [];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockIsIOS.mockReturnValue(true);
+  mockOsName.mockReturnValue('ios');
   logged = [];
   setLogSink((_level, line, details) => logged.push([line, ...details.map((detail) => JSON.stringify(detail))].join(' ')));
 });
@@ -246,14 +248,55 @@ describe('LoginForm: links, close and network layer', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  it('closes on iOS by its close button; Android has none', async () => {
+  it.each([
+    ['ios', true],
+    ['web', true],
+    ['android', false],
+  ])('on %s has a close button: %p', async (os, shown) => {
+    mockOsName.mockReturnValue(os);
     await showForm(() => new Error('unused'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(pop).toHaveBeenCalledTimes(1);
+    if (shown) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(pop).toHaveBeenCalledTimes(1);
+    } else {
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    }
+  });
 
-    mockIsIOS.mockReturnValue(false);
-    await showForm(() => new Error('unused'));
-    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  describe('the Escape key', () => {
+    const keyDown = (key: string, handled = false) => {
+      const event = Object.assign(new Event('keydown', { cancelable: true }), { key });
+      if (handled) event.preventDefault();
+      return act(async () => void page.dispatchEvent(event));
+    };
+    let page: EventTarget;
+    beforeEach(() => {
+      page = new EventTarget();
+      Object.defineProperty(global, 'document', { value: page, configurable: true });
+    });
+    afterEach(() => {
+      delete (global as { document?: unknown }).document;
+    });
+
+    it('closes the sheet while it is on top, and only then', async () => {
+      jest.mocked(currentSceneKey).mockReturnValue('showLogin');
+      const view = await render(<LoginForm urlScheme="solvane" appToken={APP_TOKEN} />);
+      await keyDown('Enter');
+      await keyDown('Escape', true);
+      expect(pop).not.toHaveBeenCalled();
+      await keyDown('Escape');
+      expect(pop).toHaveBeenCalledTimes(1);
+
+      // A sign-up page over the sheet stays open.
+      jest.mocked(currentSceneKey).mockReturnValue('showWebView');
+      await keyDown('Escape');
+      expect(pop).toHaveBeenCalledTimes(1);
+
+      await view.unmount();
+      jest.mocked(currentSceneKey).mockReturnValue('showLogin');
+      await keyDown('Escape');
+      expect(pop).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS } from '../../platform/device';
+import { isIOS, osName } from '../../platform/device';
 import { openURL } from '../../platform/linking';
-import { pop } from '../../shell/router/navigation';
+import { currentSceneKey, pop } from '../../shell/router/navigation';
 import { Icon, LibraryConfigStore, Text } from '../../ui';
 import { LoginConfigStore } from '../config';
 import { CloseButton } from './CloseButton';
@@ -15,6 +15,7 @@ import { LoginHeader } from './LoginHeader';
 import { resetLoginGraphStore } from './loginNetworkLayer';
 import { LoginTranslations } from './LoginTranslations';
 import { OrDivider } from './OrDivider';
+import { useEscapeKey } from './useEscapeKey';
 
 export interface LoginFormProps {
   /** The app's URL scheme, for the web sign-up's return address. */
@@ -41,6 +42,14 @@ const FIELD_FONT_FAMILY = LibraryConfigStore.get('styles.fontFamily');
 
 const withoutWhitespace = (text: string) => text.replace(/\s/g, '');
 
+/** Android closes the sheet by its back key; iOS and the browser need a button for it. */
+const hasCloseButton = () => isIOS() || osName() === 'web';
+
+/** Escape closes the sheet only while it is on top: a sign-up page opened over it stays. */
+function closeIfOnTop(): void {
+  if (currentSceneKey() === 'showLogin') pop();
+}
+
 function openPasswordRecovery(): void {
   // openURL logs and swallows a failure: the user just stays on the form.
   void openURL(LoginConfigStore.get('passwordRecoveryUrl'));
@@ -62,6 +71,7 @@ export function LoginForm({
   useEffect(() => {
     resetLoginGraphStore({ appToken, isDev });
   }, [appToken, isDev]);
+  useEscapeKey(closeIfOnTop);
 
   const context: LoginFlowContext = {
     appToken,
@@ -72,7 +82,9 @@ export function LoginForm({
 
   return (
     <View style={styles.screen} testID="login-form">
-      {background ? <ImageBackground source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {background ? (
+        <ImageBackground source={background} style={StyleSheet.absoluteFill} imageStyle={styles.background} resizeMode="cover" />
+      ) : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LoginHeader windowWidth={width} />
         <Pressable accessibilityRole="link" onPress={openPasswordRecovery} style={styles.forgot}>
@@ -118,13 +130,15 @@ export function LoginForm({
       {hideQuorvelLogo ? null : (
         <Icon name="QUORVEL_clean" size={40} color="#e32000" style={[styles.badge, { bottom: 10 + insets.bottom }]} />
       )}
-      {isIOS() ? <CloseButton onPress={pop} top={10 + insets.top} /> : null}
+      {hasCloseButton() ? <CloseButton onPress={pop} top={10 + insets.top} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
+  // The browser would otherwise lay the picture out at its own size and widen the page.
+  background: { width: '100%', height: '100%' },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   forgot: { alignSelf: 'flex-start', marginBottom: 15 },
   forgotText: { color: '#e9e9e9', fontSize: 16 },

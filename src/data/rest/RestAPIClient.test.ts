@@ -16,7 +16,7 @@ startConnectivityWatch();
 const reachability = (NetInfo.addEventListener as jest.Mock).mock.calls[0][0] as (state: object) => void;
 const setOnline = (online: boolean) => reachability({ isConnected: online, isInternetReachable: online });
 
-let answers: { body: string }[];
+let answers: { body: string; status?: number }[];
 let requests: { url: string; headers: Record<string, string> }[];
 const errorScenes = jest.fn();
 const logLines: string[] = [];
@@ -34,7 +34,7 @@ beforeEach(async () => {
     requests.push({ url: String(url), headers: init?.headers as Record<string, string> });
     const next = answers.shift();
     if (!next) throw new TypeError('Network request failed');
-    return new Response(next.body, { status: 200 });
+    return new Response(next.body, { status: next.status ?? 200 });
   }) as typeof fetch;
 });
 afterEach(() => setLogSink(null));
@@ -67,11 +67,11 @@ describe('RestAPIClient fetch', () => {
     'online $online, reverse $reverse, copy $copy, errorOnFail $errorOnFail → $result',
     async ({ online, reverse, copy, errorOnFail, result, sent, scenes }) => {
       setOnline(online);
-      if (copy) await AsyncStorage.setItem('hcf_restapi_top', '{"data":"old"}');
-      answers.push({ body: '{"data":"new"}' });
+      if (copy) await AsyncStorage.setItem('hcf_restapi_top', '{"data":{"v":"old"}}');
+      answers.push({ body: '{"data":{"v":"new"}}' });
       const client = new RestAPIClient();
-      const answer = (await client.fetch('top', { reverse, errorOnFail })) as { data: string } | null;
-      expect(answer?.data ?? null).toBe(result);
+      const answer = (await client.fetch('top', { reverse, errorOnFail })) as { data: { v: string } } | null;
+      expect(answer?.data.v ?? null).toBe(result);
       expect(requests).toHaveLength(sent);
       expect(errorScenes).toHaveBeenCalledTimes(scenes);
       expect(client.state.isFetched()).toBe(true);
@@ -95,15 +95,50 @@ describe('RestAPIClient fetch', () => {
     expect(requests).toHaveLength(1);
   });
 
-  it.each([
-    ['a non-JSON answer', '<html>502</html>'],
-    ['an answer cut short', '{"data":'],
-  ])('treats %s as no answer and keeps the copy', async (_case, body) => {
+  // The answer's status and body → whether it replaces the good copy, or the copy comes back.
+  it.each`
+    case                          | status | body                                          | stored
+    ${'a success with data'}      | ${200} | ${'{"data":{"viewer":{"me":null}}}'}          | ${'{"data":{"viewer":{"me":null}}}'}
+    ${'a success of another 2xx'} | ${203} | ${'{"data":{}}'}                              | ${'{"data":{}}'}
+    ${'a refusal with JSON'}      | ${401} | ${'{"data":{"viewer":null},"error":"token"}'} | ${null}
+    ${'a server error with JSON'} | ${500} | ${'{"data":{}}'}                              | ${null}
+    ${'a null data'}              | ${200} | ${'{"data":null,"error":{"code":404}}'}       | ${null}
+    ${'a list for data'}          | ${200} | ${'{"data":[]}'}                              | ${null}
+    ${'no data member'}           | ${200} | ${'{"error":"busy"}'}                         | ${null}
+    ${'a bare JSON value'}        | ${200} | ${'null'}                                     | ${null}
+    ${'a non-JSON answer'}        | ${200} | ${'<html>502</html>'}                         | ${null}
+    ${'an answer cut short'}      | ${200} | ${'{"data":'}                                 | ${null}
+  `('$case: stored only when it is a success with a data record', async ({ status, body, stored: replacement }) => {
     setOnline(true);
-    await AsyncStorage.setItem('hcf_restapi_top', '{"data":"old"}');
-    answers.push({ body });
-    await expect(new RestAPIClient().fetch('top')).resolves.toEqual({ data: 'old' });
-    expect(logLines.some((line) => line.startsWith('[RestAPIClient] '))).toBe(true);
+    const good = '{"data":{"viewer":{"me":{"id":7}}}}';
+    await AsyncStorage.setItem('hcf_restapi_top', good);
+    answers.push({ status, body });
+    const client = new RestAPIClient({ paging: { perPage: 10, totalIndex: 'count' } });
+    const expected = replacement ?? good;
+    await expect(client.fetch('top')).resolves.toEqual(JSON.parse(expected));
+    expect(await stored('hcf_restapi_top')).toBe(expected);
+    expect(client.state.isFetched()).toBe(true);
+    // Only an answer that was taken counts as a page received.
+    expect(client.state.paging.currentPage).toBe(replacement === null ? 0 : 1);
+    if (replacement === null) expect(logLines.some((line) => line.startsWith('[RestAPIClient] '))).toBe(true);
+  });
+
+  it('keeps the stored copy over an answer the screen cannot use, and stores one it can', async () => {
+    setOnline(true);
+    const good = '{"data":{"viewer":{"events":[1]}}}';
+    await AsyncStorage.setItem('hcf_restapi_top', good);
+    const accept = (answer: unknown) => Array.isArray((answer as { data: { viewer: { events?: unknown } } }).data.viewer.events);
+    answers.push({ body: '{"data":{"viewer":{"unexpected":[1,2,3]}}}' });
+    await expect(new RestAPIClient().fetch('top', { accept })).resolves.toEqual(JSON.parse(good));
+    answers.push({ body: '{"data":{"viewer":{"events":[]}}}' });
+    await expect(new RestAPIClient().fetch('top', { accept })).resolves.toEqual({ data: { viewer: { events: [] } } });
+  });
+
+  it('stores nothing for a refusal when there was no copy, and yields nothing', async () => {
+    setOnline(true);
+    answers.push({ status: 401, body: '{"data":{"viewer":{}}}' });
+    await expect(new RestAPIClient().fetch('top')).resolves.toBeNull();
+    expect(await stored('hcf_restapi_top')).toBeNull();
   });
 
   it('reads a broken stored copy as none, leaving it in place, and opens the error scene only when asked', async () => {
@@ -130,8 +165,8 @@ describe('RestAPIClient fetch', () => {
     await AsyncStorage.setItem('hcf_restapi_top', 'false');
     // The request fails, so the stored value itself comes back.
     await expect(new RestAPIClient().fetch('top')).resolves.toBe(false);
-    answers.push({ body: '{"data":1}' });
-    await expect(new RestAPIClient().fetch('top', { reverse: true })).resolves.toEqual({ data: 1 });
+    answers.push({ body: '{"data":{"n":1}}' });
+    await expect(new RestAPIClient().fetch('top', { reverse: true })).resolves.toEqual({ data: { n: 1 } });
   });
 
   it('logs an unknown endpoint without any header value', async () => {

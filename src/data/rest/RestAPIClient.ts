@@ -6,7 +6,7 @@ import { ConfigStore } from '../../shell/config';
 import { buildSettings } from '../../shell/settings';
 import { getTranslationLocale } from '../../shell/translations';
 import { ACCESS_HEADER, accessToken } from '../accessToken';
-import { asRecord, valueAtPath } from '@/lib/records';
+import { asRecord, isRecord, valueAtPath } from '@/lib/records';
 import { isConnected } from './connectivity';
 import { endpointPath, STORAGE_PREFIX } from './endpoints';
 import { openOfflineErrorScene } from './offlineErrorScene';
@@ -33,6 +33,8 @@ export interface FetchOptions {
   storageKey?: string;
   reverse?: boolean;
   errorOnFail?: boolean;
+  /** Whether an answer is one the screen can use; one it cannot is not stored over the copy before. */
+  accept?: (answer: RestAnswer) => boolean;
   /** Laid over the request; only these two matter to it. */
   method?: 'GET' | 'POST';
   headers?: Record<string, string>;
@@ -120,7 +122,7 @@ export class RestAPIClient {
       const answer = await this.fetchRemote(key, options);
       // A failed request keeps the copy stored before: on a weak festival connection the last
       // good answer is worth more than an empty screen.
-      if (answer !== null) await setItem(storageKey, JSON.stringify(answer));
+      if (answer !== null && this.accepts(answer, key, options.accept)) await setItem(storageKey, JSON.stringify(answer));
     }
     const stored = await this.fetchLocal(storageKey, errorOnFail && !reverse);
     if (reverse && !stored) {
@@ -128,6 +130,12 @@ export class RestAPIClient {
     }
     this.state.fetchingStatus = FETCHING_STATUS.fetched;
     return stored;
+  }
+
+  private accepts(answer: RestAnswer, key: string, accept: FetchOptions['accept']): boolean {
+    if (!accept || accept(answer)) return true;
+    log.error(`answer for ${key} is not of the expected shape; the stored copy stays`);
+    return false;
   }
 
   async fetchLocal(key: string, errorOnFail = false): Promise<RestAnswer | null> {
@@ -162,7 +170,12 @@ export class RestAPIClient {
       log.error(`no answer from ${path}`);
       return null;
     }
-    // The status is not examined: any body that parses counts as an answer.
+    // A refusal or an error page must not take the place of the good copy stored before: only a
+    // success whose `data` is a record counts as an answer, however well its body parses.
+    if (!answer.ok) {
+      log.error(`${path} answered with status ${answer.status}`);
+      return null;
+    }
     let body: RestAnswer;
     try {
       body = JSON.parse(answer.text) as RestAnswer;
@@ -170,7 +183,12 @@ export class RestAPIClient {
       log.error(`answer of ${path} is not JSON`, error);
       return null;
     }
-    if (this._pagingConfig) this.updatePagingState(asRecord(body)?.data);
+    const data = asRecord(body)?.data;
+    if (!isRecord(data)) {
+      log.error(`answer of ${path} carries no data`);
+      return null;
+    }
+    if (this._pagingConfig) this.updatePagingState(data);
     return body;
   }
 

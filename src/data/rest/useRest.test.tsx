@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setLogSink } from '@/platform/logger';
@@ -44,6 +45,7 @@ describe('useRest', () => {
     ${'an answer listing nobody'}   | ${true}  | ${names([])}            | ${null}                | ${'empty'}   | ${[]}
     ${'an answer of another shape'} | ${true}  | ${names('Aiko')}        | ${null}                | ${'failed'}  | ${null}
     ${'an answer that is not JSON'} | ${true}  | ${rawText('<html>502')} | ${null}                | ${'failed'}  | ${null}
+    ${'another shape, a copy'}      | ${true}  | ${names('Aiko')}        | ${names(['Old'])}      | ${'content'} | ${['Old']}
     ${'no answer and no copy'}      | ${true}  | ${NETWORK_FAILURE}      | ${null}                | ${'failed'}  | ${null}
     ${'no answer, a copy'}          | ${true}  | ${NETWORK_FAILURE}      | ${names(['Old'])}      | ${'content'} | ${['Old']}
     ${'offline, a copy'}            | ${false} | ${names(['Aiko'])}      | ${names(['Old'])}      | ${'content'} | ${['Old']}
@@ -57,6 +59,8 @@ describe('useRest', () => {
     expect(result.current.status).toBe(status);
     expect(result.current.data).toEqual(data);
     expect(rest.requests.map((request) => request.query.id)).toEqual(online ? ['7'] : []);
+    // What the screen could not use never takes the place of the copy stored before.
+    if (copy !== null && data !== null) expect(JSON.parse((await AsyncStorage.getItem('hcf_restapi_artist7')) ?? 'null')).toEqual(copy);
   });
 
   it('is loading until the fetch ends', async () => {

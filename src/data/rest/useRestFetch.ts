@@ -91,7 +91,14 @@ async function fetchDecoded<T>(
   { decode, storageKey, reverse, errorOnFail }: RestOptions<T>,
 ): Promise<T | null> {
   try {
-    return decode(await client.fetch(key, { params, storageKey, reverse, errorOnFail }));
+    const accept = (answer: unknown) => {
+      try {
+        return decode(answer) !== null;
+      } catch {
+        return false;
+      }
+    };
+    return decode(await client.fetch(key, { params, storageKey, reverse, errorOnFail, accept }));
   } catch (error) {
     log.error(`the ${key} data could not be read`, error);
     return null;

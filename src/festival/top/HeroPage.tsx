@@ -4,6 +4,7 @@ import { appImage } from '../../shell/images';
 import { FontFamilies, Icon, Text } from '../../ui';
 import { Countdown } from './Countdown';
 import { IconButton } from './IconButton';
+import { controlLabel } from '@/shell/translations';
 
 export interface HeroPageProps {
   width: number;
@@ -36,7 +37,7 @@ export function HeroPage({ width, height, startMs, eventKnown, onScrollDown }: H
       <IconButton
         name="scrolldown"
         size={38}
-        label="Scroll down to the menu"
+        label={controlLabel('scrollDownToMenuLabel')}
         onPress={onScrollDown}
         style={styles.scrollButton}
         testID="TopScreen.scrollDown"

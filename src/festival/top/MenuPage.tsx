@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from './IconButton';
 import { MenuButton } from './MenuButton';
 import type { MenuEntry } from './menu';
+import { controlLabel } from '@/shell/translations';
 
 export interface MenuPageProps {
   width: number;
@@ -33,7 +34,7 @@ export function MenuPage({ width, height, entries, titleSize, onScrollUp }: Menu
       <IconButton
         name="scrollup"
         size={38}
-        label="Scroll up to the countdown"
+        label={controlLabel('scrollUpToCountdownLabel')}
         onPress={onScrollUp}
         style={styles.scrollButton}
         testID="TopScreen.scrollUp"

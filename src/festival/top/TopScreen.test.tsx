@@ -80,11 +80,14 @@ afterEach(() => {
 });
 
 describe('TopScreen: a newcomer', () => {
-  it('waits for the top data, then counts down each second and stops when the screen closes', async () => {
+  it('draws its pages at once, adds the countdown when the data is in, counts down each second and stops when the screen closes', async () => {
     const release = rest.hold();
     const view = await showTop();
-    expect(screen.getByTestId('Loader')).toBeTruthy();
-    expect(screen.queryByTestId('TopScreen.menu')).toBeNull();
+    expect(screen.queryByTestId('Loader')).toBeNull();
+    expect(screen.getByText('APP POWERED BY')).toBeTruthy();
+    expect(screen.queryByTestId('TopScreen.countdown')).toBeNull();
+    await fireEvent.press(screen.getByTestId('TopScreen.menu.Lineup'));
+    expect(push).toHaveBeenCalledWith('showLineup', {});
     release();
     await rest.settle();
     expect(rest.requests).toHaveLength(1);
@@ -173,6 +176,52 @@ describe('TopScreen: a logged-in user', () => {
     await showTop();
     expect(LoginStore.getUser()).toMatchObject(AIKO);
     expect(showToast).toHaveBeenCalledWith('Hello Aiko!');
+  });
+});
+
+describe('TopScreen: a request that stalls', () => {
+  // Whether a copy is stored and who is logged in → what shows before the answer, and after it.
+  it.each`
+    case                           | copy     | loggedIn | before               | greeted
+    ${'a stored copy, logged in'}  | ${true}  | ${true}  | ${'1 DAYS 00:00:00'} | ${true}
+    ${'a stored copy, logged out'} | ${true}  | ${false} | ${'1 DAYS 00:00:00'} | ${false}
+    ${'no stored copy, logged in'} | ${false} | ${true}  | ${null}              | ${false}
+  `(
+    '$case: the menu at once, the stored countdown and greeting meanwhile, then the answer',
+    async ({ copy, loggedIn, before, greeted }) => {
+      if (loggedIn) await LoginStore.onLoginChange({ token: 'user-token', user: { ...AIKO } });
+      if (copy) await rest.store('top', topAnswer({ startMs: NOW + DAY, me: loggedIn ? AIKO : null }));
+      const release = rest.hold();
+      await showTop();
+      expect(rest.requests).toHaveLength(1);
+      expect(screen.getByTestId('TopScreen.menu.Lineup')).toBeEnabled();
+      if (before === null) expect(screen.queryByTestId('TopScreen.countdown')).toBeNull();
+      else expect(countdownLine()).toHaveTextContent(before);
+      expect((showToast as jest.Mock).mock.calls).toEqual(greeted ? [['Hello Aiko!']] : []);
+
+      release();
+      await rest.settle();
+      expect(countdownLine()).toHaveTextContent('10 DAYS 00:00:05');
+      // Greeted once per screen, whichever of the two came first.
+      expect(showToast).toHaveBeenCalledTimes(loggedIn ? 1 : 0);
+    },
+  );
+});
+
+describe('TopScreen: just logged in', () => {
+  it('counts down from a copy stored before the login, but greets and takes on the user only from the answer', async () => {
+    await rest.store('top', topAnswer({ startMs: NOW + DAY, me: null }));
+    await LoginStore.onLoginChange({ token: 'user-token', user: { id: null, fullName: null } });
+    const release = rest.hold();
+    await showTop({ justLoggedIn: true });
+    expect(countdownLine()).toHaveTextContent('1 DAYS 00:00:00');
+    expect(showToast).not.toHaveBeenCalled();
+
+    rest.reply('top', topAnswer({ me: AIKO }));
+    release();
+    await rest.settle();
+    expect((showToast as jest.Mock).mock.calls).toEqual([['Logged In\nWelcome Aiko!']]);
+    expect(LoginStore.getUser()).toEqual(AIKO);
   });
 });
 

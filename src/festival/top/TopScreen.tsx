@@ -9,28 +9,30 @@ import { showToast } from '../../platform/toast';
 import { ConfigStore } from '../../shell/config';
 import { appImage, backgroundImageName } from '../../shell/images';
 import { push } from '../../shell/router/navigation';
-import { Loader, MakerBadge } from '../../ui';
+import { MakerBadge } from '../../ui';
 import { eventStart } from './countdown';
 import { greetingText } from './greeting';
 import { HeroPage } from './HeroPage';
 import { IconButton } from './IconButton';
 import { menuEntries, menuTitleSize } from './menu';
 import { MenuPage } from './MenuPage';
-import { decodeTopAnswer, TOP_PARAMS } from '@/data/rest/answers';
-import { useRest } from '@/data/rest/useRest';
+import { useTopData } from './useTopData';
 import type { SceneProps } from '@/shell/router';
+import { controlLabel } from '@/shell/translations';
 
 /** `justLoggedIn` is true when the stack was reset to this screen right after a login. */
 export type TopScreenProps = SceneProps<'showTop'>;
 
 /** The app's home: the festival's countdown, and the menu from which every other scene opens. */
 export function TopScreen({ justLoggedIn }: TopScreenProps) {
-  const top = useRest('top', TOP_PARAMS, { decode: decodeTopAnswer });
-  const fetched = top.status !== 'loading';
+  // The pages and the menu work without data: only the countdown and the greeting wait for it.
+  const { known, answered, answer } = useTopData();
   // An answer that cannot be read means no event and nobody, as on first use offline.
-  const answer = top.data;
   const event = answer?.event ?? null;
   const greetedRef = useRef(false);
+  // The user the answer names: the request's, or a stored copy's that names somebody while somebody
+  // is logged in. A copy stored before a login that has just happened cannot speak for that user.
+  const userKnown = answered || (known && justLoggedIn !== true && Boolean(answer?.me) && Boolean(LoginStore.getToken()));
 
   const { width, height } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
@@ -38,7 +40,7 @@ export function TopScreen({ justLoggedIn }: TopScreenProps) {
 
   // Once per answer, and before the greeting below reads the shared user.
   useEffect(() => {
-    if (!fetched) return;
+    if (!userKnown) return;
     const me = answer?.me ?? null;
     const token = LoginStore.getToken();
     // The login follows the server's view of the user. Without a token the announcement
@@ -46,15 +48,15 @@ export function TopScreen({ justLoggedIn }: TopScreenProps) {
     if (me && token) LoginActions.onChange({ token, user: me });
     // After the announcement, so that the shared user is the record the login store now holds.
     updateAuthUser(me);
-  }, [fetched, answer]);
+  }, [userKnown, answer]);
 
   // Once per screen, when the data is in.
   useEffect(() => {
-    if (!fetched || greetedRef.current) return;
+    if (!userKnown || greetedRef.current) return;
     greetedRef.current = true;
     const greeting = greetingText(authUser(), justLoggedIn === true);
     if (greeting) showToast(greeting);
-  }, [fetched, justLoggedIn]);
+  }, [userKnown, justLoggedIn]);
 
   // Keep the shown page in place when the window changes size.
   useEffect(() => {
@@ -71,52 +73,43 @@ export function TopScreen({ justLoggedIn }: TopScreenProps) {
 
   return (
     <View style={styles.screen} testID="TopScreen">
-      {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      {!fetched ? (
-        <Loader color={ConfigStore.get('styles.primaryColor')} />
-      ) : (
-        <>
-          <ScrollView
-            ref={scrollRef}
-            scrollEnabled={false}
-            showsVerticalScrollIndicator={false}
-            style={styles.pages}
-            testID="TopScreen.pages"
-          >
-            <HeroPage
-              width={width}
-              height={height}
-              eventKnown={event !== null}
-              startMs={start ? start.valueOf() : null}
-              onScrollDown={() => showPage(1)}
-            />
-            <MenuPage
-              width={width}
-              height={height}
-              entries={menuEntries(dayjs())}
-              titleSize={menuTitleSize(modelName(), width)}
-              onScrollUp={() => showPage(0)}
-            />
-          </ScrollView>
-          <IconButton
-            name="settings"
-            size={24}
-            label="Settings"
-            onPress={() => push('showSettings')}
-            style={styles.settings}
-            testID="TopScreen.settings"
-          />
-          <View style={styles.badge}>
-            <MakerBadge url={ConfigStore.get('basic.home')} size={40} />
-          </View>
-        </>
-      )}
+      {background ? <Image source={background} style={styles.background} resizeMode="cover" /> : null}
+      <ScrollView ref={scrollRef} scrollEnabled={false} showsVerticalScrollIndicator={false} style={styles.pages} testID="TopScreen.pages">
+        <HeroPage
+          width={width}
+          height={height}
+          eventKnown={event !== null}
+          startMs={start ? start.valueOf() : null}
+          onScrollDown={() => showPage(1)}
+        />
+        <MenuPage
+          width={width}
+          height={height}
+          entries={menuEntries(dayjs())}
+          titleSize={menuTitleSize(modelName(), width)}
+          onScrollUp={() => showPage(0)}
+        />
+      </ScrollView>
+      <IconButton
+        name="settings"
+        size={24}
+        label={controlLabel('settingsLabel')}
+        onPress={() => push('showSettings')}
+        style={styles.settings}
+        testID="TopScreen.settings"
+      />
+      <View style={styles.badge}>
+        <MakerBadge url={ConfigStore.get('basic.home')} size={40} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Sized to the screen itself: the browser would otherwise lay the picture out at its own size
+  // and widen the page past the window.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   pages: { flex: 1 },
   settings: { position: 'absolute', top: 20, right: 20 },
   badge: { position: 'absolute', bottom: 15, right: 15 },

@@ -3,6 +3,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { LoginActions, LoginStore } from '@/account/login';
 import type { TimetableSharingViewer } from '@/data/graphql';
+import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
 import { shareLink } from '@/platform/share';
 import { appImage } from '@/shell/images';
 import { pop, refresh, reset } from '@/shell/router';
@@ -100,14 +101,24 @@ describe('TimetableSharing', () => {
   it.each([
     ['share null', viewer(null)],
     ['share without an address', viewer({ url: null, banner: BANNER })],
-    ['no event group', { eventGroup: null }],
-    ['no viewer', null],
-    ['a viewer that is not a record', 'broken' as unknown as TimetableSharingViewer],
   ])('logged in, %s: an empty screen without title bar', async (_case, data) => {
     await logIn();
     await show({ isLoggedIn: true, viewer: data });
     expect(screen.toJSON()).toBeNull();
     expect(refresh).toHaveBeenCalledWith({ isLoggedIn: true, hideNavBar: true });
+  });
+
+  it.each([
+    ['no event group', { eventGroup: null }],
+    ['no viewer', null],
+    ['a viewer that is not a record', 'broken' as unknown as TimetableSharingViewer],
+  ])('logged in, %s: the error page, whose retry asks the server again', async (_case, data) => {
+    const storeReset = jest.spyOn(appGraphStore, 'reset');
+    await logIn();
+    await show({ isLoggedIn: true, viewer: data });
+    expect(screen.getByText(t('contentUnableToLoad'))).toBeTruthy();
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(storeReset).toHaveBeenCalledTimes(1);
   });
 
   it('a login from the prompt returns to the top screen', async () => {

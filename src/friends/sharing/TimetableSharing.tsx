@@ -1,9 +1,12 @@
 import { LoginStore } from '@/account/login';
 import { LoginPromptWrapper } from '@/account/prompts';
 import { useResetToTopOnLoginChange } from '@/friends/shared/useResetToTopOnLoginChange';
-import type { SceneProps } from '@/shell/router';
+import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
+import { getNetworkLayer, type SceneProps } from '@/shell/router';
+import { t } from '@/shell/translations';
+import { ErrorPage } from '@/ui';
 
-import { sharedLineup } from './sharedLineup';
+import { hasEventGroup, sharedLineup } from './sharedLineup';
 import { SharedLineupView } from './SharedLineupView';
 
 export type TimetableSharingProps = SceneProps<'showTimetableSharing'>;
@@ -25,7 +28,12 @@ export function TimetableSharing({ viewer, heroText, detailsText, isLoggedIn }: 
       // The screen brings its own back button, so a logged-in user gets no title bar; the prompt keeps it.
       hideNavBar={Boolean(LoginStore.getToken())}
     >
-      {share ? <SharedLineupView share={share} heroText={String(heroText)} detailsText={String(detailsText)} /> : null}
+      {share ? (
+        <SharedLineupView share={share} heroText={String(heroText)} detailsText={String(detailsText)} />
+      ) : hasEventGroup(viewer) ? null : (
+        // An answer without the event group could not be read: asked again, every query of the store is.
+        <ErrorPage message={t('contentUnableToLoad')} onRetryRequest={() => appGraphStore.reset(getNetworkLayer())} />
+      )}
     </LoginPromptWrapper>
   );
 }

@@ -12,6 +12,7 @@ import { startRouterServices } from './routerServices';
 import { SCENE_KEYS, type SceneTable } from './sceneKeys';
 import { SceneHost } from './SceneHost';
 import { installSceneTable } from './sceneTable';
+import { useBrowserBack } from './useBrowserBack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,6 +29,7 @@ export function Router({ scenes }: RouterProps) {
   // Before the first scene is drawn: navigation reads the rows by key from anywhere.
   useState(() => installSceneTable(scenes));
   useEffect(startRouterServices, []);
+  useBrowserBack();
   const background = ConfigStore.get('styles.secondaryColor');
   const theme = useMemo<Theme>(() => ({ ...DarkTheme, colors: { ...DarkTheme.colors, background, card: background } }), [background]);
   return (

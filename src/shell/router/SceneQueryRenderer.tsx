@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import type { IndexQueryData } from '../../data/graphql';
+import { INDEX_QUERY, type IndexQueryData } from '../../data/graphql';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { ErrorPage, Loader } from '../../ui';
 import { ConfigStore } from '../config';
@@ -18,7 +18,9 @@ export interface SceneQueryRendererProps<K extends SceneKey> {
 /**
  * Runs the scene's root query through the app's store holder: the loader while it runs, the
  * error page with a retry when it fails, the screen with the answer's `viewer` once it is in.
- * A scene without an error renderer of its own is shown without the answer.
+ * A scene without an error renderer of its own is shown without the answer, and so is a scene
+ * whose root query asks for nothing it reads: its content comes from the REST copies, which an
+ * unreachable GraphQL server (a phone started offline) must not hide.
  */
 export function SceneQueryRenderer<K extends SceneKey>({ definition, query, sceneProps }: SceneQueryRendererProps<K>) {
   const client = useGraphClient(appGraphStore);
@@ -34,7 +36,7 @@ export function SceneQueryRenderer<K extends SceneKey>({ definition, query, scen
     return definition.loader ? <Loader color={ConfigStore.get('styles.primaryColor')} /> : null;
   }
   if (error && !data) {
-    const ErrorRenderer = definition.error;
+    const ErrorRenderer = query === INDEX_QUERY ? null : definition.error;
     if (ErrorRenderer === 'contentUnableToLoad') {
       return <ErrorPage message={t('contentUnableToLoad')} onRetryRequest={retry} />;
     }

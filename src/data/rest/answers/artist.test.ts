@@ -89,21 +89,25 @@ describe('decodeArtistAnswer', () => {
     expect(decodeArtistAnswer(answerWith({ ...BRAMBLE, ...members }))).toEqual({ artist: { ...DECODED, ...expected } });
   });
 
-  // A viewer is a usable answer: without a readable artist in it the screen says it cannot show one.
+  // An event group is a usable answer: without a readable artist in it the screen says it cannot show one.
   it.each<[string, unknown]>([
     ['no artist', answerWith(undefined)],
     ['an artist without id', answerWith({ ...BRAMBLE, id: undefined })],
     ['an artist that is a list', answerWith([BRAMBLE])],
     ['no event', { data: { viewer: { eventGroup: {} } } }],
-    ['no event group', { data: { viewer: {} } }],
   ])('gives no artist for %s', (_case, json) => {
     expect(decodeArtistAnswer(json)).toEqual({ artist: null });
   });
 
-  it.each([null, 'Service Unavailable', {}, { data: null }, { data: { viewer: null } }, { data: { viewer: [] } }])(
-    'gives null for the answer %p',
-    (json) => {
-      expect(decodeArtistAnswer(json)).toBeNull();
-    },
-  );
+  it.each([
+    null,
+    'Service Unavailable',
+    {},
+    { data: null },
+    { data: { viewer: null } },
+    { data: { viewer: [] } },
+    { data: { viewer: {} } },
+  ])('gives null for the answer %p', (json) => {
+    expect(decodeArtistAnswer(json)).toBeNull();
+  });
 });

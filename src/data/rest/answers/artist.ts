@@ -89,7 +89,8 @@ function decodeArtistDetails(value: unknown): ArtistDetails | null {
  * cannot show this artist. Missing or wrongly typed members of the artist draw as empty.
  */
 export function decodeArtistAnswer(json: unknown): ArtistAnswer | null {
-  const viewer = asRecord(valueAtPath(json, 'data.viewer'));
-  if (!viewer) return null;
-  return { artist: decodeArtistDetails(valueAtPath(viewer, 'eventGroup.event.artist')) };
+  // No event group at all is not an answer about the artist (an unknown artist has one, without the artist).
+  const eventGroup = asRecord(valueAtPath(json, 'data.viewer.eventGroup'));
+  if (!eventGroup) return null;
+  return { artist: decodeArtistDetails(valueAtPath(eventGroup, 'event.artist')) };
 }

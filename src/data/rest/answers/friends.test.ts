@@ -37,8 +37,8 @@ describe('decodeFriendsAnswer', () => {
   it.each([
     ['no data at all', null, null],
     ['no viewer', { data: {} }, null],
-    ['a viewer without a user', { data: { viewer: {} } }, { friends: [] }],
-    ['edges that are not a list', answer({ 0: { id: 1 } }), { friends: [] }],
+    ['a viewer without a user', { data: { viewer: {} } }, null],
+    ['edges that are not a list', answer({ 0: { id: 1 } }), null],
     ['entries that are not friends', answer([null, 'Hana', { fullName: 'No Id' }, { id: 'x' }]), { friends: [] }],
   ])('draws what it can of %s', (_case, json, expected) => {
     expect(decodeFriendsAnswer(json)).toEqual(expected);

@@ -64,13 +64,10 @@ export function decodeFriendRecord(value: unknown): FriendRecord | null {
   };
 }
 
-/**
- * The "friends" answer, or null without a `data.viewer` record. A viewer without a list of
- * friends counts as one without friends.
- */
+/** The "friends" answer, or null when it holds no list of friends (an empty list is no friends). */
 export function decodeFriendsAnswer(json: unknown): FriendsAnswer | null {
-  if (!asRecord(valueAtPath(json, 'data.viewer'))) return null;
+  // Without its list the answer is not one: it must not take the place of a good stored copy.
   const edges = valueAtPath(json, FRIENDS_PATH);
-  if (!Array.isArray(edges)) return { friends: [] };
+  if (!Array.isArray(edges)) return null;
   return { friends: edges.map(decodeFriendRecord).filter((friend): friend is FriendRecord => friend !== null) };
 }

@@ -33,8 +33,8 @@ describe('decodeOurLineupAnswer', () => {
     ['no data at all', null, null],
     ['a text', 'Service Unavailable', null],
     ['no viewer', { data: {} }, null],
-    ['a viewer without a user', { data: { viewer: {} } }, { rows: [] }],
-    ['edges that are not a list', answer({ 0: { node: artist(1) } }), { rows: [] }],
+    ['a viewer without a user', { data: { viewer: {} } }, null],
+    ['edges that are not a list', answer({ 0: { node: artist(1) } }), null],
     ['rows without a usable artist', answer([null, 'x', {}, { node: artist('x') }, { node: { name: 'No Id' } }]), { rows: [] }],
   ])('draws what it can of %s', (_case, json, expected) => {
     expect(decodeOurLineupAnswer(json)).toEqual(expected);

@@ -59,8 +59,8 @@ function decodeRow(edge: unknown): OurLineupRowRecord | null {
  * counts as one with no rows; a row without a usable artist is left out.
  */
 export function decodeOurLineupAnswer(json: unknown): OurLineupAnswer | null {
-  if (!asRecord(valueAtPath(json, 'data.viewer'))) return null;
+  // Without its list the answer is not one: it must not take the place of a good stored copy.
   const edges = valueAtPath(json, ROWS_PATH);
-  if (!Array.isArray(edges)) return { rows: [] };
+  if (!Array.isArray(edges)) return null;
   return { rows: edges.map(decodeRow).filter((row) => row !== null) };
 }

@@ -48,11 +48,14 @@ function eventIds(value: unknown): { id: number }[] {
 }
 
 /**
- * The "top" answer, or null when it has no `data.viewer` record. A missing or malformed `me` or
- * `event` inside counts as none.
+ * The "top" answer, or null when it has no `data.viewer` record or neither an event nor a list of
+ * events. A missing or malformed `me` or `event` inside counts as none.
  */
 export function decodeTopAnswer(json: unknown): TopAnswer | null {
   const viewer = asRecord(valueAtPath(json, 'data.viewer'));
   if (!viewer) return null;
-  return { me: userRecord(viewer.me), event: asRecord(viewer.event), events: eventIds(viewer.events) };
+  const event = asRecord(viewer.event);
+  // Neither the event nor the list of events: not a festival answer, and no stand-in for a good copy.
+  if (!event && !Array.isArray(viewer.events)) return null;
+  return { me: userRecord(viewer.me), event, events: eventIds(viewer.events) };
 }

@@ -40,7 +40,7 @@ describe('decodeUserProfileAnswer', () => {
   it.each([
     ['no data at all', null, null],
     ['no viewer', { data: {} }, null],
-    ['a viewer without a user', { data: { viewer: {} } }, { topGenres: [], lineup: null }],
+    ['a viewer without a user', { data: { viewer: {} } }, null],
     [
       'a profile without any day member',
       profile({ top_genres: [{ genre: 'jazz', score: '3' }] }),

@@ -38,15 +38,16 @@ function decodeDay(value: unknown): ProfileDay | null {
 
 /** The "userprofile" answer, or null when it has no `data.viewer` record. */
 export function decodeUserProfileAnswer(json: unknown): UserProfileAnswer | null {
-  if (!asRecord(valueAtPath(json, 'data.viewer'))) return null;
+  // A profile answer without the user is not one: it must not take the place of a good stored copy.
   const user = asRecord(valueAtPath(json, 'data.viewer.app.user'));
+  if (!user) return null;
   const lineup: ProfileLineup = {};
   for (const name of PROFILE_DAY_NAMES) {
-    const day = decodeDay(user?.[name]);
+    const day = decodeDay(user[name]);
     if (day) lineup[name] = day;
   }
   return {
-    topGenres: decodeFriendGenres(user?.top_genres) ?? [],
+    topGenres: decodeFriendGenres(user.top_genres) ?? [],
     lineup: Object.keys(lineup).length > 0 ? lineup : null,
   };
 }
