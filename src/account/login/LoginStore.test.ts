@@ -185,7 +185,7 @@ describe('storage', () => {
     store.addChangeListener(listener);
 
     await store.onLoginChange({ token: 'tok-2', user: BOB });
-    expect(fakeDevice.calls.filter((call) => call.startsWith('kv.'))).toHaveLength(1);
+    expect(fakeDevice.calls.filter((call) => call.startsWith('kv.set USER_INFO'))).toHaveLength(1);
     expect(JSON.parse(fakeDevice.kv.get('USER_INFO') ?? '')).toEqual(ANN);
     expect(fakeDevice.secure.get('USER_TOKEN')).toBe('tok-1');
     expect(store.getToken()).toBe('tok-2');
@@ -252,6 +252,60 @@ describe('storage', () => {
     await expect(readStoredLogin()).resolves.toEqual({ token: 'tok-1', user: ANN, userInfoBroken: false });
     await store.onLoginChange({ token: null, user: null });
     await expect(readStoredLogin()).resolves.toEqual({ token: null, user: null, userInfoBroken: false });
+  });
+});
+
+describe('stored answers of an earlier user', () => {
+  const ANSWERS = ['hcf_restapi_top', 'hcf_restapi_lineup1801'];
+
+  it.each([
+    {
+      situation: 'another user logs in over the current one',
+      before: { token: 'tok-1', user: ANN },
+      after: { token: 'tok-2', user: BOB },
+      removed: true,
+    },
+    {
+      situation: 'a deep-link login without a user id replaces the user',
+      before: { token: 'tok-1', user: ANN },
+      after: { token: 'tok-2', user: { id: null, fullName: null } },
+      removed: true,
+    },
+    {
+      situation: 'the same token comes again (the top screen, the login restore)',
+      before: { token: 'tok-1', user: ANN },
+      after: { token: 'tok-1', user: BOB },
+      removed: false,
+    },
+    {
+      situation: 'the same user logs in again with a new token',
+      before: { token: 'tok-1', user: ANN },
+      after: { token: 'tok-9', user: { ...ANN } },
+      removed: false,
+    },
+    { situation: 'somebody logs in after a logout', before: { token: null }, after: { token: 'tok-2', user: BOB }, removed: false },
+  ])('$situation: removed $removed', async ({ before, after, removed }) => {
+    await store.onLoginChange(before);
+    for (const key of ANSWERS) fakeDevice.kv.set(key, '{"data":{}}');
+    fakeDevice.calls.length = 0;
+    await store.onLoginChange(after);
+    expect(ANSWERS.filter((key) => fakeDevice.kv.has(key))).toEqual(removed ? [] : ANSWERS);
+    expect(fakeDevice.kv.get('USER_INFO')).toBe(JSON.stringify(after.user));
+    if (removed)
+      expect(fakeDevice.calls.slice(0, 3)).toEqual(['kv.keys *', `kv.remove ${ANSWERS.join(',')}`, 'secure.set USER_TOKEN=tok-2']);
+  });
+
+  it('go before the new login is announced, and a failed removal does not stop the login', async () => {
+    await store.onLoginChange({ token: 'tok-1', user: ANN });
+    await jest.runAllTimersAsync();
+    fakeDevice.kv.set('hcf_restapi_top', '{}');
+    fakeDevice.fail('kv', 'remove', 'hcf_restapi_top');
+    const heard = jest.fn(() => expect(fakeDevice.completed).toContain('kv.remove hcf_restapi_top'));
+    store.addChangeListener(heard);
+    await store.onLoginChange({ token: 'tok-2', user: BOB });
+    await jest.runAllTimersAsync();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(fakeDevice.secure.get('USER_TOKEN')).toBe('tok-2');
   });
 });
 

@@ -1,6 +1,8 @@
 import { createLogger } from '../../platform/logger';
+import { STORAGE_PREFIX } from '@/data/rest/endpoints';
+
 import { removeSecret, setSecret } from '../../platform/secureStorage';
-import { removeItem, setItem } from '../../platform/storage';
+import { getAllKeys, removeItem, removeItems, setItem } from '../../platform/storage';
 import { BaseStore, type StoreListener } from './BaseStore';
 import type { Dispatcher } from './Dispatcher';
 import { LoginDispatcher } from './LoginDispatcher';
@@ -65,9 +67,12 @@ export class LoginStoreClass extends BaseStore {
     let storageStep: () => Promise<void>;
     if (typeof token === 'string' && token !== '') {
       const user = change?.user ?? null;
+      const replaced = replacesUser(this.snapshot, token, user);
       this.snapshot = freezeSnapshot(token, user);
       const userText = toJSONText(user);
-      storageStep = () => writeLogin(token, userText);
+      // One user's stored answers are not another's to see: they go as at a logout, before the
+      // new login is stored and announced.
+      storageStep = replaced ? () => removeStoredAnswers().then(() => writeLogin(token, userText)) : () => writeLogin(token, userText);
     } else {
       this.snapshot = freezeSnapshot(null, emptyUserRecord());
       storageStep = removeLogin;
@@ -99,6 +104,25 @@ export class LoginStoreClass extends BaseStore {
   emitChange(): void {
     setTimeout(() => this.publish(this.listenerKey), 0);
   }
+}
+
+/**
+ * Whether a login with a token puts another user in place of the one logged in. The same token is
+ * the same user; a new token is too when both records name the same user id. A record without an
+ * id (a deep-link login) cannot tell, so a new token counts as another user.
+ */
+function replacesUser(current: LoginSnapshot, token: string, user: UserRecord | null): boolean {
+  if (current.token === null || current.token === token) return false;
+  const before = current.user?.id;
+  const after = user?.id;
+  return !(typeof before === 'number' && before === after);
+}
+
+/** Every stored REST answer, as a logout removes them; a failure is logged and the login goes on. */
+async function removeStoredAnswers(): Promise<void> {
+  const keys = (await getAllKeys()).filter((key) => key.includes(STORAGE_PREFIX));
+  if (keys.length === 0) return;
+  if (!(await removeItems(keys))) log.error(`${keys.length} stored answers of the earlier user could not be removed`);
 }
 
 // Only the snapshot is frozen: the record stays the caller's own object.

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../ui';
+import { controlLabel } from '@/shell/translations';
 
 export interface CloseButtonProps {
   onPress: () => void;
@@ -12,7 +13,7 @@ export function CloseButton({ onPress, top }: CloseButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={controlLabel('closeLabel')}
       hitSlop={10}
       onPress={onPress}
       style={[styles.button, { top }]}

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { Icon, Text } from '../../ui';
 import { promptMetrics, startWindowSize } from './promptMetrics';
+import { controlLabel } from '@/shell/translations';
 
 export interface PromptViewProps {
   image: ImageSourcePropType | null;
@@ -81,7 +82,7 @@ export function PromptView({
         <Pressable
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={controlLabel('backLabel')}
           hitSlop={10}
           style={styles.back}
           testID="LoginPrompt.back"

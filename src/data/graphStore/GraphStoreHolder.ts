@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { tap } from 'rxjs';
 
 import { createLogger } from '../../platform/logger';
+import { graphConnectivity, type GraphConnectivity } from './graphConnectivity';
 import type { NetworkLayer } from './networkLayer';
 
 /** Until a network layer is installed, every request fails at once instead of going anywhere. */
@@ -21,8 +22,20 @@ export class GraphStoreHolder {
   constructor(
     readonly name: string,
     private readonly logRequests: boolean = __DEV__,
+    connectivity: GraphConnectivity = graphConnectivity,
   ) {
     this.environment = this.createEnvironment();
+    // Offline, queries fail at once; when the network is back, the scenes still showing such a
+    // failure get their answer without a press of retry.
+    connectivity.subscribe((offline) => {
+      if (!offline) this.refetchFailedQueries();
+    });
+  }
+
+  private refetchFailedQueries(): void {
+    for (const query of this.environment.getObservableQueries('active')) {
+      if (query.getCurrentResult().error) void query.refetch().catch(() => undefined);
+    }
   }
 
   /** The current environment; hand it to the scenes' provider after every reset. */

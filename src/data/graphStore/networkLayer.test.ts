@@ -1,6 +1,8 @@
 import { ApolloClient, InMemoryCache, gql } from '@apollo/client';
 
-import { createNetworkLayer } from './networkLayer';
+import type { GraphConnectivity } from './graphConnectivity';
+import { GraphStoreHolder } from './GraphStoreHolder';
+import { createNetworkLayer, OfflineError } from './networkLayer';
 
 const QUERY = gql`
   query Probe {
@@ -10,15 +12,37 @@ const QUERY = gql`
   }
 `;
 
-function clientWith(fetchImpl: typeof fetch, userToken?: string) {
-  const layer = createNetworkLayer({
+/** The network as a test switches it. */
+function fakeConnectivity(offline = false) {
+  const listeners = new Set<(offline: boolean) => void>();
+  const connectivity: GraphConnectivity = {
+    isOffline: () => offline,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const set = (next: boolean) => {
+    offline = next;
+    for (const listener of [...listeners]) listener(offline);
+  };
+  return { connectivity, set, watchers: () => listeners.size };
+}
+
+function layerWith(fetchImpl: typeof fetch, userToken?: string, connectivity?: GraphConnectivity) {
+  return createNetworkLayer({
     url: 'http://graph.test/graphql',
     applicationToken: 'APPTOKEN',
     userToken,
     locale: 'ja-JP',
     viewerInfo: 'ios/1.2',
     fetch: fetchImpl,
+    connectivity,
   });
+}
+
+function clientWith(fetchImpl: typeof fetch, userToken?: string, connectivity?: GraphConnectivity) {
+  const layer = layerWith(fetchImpl, userToken, connectivity);
   return new ApolloClient({ link: layer.link, cache: new InMemoryCache(), devtools: { enabled: false } });
 }
 
@@ -113,6 +137,58 @@ describe('GraphQL network layer', () => {
       await jest.advanceTimersByTimeAsync(20000);
       await expect(outcome).resolves.toBe('failed');
       expect(fetchMock).toHaveBeenCalledTimes(attempts);
+    });
+  });
+
+  describe('offline', () => {
+    beforeEach(() => jest.useFakeTimers({ now: 0 }));
+    afterEach(() => jest.useRealTimers());
+
+    it('fails at once without a request, and goes out with its retries once the network is back', async () => {
+      const network = fakeConnectivity(true);
+      const fetchMock = jest.fn(async () => okAnswer());
+      const client = clientWith(fetchMock, undefined, network.connectivity);
+      await expect(client.query({ query: QUERY })).rejects.toBeInstanceOf(OfflineError);
+      expect(fetchMock).not.toHaveBeenCalled();
+
+      network.set(false);
+      await expect(client.query({ query: QUERY, fetchPolicy: 'network-only' })).resolves.toMatchObject({ data: { viewer: { id: 'v1' } } });
+      expect(network.watchers()).toBe(0);
+    });
+
+    it.each([
+      ['an attempt in flight', 1000, 1],
+      ['the wait before a retry', 31000, 1],
+    ])('fails at once when the network goes during %s', async (_case, goneAt, attempts) => {
+      const network = fakeConnectivity();
+      const starts: number[] = [];
+      const outcome = clientWith(hangingFetch(starts), undefined, network.connectivity)
+        .query({ query: QUERY })
+        .catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(goneAt);
+      network.set(true);
+      await jest.advanceTimersByTimeAsync(0);
+      await expect(outcome).resolves.toBeInstanceOf(OfflineError);
+      await jest.advanceTimersByTimeAsync(200000);
+      expect(starts).toHaveLength(attempts);
+      expect(network.watchers()).toBe(0);
+    });
+
+    it('lets a scene that failed offline fetch again when the network is back', async () => {
+      jest.useRealTimers();
+      const network = fakeConnectivity(true);
+      const holder = new GraphStoreHolder('test', false, network.connectivity);
+      holder.reset(layerWith(async () => okAnswer(), undefined, network.connectivity));
+      const results: string[] = [];
+      const watched = holder.client.watchQuery({ query: QUERY }).subscribe((result) => {
+        results.push(result.error ? 'failed' : result.data ? 'answered' : 'loading');
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(results).toContain('failed');
+      network.set(false);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(results[results.length - 1]).toBe('answered');
+      watched.unsubscribe();
     });
   });
 });

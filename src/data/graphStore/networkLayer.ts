@@ -1,8 +1,10 @@
 import { ApolloLink, CombinedGraphQLErrors, ServerError } from '@apollo/client';
+import { Observable } from 'rxjs';
 import { HttpLink } from '@apollo/client/link/http';
 import { RetryLink } from '@apollo/client/link/retry';
 
 import { accessToken } from '../accessToken';
+import { graphConnectivity, type GraphConnectivity } from './graphConnectivity';
 
 /** One attempt may take this long before it is abandoned and counted as failed. */
 export const ATTEMPT_TIMEOUT_MS = 30000;
@@ -19,6 +21,16 @@ export interface NetworkLayerOptions {
   /** "Viewer-Info": operating system name, "/", app version; not sent when absent. */
   viewerInfo?: string;
   fetch?: typeof fetch;
+  /** Whether the phone is offline; the system's reachability unless given. */
+  connectivity?: GraphConnectivity;
+}
+
+/** The failure of an operation while the phone is offline: no attempt is made, none is waited for. */
+export class OfflineError extends Error {
+  constructor() {
+    super('the device is offline');
+    this.name = 'OfflineError';
+  }
 }
 
 /** The GraphQL network layer: where requests go, what they carry, how long and how often. */
@@ -40,7 +52,47 @@ export function createNetworkLayer(options: NetworkLayerOptions): NetworkLayer {
     delay: (attempt) => RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length) - 1],
     attempts: (attempt, _operation, error) => attempt <= RETRY_DELAYS_MS.length && isWorthRetrying(error),
   });
-  return { url: options.url, headers, link: ApolloLink.from([retry, http]) };
+  const offline = offlineLink(options.connectivity ?? graphConnectivity);
+  return { url: options.url, headers, link: ApolloLink.from([offline, retry, http]) };
+}
+
+/**
+ * Offline, an operation fails at once instead of waiting out its time-outs and retries: before
+ * its first attempt, and as soon as the network goes while it runs (attempt or wait). Once the
+ * network is back, operations go out with their retries as usual.
+ */
+function offlineLink(connectivity: GraphConnectivity): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        if (connectivity.isOffline()) {
+          observer.error(new OfflineError());
+          return undefined;
+        }
+        const stopWatching = connectivity.subscribe((offline) => {
+          if (!offline) return;
+          // Unsubscribing from the attempts aborts the one in flight.
+          inner.unsubscribe();
+          stopWatching();
+          observer.error(new OfflineError());
+        });
+        const inner = forward(operation).subscribe({
+          next: (result) => observer.next(result),
+          error: (error: unknown) => {
+            stopWatching();
+            observer.error(error);
+          },
+          complete: () => {
+            stopWatching();
+            observer.complete();
+          },
+        });
+        return () => {
+          stopWatching();
+          inner.unsubscribe();
+        };
+      }),
+  );
 }
 
 /** Network failures, time-outs and server faults may pass; a refusal (4xx) or GraphQL error will not. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { ConfigStore } from '@/shell/config';
 import { push } from '@/shell/router';
 import { Text } from '@/ui';
+import { controlLabel } from '@/shell/translations';
 
 export interface ShareButtonProps {
   /** Laid over the button's own margins. */
@@ -14,7 +15,7 @@ export function ShareButton({ style }: ShareButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={controlLabel('shareLabel')}
       onPress={() => push('showTimetableSharing')}
       style={[styles.button, { backgroundColor: ConfigStore.get('styles.primaryColor') }, style]}
       testID="ShareButton"

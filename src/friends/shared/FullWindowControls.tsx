@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { ConfigStore } from '@/shell/config';
 import { pop } from '@/shell/router';
 import { Icon, Text } from '@/ui';
+import { controlLabel } from '@/shell/translations';
 
 const BUTTON_WIDTH = 200;
 
@@ -33,7 +34,14 @@ export function CallToActionButton({ label, onPress, style, testID }: CallToActi
 /** The back button such a screen draws over its picture, as it hides the title bar. */
 export function PictureBackButton({ testID }: { testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={pop} style={styles.back} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={controlLabel('backLabel')}
+      hitSlop={10}
+      onPress={pop}
+      style={styles.back}
+      testID={testID}
+    >
       <Icon name="back" size={30} color="#fff" />
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { setLogSink } from '../logger';
 import { PlatformWebView } from './PlatformWebView';
@@ -132,5 +132,41 @@ describe('outside content', () => {
     const { native } = await renderView({ source: article, onShouldStartLoadWithRequest });
     native().props.onShouldStartLoadWithRequest({ url: 'https://news.test/a', navigationType });
     expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith(request);
+  });
+});
+
+describe('links of an app scheme', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
+
+  it('reach the app with the page they came from, and nothing else changes where addresses go', async () => {
+    const onAppLink = jest.fn(({ url }: { url: string }) => url.startsWith('solvane:'));
+    const onShouldStartLoadWithRequest = jest.fn(() => true);
+    const { native } = await renderView({ onAppLink, onShouldStartLoadWithRequest });
+    expect(native().props.originWhitelist).toEqual(['*']);
+    await fireEvent(native(), 'loadStart', nativeEvent({ url: 'https://signup.test:8443/login/?signup=1' }));
+    const check = (url: string, isTopFrame?: boolean) =>
+      native().props.onShouldStartLoadWithRequest({ url, navigationType: 'other', isTopFrame });
+
+    expect(check('https://signup.test/next')).toBe(true);
+    expect(check('solvane://login/done?access_token=A.B')).toBe(false);
+    expect(check('solvane://login/done?access_token=A.C', false)).toBe(false);
+    expect(check('other-app://open')).toBe(false);
+    expect(check('mailto:help@signup.test')).toBe(false);
+
+    expect(onAppLink.mock.calls).toEqual([
+      [{ url: 'solvane://login/done?access_token=A.B', senderOrigin: 'https://signup.test:8443' }],
+      [{ url: 'solvane://login/done?access_token=A.C', senderOrigin: null }],
+      [{ url: 'other-app://open', senderOrigin: 'https://signup.test:8443' }],
+    ]);
+    // What the app does not take goes to the system, as the library would have sent it.
+    expect(openURL.mock.calls).toEqual([['other-app://open'], ['mailto:help@signup.test']]);
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('are left to the library where nobody takes them', async () => {
+    const { native } = await renderView();
+    expect(native().props.originWhitelist).toBeUndefined();
+    expect(native().props.onShouldStartLoadWithRequest).toBeUndefined();
   });
 });

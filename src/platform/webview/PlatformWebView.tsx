@@ -2,9 +2,10 @@ import { useImperativeHandle, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
+import { openURL } from '../linking';
 import { createLogger } from '../logger';
 import { classifyAddress, originOf } from './origin';
-import type { PlatformWebViewComponent, WebViewLoadRequest, WebViewSource } from './types';
+import type { AppLinkRequest, PlatformWebViewComponent, WebViewLoadRequest, WebViewSource } from './types';
 
 const log = createLogger('WebView');
 
@@ -43,6 +44,49 @@ function sandboxedLoadCheck(ask: ((request: WebViewLoadRequest) => boolean) | un
   };
 }
 
+// react-native-webview's own list: addresses outside it go to the system opener without asking.
+const LIBRARY_ORIGINS = ['http://*', 'https://*'];
+
+/** Whether react-native-webview would load the address itself, by its rule for an origin list. */
+function passesOriginList(url: string, list: readonly string[]): boolean {
+  const origin = /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url)?.[0] ?? '';
+  return ['about:blank', ...list].some((entry) =>
+    new RegExp(`^${entry.replace(/[|\\{}()[\]^$+?.]/g, '\\$&').replace(/\*/g, '.*')}`).test(origin),
+  );
+}
+
+// iOS tells whether the request is the page's own or a frame's inside it.
+type NativeLoadRequest = WebViewNavigation & { isTopFrame?: boolean };
+
+/**
+ * The load check of a view that takes app links: the library is told to load everything, so that
+ * a link of an app scheme reaches the app here with the page it came from instead of going out to
+ * the system and back without one. What the library would have loaded is asked about as before;
+ * what it would have handed to the system still goes there.
+ */
+function checkWithAppLinks(
+  request: NativeLoadRequest,
+  allowed: readonly string[],
+  ask: ((request: WebViewLoadRequest) => boolean) | undefined,
+  takeAppLink: (request: AppLinkRequest) => boolean,
+  pageAddress: string,
+): boolean {
+  if (passesOriginList(request.url, allowed)) return ask ? ask(loadRequestOf(request)) : true;
+  // A frame inside the page could be anybody's.
+  const senderOrigin = request.isTopFrame === false ? null : originOf(pageAddress);
+  let taken = false;
+  if (classifyAddress(request.url) === 'app') {
+    try {
+      taken = takeAppLink({ url: request.url, senderOrigin }) === true;
+    } catch (error) {
+      log.error('app link handling failed', error);
+      taken = true;
+    }
+  }
+  if (!taken) void openURL(request.url);
+  return false;
+}
+
 function initialAddress(source: WebViewSource): string {
   return 'html' in source ? (source.baseUrl ?? 'about:blank') : source.uri;
 }
@@ -60,6 +104,8 @@ export const PlatformWebView: PlatformWebViewComponent = ({
   onLoadEnd,
   onError,
   onShouldStartLoadWithRequest,
+  onAppLink,
+  originWhitelist,
   trustedOrigins: _trustedOrigins,
   onContentHeight: _onContentHeight,
   ...passThrough
@@ -71,6 +117,11 @@ export const PlatformWebView: PlatformWebViewComponent = ({
   const stableSource = useMemo(() => nativeSourceOf(source), [key]);
   const sandboxed = isSandboxed(source);
   const loadCheck = sandboxed ? sandboxedLoadCheck(onShouldStartLoadWithRequest) : onShouldStartLoadWithRequest;
+  const takesAppLinks = !sandboxed && onAppLink !== undefined;
+  const nativeLoadCheck: ((request: NativeLoadRequest) => boolean) | undefined = takesAppLinks
+    ? (request) =>
+        checkWithAppLinks(request, originWhitelist ?? LIBRARY_ORIGINS, onShouldStartLoadWithRequest, onAppLink, currentUrl.current)
+    : loadCheck && ((request) => loadCheck(loadRequestOf(request)));
 
   useImperativeHandle(
     ref,
@@ -123,7 +174,8 @@ export const PlatformWebView: PlatformWebViewComponent = ({
           code: event.nativeEvent.code,
         })
       }
-      onShouldStartLoadWithRequest={loadCheck && ((request) => loadCheck(loadRequestOf(request)))}
+      onShouldStartLoadWithRequest={nativeLoadCheck}
+      originWhitelist={takesAppLinks ? ['*'] : originWhitelist}
       {...(sandboxed ? SANDBOXED_SETTINGS : {})}
       renderError={renderNoError}
     />

@@ -260,6 +260,25 @@ describe('pages of other origins', () => {
     expect(web.navigations().pop()).toMatchObject({ url: `${PLATFORM}/friends`, canGoBack: true });
   });
 
+  it('tells the app which page sent a link of an app scheme, and hands on what the app does not take', () => {
+    const onAppLink = jest.fn(({ url }: { url: string }) => !url.startsWith('other-app:'));
+    const web = openPlatformPage({ onAppLink });
+    const source = web.frame().contentWindow;
+    const send = (url: string) => web.controller.handleWindowMessage({ source, origin: PLATFORM, data: { type: 'solvane-link', url } });
+    send('solvane://login/done?access_token=a.b');
+    send('other-app://open');
+    expect(onAppLink.mock.calls).toEqual([
+      [{ url: 'solvane://login/done?access_token=a.b', senderOrigin: PLATFORM }],
+      [{ url: 'other-app://open', senderOrigin: PLATFORM }],
+    ]);
+    expect(web.deliverLink.mock.calls).toEqual([['other-app://open']]);
+
+    // A page of the app's origin sends by a tap; the sender is the page's origin.
+    web.open({ uri: `${APP}/page` });
+    web.load({ href: `${APP}/page` }).document.click({ href: 'solvane://friends' });
+    expect(onAppLink).toHaveBeenLastCalledWith({ url: 'solvane://friends', senderOrigin: APP });
+  });
+
   it('posts into the frame only with an explicit origin', () => {
     const web = openPlatformPage();
     const frameWindow = web.frame().contentWindow;

@@ -169,7 +169,7 @@ export class FrameController {
     const message = readFrameMessage(event, this.element?.contentWindow, trusted);
     if (!message) return;
     if (message.kind === 'message') this.props().onMessage?.(message.data);
-    else this.handleLinkRequest(message.url, 'message', null);
+    else this.handleLinkRequest(message.url, 'message', null, message.origin);
   }
 
   dispose(): void {
@@ -186,7 +186,8 @@ export class FrameController {
     const message = readSandboxMessage(event, this.element?.contentWindow);
     if (!message) return;
     if (message.kind === 'height') this.props().onContentHeight?.(message.height);
-    else this.handleLinkRequest(message.url, 'message', null);
+    // Outside content has no origin of its own: nobody can tell who sent its links.
+    else this.handleLinkRequest(message.url, 'message', null, null);
   }
 
   private props(): PlatformWebViewProps {
@@ -294,7 +295,7 @@ export class FrameController {
     if (after) injectScript(frame, after);
     if (!this.preparedDocuments.has(frame.document)) {
       this.preparedDocuments.add(frame.document);
-      interceptLinks(frame.document, (url) => this.handleLinkRequest(url, 'click', frame.location.href));
+      interceptLinks(frame.document, (url) => this.handleLinkRequest(url, 'click', frame.location.href, originOf(frame.location.href)));
     }
   }
 
@@ -324,8 +325,8 @@ export class FrameController {
     props.onLoadEnd?.({ url });
   }
 
-  /** True when the frame may follow the link itself. */
-  private handleLinkRequest(url: string, via: 'click' | 'message', pageAddress: string | null): boolean {
+  /** True when the frame may follow the link itself. `senderOrigin` is the page's that sent it, where known. */
+  private handleLinkRequest(url: string, via: 'click' | 'message', pageAddress: string | null, senderOrigin: string | null): boolean {
     const kind = classifyAddress(url);
     // Links the browser deals with (mail, "javascript:", in-page anchors of HTML text) stay its own.
     if (kind === 'browser' || kind === 'relative') return via === 'click';
@@ -334,7 +335,7 @@ export class FrameController {
     }
     if (!this.shouldStart(url)) return false;
     if (kind === 'app') {
-      this.options.deliverLink(url);
+      if (!this.takeAppLink(url, senderOrigin)) this.options.deliverLink(url);
       return false;
     }
     if (via === 'message') {
@@ -349,6 +350,18 @@ export class FrameController {
       byApp: false,
     });
     return true;
+  }
+
+  private takeAppLink(url: string, senderOrigin: string | null): boolean {
+    const take = this.props().onAppLink;
+    if (!take) return false;
+    try {
+      return take({ url, senderOrigin }) === true;
+    } catch (error) {
+      log.error('app link handling failed', error);
+      // Handing it on as well could act on one link twice.
+      return true;
+    }
   }
 
   private shouldStart(url: string): boolean {

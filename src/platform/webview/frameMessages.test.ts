@@ -19,7 +19,7 @@ describe('readFrameMessage', () => {
         origin: 'https://platform.test',
         data: { type: 'solvane-link', url: 'solvane://login?access_token=t' },
       },
-      { kind: 'link', url: 'solvane://login?access_token=t' },
+      { kind: 'link', url: 'solvane://login?access_token=t', origin: 'https://platform.test' },
     ],
     ['an untrusted origin', { source: frame, origin: 'http://127.0.0.1:4011', data: 'x' }, null],
     ['a look-alike host', { source: frame, origin: 'https://platform.test.evil.test', data: 'x' }, null],

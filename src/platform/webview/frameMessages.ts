@@ -8,7 +8,8 @@ export interface CrossWindowMessage {
   data: unknown;
 }
 
-export type FrameMessage = { kind: 'message'; data: string } | { kind: 'link'; url: string };
+/** A link carries the origin of the page that sent it. */
+export type FrameMessage = { kind: 'message'; data: string } | { kind: 'link'; url: string; origin: string };
 
 export const LINK_MESSAGE_TYPE = 'solvane-link';
 
@@ -24,7 +25,7 @@ export function readFrameMessage(event: CrossWindowMessage, frame: unknown, trus
   if (typeof data === 'string') return { kind: 'message', data };
   if (!data || typeof data !== 'object') return null;
   const { type, url } = data as { type?: unknown; url?: unknown };
-  if (type === LINK_MESSAGE_TYPE) return typeof url === 'string' && url !== '' ? { kind: 'link', url } : null;
+  if (type === LINK_MESSAGE_TYPE) return typeof url === 'string' && url !== '' ? { kind: 'link', url, origin } : null;
   // Other records (a page telling it is ready, for one) reach the app as text, like any page message.
   try {
     const text = JSON.stringify(data);

@@ -1,6 +1,7 @@
 /** The embedded web view: react-native-webview on the phones, an iframe in the web build. */
 export { PlatformWebView } from './PlatformWebView';
 export type {
+  AppLinkRequest,
   PlatformWebViewHandle,
   PlatformWebViewProps,
   WebViewFailure,

@@ -42,6 +42,16 @@ export interface WebViewLoadRequest {
   isLinkTap?: boolean;
 }
 
+/** A page's link to an address of an app's own scheme, with the page that sent it. */
+export interface AppLinkRequest {
+  url: string;
+  /**
+   * Origin ("scheme://host:port") of the page that sent the link; null where it cannot be told
+   * (the app's own HTML text, outside content, a frame inside the page).
+   */
+  senderOrigin: string | null;
+}
+
 export interface PlatformWebViewHandle {
   reload(): void;
   goBack(): void;
@@ -77,6 +87,12 @@ export interface PlatformWebViewProps {
    * tapped in a sandboxed page.
    */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /**
+   * A page leaves for an address of an app's scheme (neither a web page nor one the browser deals
+   * with). True when the app took the link; false leaves it where it goes without this handler:
+   * the system opener on the phones, the app's link listeners on the web.
+   */
+  onAppLink?: (request: AppLinkRequest) => boolean;
   /**
    * Web only: origins ("scheme://host:port") of framed pages whose `window.parent.postMessage`
    * reaches the app, as a page message (a text) or as a link (`{ type: 'solvane-link', url }`).

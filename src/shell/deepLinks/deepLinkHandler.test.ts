@@ -1,15 +1,18 @@
-import { LoginStore } from '../../account/login';
+import { LoginConfigStore, LoginStore } from '../../account/login';
 import { setLogSink } from '../../platform/logger';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { ConfigStore } from '../config';
 import { push, reset } from '../router/navigation';
 import { openAppLink } from './deepLinkHandler';
-import { webSignUpOpened } from './webSignUp';
+import { handleDeepLink, handlePageLink, setDeepLinkHandler } from './index';
+import { isSignUpSender, webSignUpOpened } from './webSignUp';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../router/navigation', () => require('../router/testing/mockNavigation'));
 
 const APP = ConfigStore.get('graphql.token');
+// The page the sign-up opens on: the origin of `loginWebUrl`.
+const SIGN_UP = new URL(LoginConfigStore.get('loginWebUrl')).origin;
 const logLines: string[] = [];
 
 describe('deep links', () => {
@@ -40,7 +43,7 @@ describe('deep links', () => {
       ['three pieces', `solvane://login/done?access_token=${APP}.B.C`, 'B'],
       ['an encoded token', `solvane://login?x&access_token=${APP}%2EB2`, 'B2'],
     ])('logs in from a login link with %s and leaves only the top scene', async (_case, url, userToken) => {
-      openAppLink(url);
+      openAppLink(url, SIGN_UP);
       expect(LoginStore.getToken()).toBe(userToken);
       expect(appGraphStore.currentNetworkLayer?.headers.Authorization).toBe(`Bearer ${APP}.${userToken}`);
       expect(reset).toHaveBeenCalledWith('showTop', { justLoggedIn: true });
@@ -53,19 +56,47 @@ describe('deep links', () => {
       ['a query that cannot be decoded', `solvane://login/done?access_token=${APP}.USERTOKEN%E0%A4%A`],
       ['another application token', 'solvane://login/done?access_token=SOMEONEELSE.USERTOKEN'],
     ])('ignores a login link with %s, with a log line', (_case, url) => {
-      openAppLink(url);
+      openAppLink(url, SIGN_UP);
       expect(LoginStore.getToken()).toBeNull();
       expect(reset).not.toHaveBeenCalled();
       expectIgnoredWithLogLine();
     });
   });
 
-  it('ignores a login link when no sign-up of the app is open, with a log line', () => {
-    closeSignUp();
-    openAppLink(`solvane://login/done?access_token=${APP}.USERTOKEN`);
+  it.each([
+    ['no sign-up of the app is open', SIGN_UP, false],
+    ['another page sent it while the sign-up is open', 'https://elsewhere.test', true],
+    ['a page on a subdomain of the sign-up host sent it', SIGN_UP.replace('://', '://m.'), true],
+    ['the system sent it, from no page', null, true],
+  ])('ignores a login link when %s, with a log line', (_case, sender, signUpOpen) => {
+    if (signUpOpen) closeSignUp = webSignUpOpened();
+    openAppLink(`solvane://login/done?access_token=${APP}.USERTOKEN`, sender);
     expect(LoginStore.getToken()).toBeNull();
     expect(reset).not.toHaveBeenCalled();
     expectIgnoredWithLogLine();
+  });
+
+  it('takes a login link that the web view reports from the sign-up page, and only links of its own scheme', () => {
+    closeSignUp = webSignUpOpened();
+    setDeepLinkHandler(openAppLink);
+    expect(handlePageLink({ url: 'other-app://login/done?access_token=x.y', senderOrigin: SIGN_UP })).toBe(false);
+    expect(handlePageLink({ url: `solvane://login/done?access_token=${APP}.PAGEUSER`, senderOrigin: SIGN_UP })).toBe(true);
+    expect(LoginStore.getToken()).toBe('PAGEUSER');
+    setDeepLinkHandler(null);
+    handleDeepLink({ url: 'solvane://share' });
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['http://127.0.0.1:4010', 'http://127.0.0.1:4010/login/', true],
+    ['https://apps.vontrel.test', 'https://apps.vontrel.test/login/', true],
+    ['https://apps.vontrel.test', 'http://apps.vontrel.test/login/', true],
+    ['http://apps.vontrel.test', 'https://apps.vontrel.test/login/', false],
+    ['http://127.0.0.1:4011', 'http://127.0.0.1:4010/login/', false],
+    ['https://apps.vontrel.test.elsewhere.test', 'https://apps.vontrel.test/login/', false],
+    ['null', 'https://apps.vontrel.test/login/', false],
+  ])('a page of %s is the sign-up page of %s: %s', (sender, signUp, expected) => {
+    expect(isSignUpSender(sender, signUp)).toBe(expected);
   });
 
   it.each([

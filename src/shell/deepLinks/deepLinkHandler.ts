@@ -5,17 +5,20 @@ import { createAppNetworkLayer } from '../bootstrap/appNetworkLayer';
 import { ConfigStore } from '../config';
 import { push, reset } from '../router/navigation';
 import { parseArtistPath, parseLink, parseQuery } from './parseLink';
-import { isWebSignUpOpen } from './webSignUp';
+import { isSignUpSender, isWebSignUpOpen } from './webSignUp';
 
 const log = createLogger('DeepLink');
 
-/** Acts on a link of the app's scheme by its host: login, artist, friends, share; anything else does nothing. */
-export function openAppLink(url: string): void {
+/**
+ * Acts on a link of the app's scheme by its host: login, artist, friends, share; anything else
+ * does nothing. `senderOrigin` is the page in the app's web view that sent it, where known.
+ */
+export function openAppLink(url: string, senderOrigin: string | null = null): void {
   const link = parseLink(url);
   if (!link) return;
   switch (link.host) {
     case 'login':
-      logInFromLink(link.query);
+      logInFromLink(link.query, senderOrigin);
       break;
     case 'artist': {
       const { id, eventGroupId, eventId } = parseArtistPath(link.path);
@@ -34,7 +37,7 @@ export function openAppLink(url: string): void {
   }
 }
 
-function logInFromLink(query: string): void {
+function logInFromLink(query: string, senderOrigin: string | null): void {
   const token = parseQuery(query)?.get('access_token');
   const pieces = token?.split('.') ?? [];
   // Never the token itself in the line: only why the link was turned away.
@@ -44,6 +47,11 @@ function logInFromLink(query: string): void {
   }
   if (!isWebSignUpOpen()) {
     log.warn('ignored a login link that answers no sign-up of this app');
+    return;
+  }
+  // Other pages, the platform's among them, can be made to send one while the sign-up is open.
+  if (!isSignUpSender(senderOrigin)) {
+    log.warn('ignored a login link that the sign-up page did not send');
     return;
   }
   if (pieces[0] !== ConfigStore.get('graphql.token')) {

@@ -66,6 +66,14 @@ export const en = {
   markedByTwo: 'Marked by %first and %second',
   markedByThree: 'Marked by %first, %second and %third',
   markedByMore: 'Marked by %first, %second and %count more',
+  // What a screen reader says of the controls that show a glyph only.
+  backLabel: 'Back',
+  closeLabel: 'Close',
+  shareLabel: 'Share',
+  reloadLabel: 'Reload',
+  settingsLabel: 'Settings',
+  scrollDownToMenuLabel: 'Scroll down to the menu',
+  scrollUpToCountdownLabel: 'Scroll up to the countdown',
 };
 
 export type AppTranslationKey = keyof typeof en;

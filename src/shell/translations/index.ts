@@ -52,6 +52,18 @@ export function sectionJumpLabel(sectionKey: string): string {
   return t('jumpToSection').replace('%section', () => sectionKey);
 }
 
+/** The app's keys of the screen reader names of controls that show a glyph only. */
+export type ControlLabelKey =
+  'backLabel' | 'closeLabel' | 'shareLabel' | 'reloadLabel' | 'settingsLabel' | 'scrollDownToMenuLabel' | 'scrollUpToCountdownLabel';
+
+/**
+ * The screen reader's name of a glyph-only control in the current language. Before the tables
+ * are installed it is the English one, so that a control is never nameless.
+ */
+export function controlLabel(key: ControlLabelKey): string {
+  return i18n.t(key, { defaultValue: en[key] });
+}
+
 /** Replaces the first "%name" of a text with the user's first name. */
 export function withFirstName(text: string, firstName: string): string {
   // A function replacement, so that "$&" or "$1" in a name is taken literally.

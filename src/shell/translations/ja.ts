@@ -63,4 +63,11 @@ export const ja: Record<AppTranslationKey, string> = {
   markedByTwo: '%firstと%secondがマーク',
   markedByThree: '%first、%second、%thirdがマーク',
   markedByMore: '%first、%second、他%count人がマーク',
+  backLabel: '戻る',
+  closeLabel: '閉じる',
+  shareLabel: 'シェア',
+  reloadLabel: '再読み込み',
+  settingsLabel: '設定',
+  scrollDownToMenuLabel: '下にスクロールしてメニューへ',
+  scrollUpToCountdownLabel: '上にスクロールしてカウントダウンへ',
 };

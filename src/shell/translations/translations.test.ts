@@ -1,7 +1,16 @@
 import { getLocales } from 'expo-localization';
 
 import { en } from './en';
-import { agendaMarkerLabel, appTranslations, sectionJumpLabel, getTranslationLocale, setupTranslations, t, withFirstName } from './index';
+import {
+  agendaMarkerLabel,
+  appTranslations,
+  controlLabel,
+  sectionJumpLabel,
+  getTranslationLocale,
+  setupTranslations,
+  t,
+  withFirstName,
+} from './index';
 import { ja } from './ja';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -64,6 +73,14 @@ const APP_TRANSLATION_KEYS = [
   'markedByTwo',
   'markedByThree',
   'markedByMore',
+  // Screen reader names of glyph-only controls.
+  'backLabel',
+  'closeLabel',
+  'shareLabel',
+  'reloadLabel',
+  'settingsLabel',
+  'scrollDownToMenuLabel',
+  'scrollUpToCountdownLabel',
 ];
 
 const LONG_TEXTS_NAMING_THE_FESTIVAL = [
@@ -196,5 +213,18 @@ describe('sectionJumpLabel', () => {
   ])('on a phone set to %s names %s', (locale, key, label) => {
     setupTranslations(locale);
     expect(sectionJumpLabel(key)).toBe(label);
+  });
+});
+
+describe('names of glyph-only controls', () => {
+  it.each([
+    ['en', 'backLabel', 'Back'],
+    ['en', 'scrollDownToMenuLabel', 'Scroll down to the menu'],
+    ['ja', 'backLabel', '戻る'],
+    ['ja', 'reloadLabel', '再読み込み'],
+    ['fr-FR', 'closeLabel', 'Close'],
+  ] as const)('on a %s phone %s reads %p', (locale, key, text) => {
+    setupTranslations(locale);
+    expect(controlLabel(key)).toBe(text);
   });
 });

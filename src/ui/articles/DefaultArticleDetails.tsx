@@ -12,6 +12,7 @@ import { ArticleBody } from './ArticleBody';
 import { articleKindLine, formatPublishDate } from './articleDetailsTexts';
 import { ArticleShareButton } from './ArticleShareButton';
 import { useParallaxHeader } from '../details/useParallaxHeader';
+import { controlLabel } from '../../shell/translations';
 
 /** What the reader reads of the article answer's `viewer`. */
 export interface ArticleDetailsViewer {
@@ -74,7 +75,7 @@ export function DefaultArticleDetails({
   useEffect(() => {
     if (!opened || !navigation || hideShare || url === '') return;
     navigation.setOptions({
-      headerRight: () => <TitleBarButton icon="share" label="Share" onPress={() => void shareShownObject(url)} />,
+      headerRight: () => <TitleBarButton icon="share" label={controlLabel('shareLabel')} onPress={() => void shareShownObject(url)} />,
     });
   }, [opened, navigation, hideShare, url]);
 

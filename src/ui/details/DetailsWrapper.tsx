@@ -10,6 +10,7 @@ import { SocialBlock } from './SocialBlock';
 import type { DetailsObjectType, SocialItem } from './types';
 import { useOpeningSettled } from './useOpeningSettled';
 import { useParallaxHeader } from './useParallaxHeader';
+import { controlLabel } from '../../shell/translations';
 
 export interface DetailsWrapperProps {
   data: ObjectHeaderData & { image?: { url: string } | null; url?: string | null };
@@ -59,7 +60,7 @@ export function DetailsWrapper({
   useEffect(() => {
     if (!heavyContentShown || !navigation) return;
     navigation.setOptions({
-      headerRight: () => <TitleBarButton icon="share" label="Share" onPress={() => void shareShownObject(shareUrl)} />,
+      headerRight: () => <TitleBarButton icon="share" label={controlLabel('shareLabel')} onPress={() => void shareShownObject(shareUrl)} />,
     });
   }, [heavyContentShown, navigation, shareUrl]);
 

@@ -3,6 +3,7 @@ import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWin
 import { Icon } from '@/ui/inner';
 
 import type { GalleryImage } from './types';
+import { controlLabel } from '../../shell/translations';
 
 export interface GalleryModalProps {
   images: GalleryImage[];
@@ -52,7 +53,13 @@ export function GalleryModal({ images, backgroundColor, onClose }: GalleryModalP
             </View>
           ))}
         </ScrollView>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={controlLabel('closeLabel')}
+          hitSlop={10}
+          onPress={onClose}
+          style={styles.close}
+        >
           <Icon name="close" size={24} color="#fff" />
         </Pressable>
       </View>

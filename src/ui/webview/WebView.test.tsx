@@ -2,9 +2,10 @@ import { CommonActions, createNavigationContainerRef, NavigationContainer, type 
 import { createNativeStackNavigator, type NativeStackHeaderProps, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { cloneElement, type ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
+import { Linking, Pressable, View } from 'react-native';
 
 import { setLogSink } from '../../platform/logger';
+import { setDeepLinkHandler } from '../../shell/deepLinks';
 import { PlatformWebView } from '../../platform/webview';
 import { ACCESS_HEADER } from './pageRequests';
 import { WebView, type WebViewProps } from './WebView';
@@ -220,6 +221,24 @@ describe('WebView', () => {
     expect(page().props.source.uri).toBe(PLATFORM_PAGE);
     // Another scheme gets no treatment at all, not even the loader.
     expect(screen.queryAllByTestId('Loader')).toHaveLength(loads ? 1 : 0);
+  });
+});
+
+describe('links of the app from a page', () => {
+  afterEach(() => setDeepLinkHandler(null));
+
+  it("reach the deep-link handling with the page that sent them; another app's go to the system", async () => {
+    const handler = jest.fn();
+    setDeepLinkHandler(handler);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await showPage();
+    await pageEvent('loadStart', 'https://apps.vontrel.test/login/?signup=1');
+    const leave = (url: string) => page().props.onShouldStartLoadWithRequest({ url, navigationType: 'other', isTopFrame: true });
+    expect(leave('solvane://login/done?access_token=APP.U9')).toBe(false);
+    expect(leave('other-app://open')).toBe(false);
+    expect(handler.mock.calls).toEqual([['solvane://login/done?access_token=APP.U9', 'https://apps.vontrel.test']]);
+    expect(openURL).toHaveBeenCalledWith('other-app://open');
+    openURL.mockRestore();
   });
 });
 

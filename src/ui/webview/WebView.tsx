@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { subscribeBackKey } from '../../platform/backKey';
+import { handlePageLink } from '../../shell/deepLinks';
 import { createLogger } from '../../platform/logger';
 import {
   PlatformWebView,
@@ -28,6 +29,7 @@ import {
 import { tokenByMessage } from './frameTokens';
 import { platformOrigins } from './platformHosts';
 import { TitleBarButton } from './TitleBarButton';
+import { controlLabel } from '../../shell/translations';
 
 const log = createLogger('WebView');
 
@@ -99,7 +101,7 @@ export function WebView({ uri, getHeaders, requiresLogin = false, onLoginPrompt,
 
   useLayoutEffect(() => {
     if (promptInstead) return;
-    navigation.setOptions({ headerRight: () => <TitleBarButton icon="reload" label="Reload" onPress={reload} /> });
+    navigation.setOptions({ headerRight: () => <TitleBarButton icon="reload" label={controlLabel('reloadLabel')} onPress={reload} /> });
     // The scene may outlive this page (a refresh with another address): take its back button along.
     return () => {
       const sceneStays = navigation.getState().routes.some((route) => route.key === sceneKey);
@@ -124,7 +126,7 @@ export function WebView({ uri, getHeaders, requiresLogin = false, onLoginPrompt,
     inPageBack.current = shown;
     navigation.setOptions({
       // Without a left button the bar shows the scene's own back, which closes the scene.
-      headerLeft: shown ? () => <TitleBarButton icon="back" label="Back" onPress={stepBack} /> : undefined,
+      headerLeft: shown ? () => <TitleBarButton icon="back" label={controlLabel('backLabel')} onPress={stepBack} /> : undefined,
     });
     navigation.setParams({ leftButtonIconName: shown ? 'back' : undefined });
   };
@@ -182,6 +184,8 @@ export function WebView({ uri, getHeaders, requiresLogin = false, onLoginPrompt,
         onError={onError}
         onNavigationStateChange={onNavigationStateChange}
         onMessage={onMessage}
+        // The app's own links reach the deep-link handling with the page that sent them.
+        onAppLink={handlePageLink}
         style={[styles.page, background]}
       />
       {failed ? (

@@ -5,7 +5,7 @@
  */
 
 type Area = 'secure' | 'kv';
-type Op = 'get' | 'set' | 'remove';
+type Op = 'get' | 'set' | 'remove' | 'keys';
 
 interface PendingCall {
   label: string;
@@ -119,4 +119,10 @@ export const fakeStorageModule = {
   readItem: kv.read,
   setItem: kv.set,
   removeItem: kv.remove,
+  getAllKeys: () => fakeDevice.call<string[]>('kv', 'keys', '*', undefined, [], () => [...fakeDevice.kv.keys()]),
+  removeItems: (keys: readonly string[]) =>
+    fakeDevice.call('kv', 'remove', keys.join(','), undefined, false, () => {
+      for (const key of keys) fakeDevice.kv.delete(key);
+      return true;
+    }),
 };
