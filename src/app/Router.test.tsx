@@ -15,7 +15,7 @@ import { SCENE_TABLE } from './sceneTable';
 
 jest.mock('@/shell/router/routerServices', () => ({ startRouterServices: jest.fn() }));
 
-/** A network layer whose first `failures` requests fail, and which answers a viewer afterwards. */
+/** A network layer whose first `failures` requests fail, and which answers a viewer (sharing nothing) afterwards. */
 function layer(failures: number): NetworkLayer {
   let calls = 0;
   return {
@@ -24,7 +24,7 @@ function layer(failures: number): NetworkLayer {
     link: new ApolloLink(() => {
       calls += 1;
       if (calls <= failures) return new Observable((observer) => observer.error(new Error('offline')));
-      return of({ data: { viewer: { __typename: 'Viewer' } } });
+      return of({ data: { viewer: { __typename: 'Viewer', eventGroup: { __typename: 'EventGroup', id: 218, share: null } } } });
     }),
   };
 }
