@@ -1,6 +1,6 @@
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { appUrl, findChromium, PHONE_VIEWPORT } from './harness/browser';
+import { appUrl, launchChromium, PHONE_VIEWPORT } from './harness/browser';
 import {
   cutOffStandin,
   FAST_TIMEOUTS,
@@ -287,11 +287,7 @@ let shared: Promise<{ browser: Browser; visited: Record<string, string> }> | und
 
 async function visitEveryScreen(): Promise<{ browser: Browser; visited: Record<string, string> }> {
   await resetStandin();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   const context = await newProfile(browser, aikoLoggedIn());
   const page = await context.newPage();
   for (const screen of SCREENS) {

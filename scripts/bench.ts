@@ -7,8 +7,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { androidBundleBytes, BLANK_APP, exportProject, OUTPUT, ROOT, standinSettings } from './bench/build';
-import { launchBrowser, CPU_SLOWDOWN } from './bench/browser';
+import { launchChromium } from '../e2e/harness/browser';
+import { standinSettings } from '../e2e/harness/standinSettings';
+import { androidBundleBytes, BLANK_APP, exportProject, OUTPUT, ROOT } from './bench/build';
+import { CPU_SLOWDOWN } from './bench/browser';
 import { measureLoad, type LoadFigures } from './bench/measure';
 import { checkOverflow, PHONE_WIDTHS } from './bench/overflow';
 import { allPassed, compare, median, ratioLine, scenarioLine, type RatioResult, type ScenarioResult } from './bench/report';
@@ -63,7 +65,7 @@ async function main(): Promise<void> {
 
     const app = await serveBuild(out('app-web'));
     const blank = await serveBuild(out('blank-web'));
-    const browser = await launchBrowser();
+    const browser = await launchChromium();
     try {
       console.log(`Measuring ${ROUNDS} interleaved cold starts of each (360 × 740, CPU slowed ${CPU_SLOWDOWN}×)…`);
       const appRuns: LoadFigures[] = [];
@@ -110,7 +112,7 @@ async function scenario<T>(names: string[], run: () => Promise<T>, judge: (runs:
   }
 }
 
-async function runScenarios(url: string, browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<ScenarioResult[]> {
+async function runScenarios(url: string, browser: Awaited<ReturnType<typeof launchChromium>>): Promise<ScenarioResult[]> {
   const azNames = [`A–Z list of ${LARGE_FESTIVAL_ARTISTS} artists drawn after its answer`, 'A–Z list scrolled top to bottom'];
   const pressNames = ['marker press to its new look', 'lines redrawn by a marker press'];
   const artistName = 'artist body shown after the push';

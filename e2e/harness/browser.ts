@@ -46,11 +46,9 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** A fresh browser profile at phone size; `storage` is placed in the app's storage before it starts. */
-export async function openApp(
-  options: { storage?: Record<string, string>; path?: string; startOffline?: boolean; initScript?: string } = {},
-): Promise<AppSession> {
-  const browser = await chromium.launch({
+/** The system Chromium, headless and quiet: no background traffic of its own in what is recorded or measured. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -62,6 +60,13 @@ export async function openApp(
       '--disable-sync',
     ],
   });
+}
+
+/** A fresh browser profile at phone size; `storage` is placed in the app's storage before it starts. */
+export async function openApp(
+  options: { storage?: Record<string, string>; path?: string; startOffline?: boolean; initScript?: string } = {},
+): Promise<AppSession> {
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, locale: 'en-US' });
   if (options.storage) {
     // A script text, not a function: the test's compiled helpers do not exist in the page.

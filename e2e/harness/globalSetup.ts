@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import buildEnv from '../../scripts/buildEnv.json';
 import { freePort, waitForPort } from './ports';
+import { standinSettings } from './standinSettings';
 import { serveStatic } from './staticServer';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -32,16 +33,7 @@ export default async function globalSetup(): Promise<void> {
   (globalThis as { __e2e?: Partial<HarnessHandles> }).__e2e = { standin };
   await waitForPort(standinPort, 30000);
 
-  const settings = {
-    SOLVANE_WEB_HOST: standinUrl,
-    SOLVANE_ACCOUNT_HOST: standinUrl,
-    SOLVANE_MAKER_SITE: `${standinUrl}/maker/`,
-    SOLVANE_GRAPHQL_URL: `${standinUrl}/graphql`,
-    SOLVANE_MUSIC_API: `${standinUrl}/music`,
-    // The stand-in writes purchase pages in a development form of its own address.
-    SOLVANE_PURCHASE_DEV_PREFIX: `http://127.dev.0.0.1:${standinPort}`,
-    SOLVANE_PURCHASE_PROD_PREFIX: standinUrl,
-  };
+  const settings = standinSettings(standinUrl, standinPort);
   const build = spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BUILD, '--clear'],

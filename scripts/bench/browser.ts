@@ -1,24 +1,9 @@
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { findChromium, PHONE_VIEWPORT } from '../../e2e/harness/browser';
+import { PHONE_VIEWPORT } from '../../e2e/harness/browser';
 
 /** How much slower than this machine's the phone's processor is taken to be. */
 export const CPU_SLOWDOWN = 4;
-
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
 
 export interface PhonePage {
   context: BrowserContext;

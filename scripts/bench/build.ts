@@ -40,19 +40,6 @@ export function exportProject(projectDir: string, platform: Platform, outputDir:
     throw new Error(`${platform} export of ${path.relative(ROOT, projectDir) || 'the app'} failed\n${build.stdout}\n${build.stderr}`);
 }
 
-/** The app's build-time settings pointing every host role at a stand-in. */
-export function standinSettings(standinUrl: string, standinPort: number): Record<string, string> {
-  return {
-    SOLVANE_WEB_HOST: standinUrl,
-    SOLVANE_ACCOUNT_HOST: standinUrl,
-    SOLVANE_MAKER_SITE: `${standinUrl}/maker/`,
-    SOLVANE_GRAPHQL_URL: `${standinUrl}/graphql`,
-    SOLVANE_MUSIC_API: `${standinUrl}/music`,
-    SOLVANE_PURCHASE_DEV_PREFIX: `http://127.dev.0.0.1:${standinPort}`,
-    SOLVANE_PURCHASE_PROD_PREFIX: standinUrl,
-  };
-}
-
 /** Bytes of the Android bundle of an export (Hermes bytecode, or JavaScript when Hermes is off), raw and gzipped. */
 export function androidBundleBytes(outputDir: string): { raw: number; gzip: number } {
   const dir = path.join(outputDir, '_expo', 'static', 'js', 'android');

@@ -1,0 +1,13 @@
+/** The app's build-time settings pointing every host role at a stand-in on `standinUrl`. */
+export function standinSettings(standinUrl: string, standinPort: number): Record<string, string> {
+  return {
+    SOLVANE_WEB_HOST: standinUrl,
+    SOLVANE_ACCOUNT_HOST: standinUrl,
+    SOLVANE_MAKER_SITE: `${standinUrl}/maker/`,
+    SOLVANE_GRAPHQL_URL: `${standinUrl}/graphql`,
+    SOLVANE_MUSIC_API: `${standinUrl}/music`,
+    // The stand-in writes purchase pages in a development form of its own address.
+    SOLVANE_PURCHASE_DEV_PREFIX: `http://127.dev.0.0.1:${standinPort}`,
+    SOLVANE_PURCHASE_PROD_PREFIX: standinUrl,
+  };
+}
