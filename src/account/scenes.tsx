@@ -1,21 +1,14 @@
-import { INDEX_QUERY, LOGIN_INDEX_QUERY } from '@/data/graphql';
+import { INDEX_QUERY, LOGIN_INDEX_QUERY } from '@/data/graphql/indexQuery';
 import { ConfigStore } from '@/shell/config';
 import { backgroundImageName } from '@/shell/images';
-import type { SceneProps, SceneRows } from '@/shell/router';
+import { laterScreen, type SceneRows } from '@/shell/router';
 
-import { LoginScene } from './loginScreen';
-import { LoginOffline, LoginPromptScene } from './prompts';
-import { SettingsScreen } from './settings';
+import { LoginOffline } from './prompts/LoginOffline';
 
-function SettingsScene() {
-  return <SettingsScreen />;
-}
-
-function LoginPromptSceneHost({ heroText, detailsText, promptBackgroundImage, backToTop }: SceneProps<'showLoginPrompt'>) {
-  return (
-    <LoginPromptScene heroText={heroText} detailsText={detailsText} promptBackgroundImage={promptBackgroundImage} backToTop={backToTop} />
-  );
-}
+// They come with the app's later screens (laterScreens.tsx).
+const SettingsScene = laterScreen('showSettings');
+const LoginScene = laterScreen('showLogin');
+const LoginPromptSceneHost = laterScreen('showLoginPrompt');
 
 /** The account's scenes: settings, the login prompt and the login sheet. */
 export const accountScenes = {

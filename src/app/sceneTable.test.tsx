@@ -8,6 +8,7 @@ import { ConfigStore } from '@/shell/config';
 import {
   getNetworkLayer,
   getWebViewHeaders,
+  laterScreenKeys,
   mergeSceneRows,
   SCENE_KEYS,
   shellScenes,
@@ -17,6 +18,7 @@ import {
 } from '@/shell/router';
 import { setupTranslations, t } from '@/shell/translations';
 
+import { LATER_SCREENS } from './laterScreens';
 import { SCENE_TABLE } from './sceneTable';
 
 jest.mock('@/shell/router/navigation', () => ({ openScene: jest.fn() }));
@@ -35,6 +37,12 @@ type Flags = [navBar: boolean, title: string | undefined, repeatable: boolean, b
 describe('the scene table', () => {
   it('has one row for every scene key', () => {
     expect(Object.keys(SCENE_TABLE).sort()).toEqual([...SCENE_KEYS].sort());
+  });
+
+  it('draws the top screen and the error page with the app, every other screen from the later screens', () => {
+    const later = SCENE_KEYS.filter((key) => key !== 'showTop' && key !== 'showErrorPage').sort();
+    expect(laterScreenKeys().sort()).toEqual(later);
+    expect(Object.keys(LATER_SCREENS).sort()).toEqual(later);
   });
 
   it('refuses a scene that two features declare, or that none does', () => {

@@ -1,8 +1,24 @@
 import { accountScenes } from '@/account/scenes';
 import { festivalScenes } from '@/festival/scenes';
 import { friendsScenes } from '@/friends/scenes';
-import { mergeSceneRows, shellScenes } from '@/shell/router';
+import { installLaterScreens, mergeSceneRows, preloadSceneQueries, shellScenes } from '@/shell/router';
 import { ticketsScenes } from '@/tickets/scenes';
+import { installJapaneseTextFaces } from '@/ui/fonts';
+
+import { whenIdle } from './whenIdle';
+
+// The scenes after the top screen come as one piece. Once the first of them is drawn, what the
+// others need follows: the GraphQL client (nearly all send it) and the Japanese text faces
+// (the festival's names and news may be written in Japanese).
+installLaterScreens(() =>
+  import('./laterScreens').then((module) => {
+    whenIdle(() => {
+      void preloadSceneQueries().catch(() => undefined);
+      installJapaneseTextFaces();
+    });
+    return module.LATER_SCREENS;
+  }),
+);
 
 /** Every scene of the app, from the features that own them. */
 export const SCENE_TABLE = mergeSceneRows([shellScenes, accountScenes, festivalScenes, friendsScenes, ticketsScenes]);

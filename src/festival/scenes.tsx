@@ -1,14 +1,25 @@
-import { INDEX_QUERY } from '@/data/graphql';
-import { ArtistScene } from '@/festival/artist/ArtistScene';
-import { LineupScene } from '@/festival/lineup/LineupScene';
-import { ArticleScene } from '@/festival/news/ArticleScene';
-import { ArticlesScene } from '@/festival/news/ArticlesScene';
-import { TimetableScene } from '@/festival/timetable/TimetableScene';
+import { INDEX_QUERY } from '@/data/graphql/indexQuery';
 import { ConfigStore } from '@/shell/config';
-import { getCustomStyles, getNetworkLayer, getWebViewHeaders, openScene, webViewSceneParams, type SceneRows } from '@/shell/router';
+import {
+  getCustomStyles,
+  getNetworkLayer,
+  getWebViewHeaders,
+  laterScreen,
+  openScene,
+  webViewSceneParams,
+  type SceneRows,
+} from '@/shell/router';
 
-import { RankingScene } from './ranking';
 import { TopScreen } from './top';
+
+// The top screen is the first scene and comes with the app; the others come with the app's later
+// screens (laterScreens.ts).
+const TimetableScene = laterScreen('showTimetableWebView');
+const ArticleScene = laterScreen('showArticle');
+const ArticlesScene = laterScreen('showArticles');
+const ArtistScene = laterScreen('showArtist');
+const LineupScene = laterScreen('showLineup');
+const RankingScene = laterScreen('showRanking');
 
 /** The artist screen asks for a login before it shows the friends who go. */
 export function openFestivalFriendsLoginPrompt(): void {

@@ -1,10 +1,12 @@
-import { INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from '@/data/graphql';
+import { INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from '@/data/graphql/indexQuery';
 import { ConfigStore } from '@/shell/config';
-import { FriendDetail } from '@/friends/detail/FriendDetail';
-import { FriendsHub } from '@/friends/hub/FriendsHub';
-import { TimetableSharing } from '@/friends/sharing/TimetableSharing';
-import { getCustomStyles, getWebViewHeaders, type SceneRows } from '@/shell/router';
+import { getCustomStyles, getWebViewHeaders, laterScreen, type SceneRows } from '@/shell/router';
 import { t } from '@/shell/translations';
+
+// They come with the app's later screens (laterScreens.ts).
+const FriendsHub = laterScreen('showFestivalFriends');
+const FriendDetail = laterScreen('showMyFriendDetail');
+const TimetableSharing = laterScreen('showTimetableSharing');
 
 /** The friends' scenes: the hub, one friend's detail and sharing the timetable. */
 export const friendsScenes = {

@@ -1,9 +1,11 @@
-import { INDEX_QUERY } from '@/data/graphql';
+import { INDEX_QUERY } from '@/data/graphql/indexQuery';
 import { ConfigStore } from '@/shell/config';
-import { TabBarItem, type SceneRows } from '@/shell/router';
+import { laterScreen, TabBarItem, type SceneRows } from '@/shell/router';
 import { t } from '@/shell/translations';
-import { TicketDetails } from '@/tickets/details/TicketDetails';
-import { TicketsHub } from '@/tickets/hub/TicketsHub';
+
+// They come with the app's later screens (laterScreens.ts).
+const TicketsHub = laterScreen('showMyTickets');
+const TicketDetails = laterScreen('showTicket');
 
 /** The tickets' scenes: the hub with offers and purchased tickets, and one ticket. */
 export const ticketsScenes = {

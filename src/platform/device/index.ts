@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { deviceModelName } from './model';
 
 /** "ios", "android" or "web". */
 export function osName(): typeof Platform.OS {
@@ -31,7 +32,7 @@ export function appBuild(): string {
 }
 
 export function modelName(): string {
-  return Device.modelName ?? Device.deviceName ?? 'unknown';
+  return deviceModelName() ?? 'unknown';
 }
 
 /** The system web view's own user agent, before the app adds to it. */

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { readStoredLogin } from '../../account/login';
 import { createRoot } from './Root';
 
-jest.mock('../../ui/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('../../ui/fonts', () => ({ useAppFonts: () => true, useLateFonts: () => undefined }));
 jest.mock('../../account/login', () => ({
   ...jest.requireActual('../../account/login'),
   readStoredLogin: jest.fn(),

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { useAppFonts } from '../../ui/fonts';
+import { useAppFonts, useLateFonts } from '../../ui/fonts';
 import { launch } from './launch';
 import { restoreLogin } from './restoreLogin';
 
@@ -24,6 +24,8 @@ export function createRoot(Shell: ComponentType): ComponentType {
       return true;
     });
     const fontsReady = useAppFonts();
+    const shown = !loading && fontsReady;
+    useLateFonts(shown);
 
     useEffect(() => {
       let shown = true;
@@ -35,7 +37,7 @@ export function createRoot(Shell: ComponentType): ComponentType {
       };
     }, []);
 
-    if (loading || !fontsReady) return null;
+    if (!shown) return null;
     return <Shell />;
   };
 }

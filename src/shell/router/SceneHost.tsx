@@ -1,12 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, type ComponentType } from 'react';
+import { Suspense, useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '../../ui';
 import { ConfigStore } from '../config';
-import type { RootStackParamList } from './navigation';
+import { BackButton } from './BackButton';
+import { pop, type RootStackParamList } from './navigation';
 import type { SceneDefinition, SceneKey, SceneProps } from './sceneKeys';
 import { sceneMargins } from './sceneFrame';
-import { SceneQueryRenderer } from './SceneQueryRenderer';
+import { SceneLoadBoundary } from './SceneLoadBoundary';
+import { SceneQueries } from './sceneQueries';
 import { sceneDefinition } from './sceneTable';
 
 type Props = NativeStackScreenProps<RootStackParamList, SceneKey>;
@@ -36,16 +39,23 @@ export function SceneHost({ route, navigation }: Props) {
 
   const sceneProps = { ...params, sceneKey: route.name } as SceneProps<SceneKey>;
   const Screen = definition.screen;
+  const loader = definition.loader ? <Loader color={ConfigStore.get('styles.primaryColor')} /> : null;
+  const backButton = !navBarShown && definition.back ? <BackButton onPress={pop} /> : undefined;
   return (
     <View
       style={[styles.scene, { backgroundColor: ConfigStore.get('styles.secondaryColor') }, sceneMargins(navBarShown)]}
       testID={`scene-${route.name}`}
     >
-      {definition.query ? (
-        <SceneQueryRenderer definition={definition} query={definition.query} sceneProps={sceneProps} />
-      ) : (
-        <Screen {...sceneProps} />
-      )}
+      {/* A scene's code may still be on its way (the web build fetches it on first use). */}
+      <SceneLoadBoundary backButton={backButton}>
+        <Suspense fallback={loader}>
+          {definition.query ? (
+            <SceneQueries definition={definition} query={definition.query} sceneProps={sceneProps} />
+          ) : (
+            <Screen {...sceneProps} />
+          )}
+        </Suspense>
+      </SceneLoadBoundary>
     </View>
   );
 }

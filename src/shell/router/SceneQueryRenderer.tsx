@@ -1,7 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 
-import { INDEX_QUERY, type IndexQueryData } from '../../data/graphql';
+import { INDEX_QUERY } from '../../data/graphql/indexQuery';
+import type { IndexQueryData } from '../../data/graphql/types';
+import { requireGraphEngine } from '../../data/graphStore/graphEngine';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { ErrorPage, Loader } from '../../ui';
 import { ConfigStore } from '../config';
@@ -24,7 +25,9 @@ export interface SceneQueryRendererProps<K extends SceneKey> {
  */
 export function SceneQueryRenderer<K extends SceneKey>({ definition, query, sceneProps }: SceneQueryRendererProps<K>) {
   const client = useGraphClient(appGraphStore);
-  const { data, error, loading, refetch } = useQuery(query, {
+  // Through the client's own code, which the host has loaded before drawing this renderer: the
+  // web build fetches GraphQL as one piece, not once per scene that uses it.
+  const { data, error, loading, refetch } = requireGraphEngine().useQuery(query, {
     client,
     variables: definition.queryVariables,
     notifyOnNetworkStatusChange: true,

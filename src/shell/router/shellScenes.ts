@@ -1,8 +1,11 @@
-import { INDEX_QUERY } from '../../data/graphql';
+import { INDEX_QUERY } from '../../data/graphql/indexQuery';
 import { ErrorPageScene } from './ErrorPageScene';
-import { PageScene } from './PageScene';
+import { laterScreen } from './laterScreens';
 import type { SceneRows } from './sceneKeys';
 import { webViewSceneParams } from './webViewParams';
+
+// The in-app web page comes with the app's later screens; the error page with the app itself.
+const PageScene = laterScreen('showWebView');
 
 /** The scenes the shell draws itself: the error page and the in-app web page. */
 export const shellScenes = {

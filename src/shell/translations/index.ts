@@ -1,8 +1,7 @@
-import { I18n } from 'i18n-js';
-
 import { currentLocale } from '../../platform/locale';
 import { en, type AppTranslationKey } from './en';
 import { ja } from './ja';
+import { createTranslator } from './translator';
 
 export type { AppTranslationKey } from './en';
 
@@ -13,7 +12,7 @@ export const DEFAULT_LOCALE = 'en';
 
 const NAME_PLACEHOLDER = '%name';
 
-const i18n = new I18n();
+const translator = createTranslator(DEFAULT_LOCALE);
 
 /**
  * Called once at start before anything is drawn: default locale "en", fallback on, the
@@ -21,17 +20,14 @@ const i18n = new I18n();
  * key a table lacks, get the English text.
  */
 export function setupTranslations(locale: string = currentLocale()): void {
-  i18n.defaultLocale = DEFAULT_LOCALE;
-  i18n.enableFallback = true;
-  i18n.store(appTranslations);
-  i18n.locale = locale;
+  translator.setup(appTranslations, locale);
 }
 
-/** The text of `key` in the current language; i18n-js's "[missing …]" marker for an unknown key. */
+/** The text of `key` in the current language; the marker "[missing "<locale>.<key>" translation]" for an unknown key. */
 // `string & {}` keeps the editor's completion of the known keys while scene parameters that carry
 // key names as plain text (the login prompts' heroText) still type-check.
 export function t(key: AppTranslationKey | (string & {})): string {
-  return i18n.t(key);
+  return translator.translate(key);
 }
 
 /**
@@ -39,7 +35,7 @@ export function t(key: AppTranslationKey | (string & {})): string {
  * "Accept-Language" and "X-VONTREL-LANG".
  */
 export function getTranslationLocale(): string {
-  return i18n.locale;
+  return translator.locale;
 }
 
 /** The screen reader's label of an artist's timetable marker, in the current language. */
@@ -61,7 +57,7 @@ export type ControlLabelKey =
  * are installed it is the English one, so that a control is never nameless.
  */
 export function controlLabel(key: ControlLabelKey): string {
-  return i18n.t(key, { defaultValue: en[key] });
+  return translator.translate(key, en[key]);
 }
 
 /** Replaces the first "%name" of a text with the user's first name. */

@@ -7,7 +7,7 @@ import path from 'node:path';
 import ranges from '@fontsource/noto-sans-jp/unicode.json';
 
 import { fontSources, FontFamilies, loadAppFonts, useAppFonts } from './index';
-import { fontFaceCss, sliceFaces, sliceFileName } from './webFaces';
+import { fontFaceArguments, sliceFaces, sliceFileName } from './webFaces';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), useFonts: jest.fn() }));
 
@@ -95,14 +95,12 @@ describe('text faces in slices for the browser', () => {
     expect(missing).toEqual(['noto-sans-jp-3-400-normal.woff2']);
   });
 
-  it('writes one swapping @font-face per slice under the family names the styles use', () => {
-    const css = fontFaceCss([
-      { family: 'NotoSansCJKjp-Bold', weight: 700, url: '/assets/b.woff2', unicodeRange: 'U+0000-00FF,U+0131' },
-      { family: 'NotoSansCJKjp-Regular', weight: 400, url: '/assets/r.woff2', unicodeRange: 'U+4E00-4E10' },
-    ]);
-    expect(css.split('\n')).toEqual([
-      '@font-face{font-family:"NotoSansCJKjp-Bold";font-style:normal;font-weight:700;font-display:swap;src:url("/assets/b.woff2") format("woff2");unicode-range:U+0000-00FF,U+0131}',
-      '@font-face{font-family:"NotoSansCJKjp-Regular";font-style:normal;font-weight:400;font-display:swap;src:url("/assets/r.woff2") format("woff2");unicode-range:U+4E00-4E10}',
-    ]);
+  it('makes one swapping face per slice under the family names the styles use', () => {
+    const face = { family: 'NotoSansCJKjp-Bold', weight: 700, url: '/assets/b.woff2', unicodeRange: 'U+0000-00FF,U+0131' };
+    expect(fontFaceArguments(face)).toEqual({
+      family: 'NotoSansCJKjp-Bold',
+      source: 'url("/assets/b.woff2") format("woff2")',
+      descriptors: { style: 'normal', weight: '700', display: 'swap', unicodeRange: 'U+0000-00FF,U+0131' },
+    });
   });
 });

@@ -3,8 +3,10 @@ import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect, useRef } from 'react';
 
+import { currentLanguage } from '../../platform/locale';
 import { createLogger } from '../../platform/logger';
 import { glyphMap, ICON_FONT_FAMILY } from '../icons/glyphMap';
+import { afterNextPaint, splitFontTiming } from './fontTiming';
 import { installTextFaces, textFaceSources } from './textFaces';
 
 const log = createLogger('Fonts');
@@ -49,6 +51,10 @@ export const fontSources: Record<string, FontSource> = {
   [FontFamilies.icons]: { uri: require('../../../resources/icons/vontrel-icons.ttf'), testString: ICON_TEST_STRING },
 };
 
+// What the first scene waits for: every font on a phone, none in the browser (which asks for the
+// icon font at once and for the others once the scene is painted).
+const { awaited: FIRST_SCENE_FONTS, soon: SOON_FONTS, later: LATER_FONTS } = splitFontTiming(fontSources, [FontFamilies.icons]);
+
 /** Loads every font; false (and a log line) when one could not be loaded. Never throws. */
 export async function loadAppFonts(): Promise<boolean> {
   try {
@@ -66,7 +72,8 @@ export async function loadAppFonts(): Promise<boolean> {
  * before it is true.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontSources);
+  loadFonts(SOON_FONTS);
+  const [loaded, error] = useFonts(FIRST_SCENE_FONTS);
   const reported = useRef(false);
   useEffect(() => {
     if (error && !reported.current) {
@@ -74,6 +81,37 @@ export function useAppFonts(): boolean {
       log.error('could not load the fonts', error);
     }
   }, [error]);
-  useEffect(() => installTextFaces(TEXT_FAMILIES), []);
   return loaded || error !== null;
+}
+
+const requested = new Set<Record<string, FontSource>>();
+
+/** Fonts the first scene does not wait for, each set once; a failure is logged and the browser's face stays. */
+function loadFonts(sources: Record<string, FontSource>): void {
+  if (requested.has(sources) || Object.keys(sources).length === 0) return;
+  requested.add(sources);
+  loadAsync(sources).catch((error: unknown) => log.error('could not load the fonts', error));
+}
+
+/**
+ * For the app root, in the browser: once the first scene is drawn (`shown`), sets up the sliced
+ * text faces of the Latin script and fetches the faces the scene did not wait for, so that none
+ * holds up the first text. A Japanese phone sets up every text face at once: its first texts are
+ * mostly drawn in them.
+ */
+export function useLateFonts(shown: boolean): void {
+  const japanese = currentLanguage() === 'ja';
+  useEffect(() => {
+    if (japanese || shown) installTextFaces(TEXT_FAMILIES, japanese);
+    if (shown) afterNextPaint(() => loadFonts(LATER_FONTS));
+  }, [shown, japanese]);
+}
+
+/**
+ * The Japanese text faces on a phone in another language, for the screens of the festival's own
+ * content (names and news may be written in Japanese); until they are set up, the browser draws
+ * such characters in a face of the system.
+ */
+export function installJapaneseTextFaces(): void {
+  installTextFaces(TEXT_FAMILIES, true);
 }

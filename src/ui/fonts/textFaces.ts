@@ -12,4 +12,4 @@ export function textFaceSources(families: readonly SlicedFamily[]): Record<strin
 }
 
 /** Nothing to set up on a phone: the faces come through `textFaceSources`. */
-export function installTextFaces(_families: readonly SlicedFamily[]): void {}
+export function installTextFaces(_families: readonly SlicedFamily[], _japaneseToo: boolean): void {}

@@ -40,13 +40,15 @@ export function sliceFaces(
   return { faces, missing };
 }
 
-/** The style sheet of the faces. The first scene draws at once in the browser's face and swaps when a slice arrives. */
-export function fontFaceCss(faces: readonly SliceFace[]): string {
-  return faces
-    .map(
-      ({ family, weight, url, unicodeRange }) =>
-        `@font-face{font-family:${JSON.stringify(family)};font-style:normal;font-weight:${weight};font-display:swap;` +
-        `src:url(${JSON.stringify(url)}) format("woff2");unicode-range:${unicodeRange}}`,
-    )
-    .join('\n');
+/** What `new FontFace(family, source, descriptors)` takes for one slice: it swaps in when its file arrives. */
+export function fontFaceArguments({ family, weight, url, unicodeRange }: SliceFace): {
+  family: string;
+  source: string;
+  descriptors: { style: string; weight: string; display: 'swap'; unicodeRange: string };
+} {
+  return {
+    family,
+    source: `url(${JSON.stringify(url)}) format("woff2")`,
+    descriptors: { style: 'normal', weight: String(weight), display: 'swap', unicodeRange },
+  };
 }
