@@ -51,13 +51,29 @@ export interface AzListFigures {
   lines: number;
 }
 
+/** The A–Z answer as the list asks for it. */
+const AZ_REQUEST = /\/_lineup\/\?.*mode=az/;
+
+/**
+ * The list's answer is held until its tab is on screen, so that the figure is the list's own work
+ * from its answer, not the time the press on the tab took. The background sync fetches the same
+ * list at start (it is off here, by the web build's switch), which would be taken for the answer.
+ */
 export async function measureAzList(browser: Browser, url: string): Promise<AzListFigures> {
   const phone = await openPhonePage(browser, { scripts: [AZ_PROBE] });
   try {
     const { page } = phone;
-    await page.goto(url);
+    let tabShown = () => undefined as void;
+    const shown = new Promise<void>((resolve) => (tabShown = resolve));
+    await page.route(AZ_REQUEST, async (route) => {
+      await shown;
+      await route.continue();
+    });
+    await page.goto(new URL('?sync=off', url).toString());
     await openLineup(page);
     await page.getByRole('tab', { name: 'A-Z' }).click();
+    await page.getByRole('tab', { name: 'A-Z', selected: true }).waitFor({ timeout: 10000 });
+    tabShown();
     await page.waitForFunction('window.__az.drawn !== null', undefined, { timeout: 30000, polling: 100 });
     const { answerEnd, drawn } = (await page.evaluate('window.__az')) as { answerEnd: number; drawn: number };
     // The tab's slide and the first batches of lines settle before the thumb goes down the list.

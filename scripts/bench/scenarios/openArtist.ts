@@ -5,10 +5,19 @@ import { openPhonePage } from '../browser';
 
 /**
  * From the press on a tile, frame by frame: when the artist scene stands still in place (the end
- * of the push's transition) and when its body (the artist's facts) is drawn.
+ * of the push's transition) and when its body (the artist's facts) is drawn; and when the
+ * artist's answer came, to tell the wait for the network from the screen's own work.
  */
 const ARM_OPEN = `(() => {
-  const open = (window.__open = { at: null, inPlace: null, body: null });
+  const open = (window.__open = { at: null, inPlace: null, body: null, answer: null });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      // The sync may fetch artists too: only a request sent after the press is the scene's.
+      if (open.answer === null && open.at !== null && entry.startTime >= open.at && entry.name.includes('/_lineup/artist.php')) {
+        open.answer = entry.responseEnd;
+      }
+    }
+  }).observe({ type: 'resource' });
   window.addEventListener('pointerup', () => {
     open.at = performance.now();
     let lastLeft = null;
@@ -36,6 +45,8 @@ export interface OpenArtistFigures {
   transitionMs: number;
   bodyAfterTransitionMs: number;
   pressToBodyMs: number;
+  /** From the end of the artist's answer to the body drawn; null when no answer was seen. */
+  answerToBodyMs: number | null;
 }
 
 export async function measureOpenArtist(browser: Browser, url: string): Promise<OpenArtistFigures> {
@@ -53,11 +64,12 @@ export async function measureOpenArtist(browser: Browser, url: string): Promise<
       timeout: 30000,
       polling: 100,
     });
-    const open = (await page.evaluate('window.__open')) as { at: number; inPlace: number; body: number };
+    const open = (await page.evaluate('window.__open')) as { at: number; inPlace: number; body: number; answer: number | null };
     return {
       transitionMs: open.inPlace - open.at,
       bodyAfterTransitionMs: Math.max(0, open.body - open.inPlace),
       pressToBodyMs: open.body - open.at,
+      answerToBodyMs: open.answer === null ? null : open.body - open.answer,
     };
   } finally {
     await phone.close();

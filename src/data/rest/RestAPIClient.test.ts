@@ -134,6 +134,25 @@ describe('RestAPIClient fetch', () => {
     await expect(new RestAPIClient().fetch('top', { accept })).resolves.toEqual({ data: { viewer: { events: [] } } });
   });
 
+  it('hands back the answer it checked when that is what it stored, and a fresh read of anything else', async () => {
+    setOnline(true);
+    const checked: unknown[] = [];
+    const accept = (answer: unknown) => checked.push(answer) > 0;
+    answers.push({ body: '{"data":{"v":"new"}}' });
+    const answer = await new RestAPIClient().fetch('top', { accept });
+    expect(answer).toBe(checked[0]);
+    // Another screen writes the same key between this write and its read: what is stored wins.
+    const setItem = AsyncStorage.setItem;
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(async (key, value) => {
+      await setItem(key, value);
+      await setItem(key, '{"data":{"v":"other"}}');
+    });
+    answers.push({ body: '{"data":{"v":"mine"}}' });
+    const read = await new RestAPIClient().fetch('top', { accept });
+    expect(read).not.toBe(checked[1]);
+    expect(read).toEqual({ data: { v: 'other' } });
+  });
+
   it('stores nothing for a refusal when there was no copy, and yields nothing', async () => {
     setOnline(true);
     answers.push({ status: 401, body: '{"data":{"viewer":{}}}' });

@@ -62,6 +62,12 @@ export interface RestAPIClientState {
 /** An answer of the platform: whatever JSON the endpoint sent, stored and returned whole. */
 export type RestAnswer = unknown;
 
+/** An answer as it came, and as it was parsed. */
+interface Received {
+  body: RestAnswer;
+  text: string;
+}
+
 /**
  * One screen's way to the platform's JSON endpoints. Every answer is stored on the phone, and the
  * caller always receives what is stored after the request, so the screen works offline.
@@ -118,13 +124,16 @@ export class RestAPIClient {
     const errorOnFail = options.errorOnFail ?? false;
     const storageKey = `${STORAGE_PREFIX}_${options.storageKey ? options.storageKey : key}`;
 
+    let written: Received | null = null;
     if (isConnected() && !reverse) {
-      const answer = await this.fetchRemote(key, options);
+      const received = await this.receive(key, options);
       // A failed request keeps the copy stored before: on a weak festival connection the last
       // good answer is worth more than an empty screen.
-      if (answer !== null && this.accepts(answer, key, options.accept)) await setItem(storageKey, JSON.stringify(answer));
+      if (received !== null && this.accepts(received.body, key, options.accept) && (await setItem(storageKey, received.text))) {
+        written = received;
+      }
     }
-    const stored = await this.fetchLocal(storageKey, errorOnFail && !reverse);
+    const stored = await this.readStored(storageKey, errorOnFail && !reverse, written);
     if (reverse && !stored) {
       return this.fetch(key, { ...options, reverse: false, errorOnFail: true });
     }
@@ -139,12 +148,22 @@ export class RestAPIClient {
   }
 
   async fetchLocal(key: string, errorOnFail = false): Promise<RestAnswer | null> {
+    return this.readStored(key, errorOnFail, null);
+  }
+
+  /**
+   * The stored copy under `key`. When it is still the text this fetch has just written, the body
+   * parsed from it is handed back as it is: the same object the screen's `accept` has already
+   * read, so the screen need not read it a second time. Any other text is parsed afresh.
+   */
+  private async readStored(key: string, errorOnFail: boolean, written: Received | null): Promise<RestAnswer | null> {
     const fullKey = key.includes(STORAGE_PREFIX) ? key : `${STORAGE_PREFIX}_${key}`;
     const text = await getItem(fullKey);
     if (text === null) {
       if (errorOnFail) openOfflineErrorScene();
       return null;
     }
+    if (written !== null && text === written.text) return written.body;
     try {
       return JSON.parse(text) as RestAnswer;
     } catch (error) {
@@ -155,6 +174,11 @@ export class RestAPIClient {
   }
 
   async fetchRemote(key: string, options: FetchOptions = {}): Promise<RestAnswer | null> {
+    return (await this.receive(key, options))?.body ?? null;
+  }
+
+  /** One request: the parsed body with the text it came as (which is what gets stored), or null. */
+  private async receive(key: string, options: FetchOptions): Promise<Received | null> {
     const path = endpointPath(key);
     if (path === undefined) {
       endpointLog.error(`URL for ${key} doesn't exists`);
@@ -189,7 +213,7 @@ export class RestAPIClient {
       return null;
     }
     if (this._pagingConfig) this.updatePagingState(data);
-    return body;
+    return { body, text: answer.text };
   }
 
   buildParams(address: string, params: QueryParams): string {

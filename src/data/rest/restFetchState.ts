@@ -29,6 +29,8 @@ export interface RestResult<T> {
   status: RestStatus;
   data: T | null;
   refreshing: boolean;
+  /** The stored copy is shown because the answer is slow to come; the screen may say it is updating. */
+  stale: boolean;
   retry(): void;
   refresh(): Promise<void>;
   client: RestAPIClient;
@@ -40,6 +42,7 @@ export interface RestFetchState<T> {
   data: T | null;
   refreshing: boolean;
   loadingMore: boolean;
+  stale: boolean;
   paging: PagingView;
 }
 
@@ -47,7 +50,9 @@ export interface RestFetchState<T> {
 export type FetchMode = 'first' | 'reload' | 'refresh' | 'more';
 
 export type RestFetchAction<T> =
-  { type: 'start'; mode: FetchMode } | { type: 'end'; data: T | null; status: RestStatus; paging: PagingView };
+  | { type: 'start'; mode: FetchMode }
+  | { type: 'stale'; data: T; status: RestStatus }
+  | { type: 'end'; data: T | null; status: RestStatus; paging: PagingView };
 
 export function initialFetchState<T>(): RestFetchState<T> {
   return {
@@ -55,13 +60,22 @@ export function initialFetchState<T>(): RestFetchState<T> {
     data: null,
     refreshing: false,
     loadingMore: false,
+    stale: false,
     paging: { currentPage: 0, total: 0, isLoadMore: false },
   };
 }
 
 export function reduceFetchState<T>(state: RestFetchState<T>, action: RestFetchAction<T>): RestFetchState<T> {
+  if (action.type === 'stale') {
+    // The copy only stands in for the loader: never over an answer or a page the screen has.
+    if (state.status !== 'loading') return state;
+    return { ...state, status: action.status, data: action.data, stale: true };
+  }
   if (action.type === 'end') {
-    return { ...state, status: action.status, data: action.data, paging: action.paging, refreshing: false, loadingMore: false };
+    const settled = { ...state, paging: action.paging, refreshing: false, loadingMore: false, stale: false };
+    // Nothing usable came after the copy was shown: the copy stays rather than an error page.
+    if (action.data === null && state.stale) return settled;
+    return { ...settled, status: action.status, data: action.data };
   }
   switch (action.mode) {
     case 'refresh':
@@ -71,7 +85,7 @@ export function reduceFetchState<T>(state: RestFetchState<T>, action: RestFetchA
     default:
       // The same state object lets React skip a render on the first fetch.
       if (state.status === 'loading' && !state.refreshing && !state.loadingMore) return state;
-      return { ...state, status: 'loading', refreshing: false, loadingMore: false };
+      return { ...state, status: 'loading', refreshing: false, loadingMore: false, stale: false };
   }
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { valueAtPath } from '@/lib/records';
@@ -7,6 +7,7 @@ import { LoadMore } from '@/ui';
 import type { QueryParams } from './RestAPIClient';
 import { restHarness, type SeenRequest } from './testing/restHarness';
 import { usePagedRest } from './usePagedRest';
+import { STALE_AFTER_MS } from './useRestFetch';
 
 const rest = restHarness();
 const TOTAL = 25;
@@ -110,6 +111,29 @@ describe('usePagedRest', () => {
     release();
     await rest.settle();
     expect(limits()).toEqual(['0,10']);
+  });
+
+  it("shows a slow first page's stored copy without asking for more, then the page as it comes", async () => {
+    jest.useFakeTimers();
+    try {
+      await rest.store('lineup7', lineupUpTo({ query: { eventId: '7', limit: '0,20' } } as unknown as SeenRequest));
+      const release = rest.hold();
+      await render(<Lineup params={{ eventId: 7 }} />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(STALE_AFTER_MS);
+      });
+      await rest.settle();
+      expect(list()).toHaveTextContent('content: 20 from 7-1');
+      expect(screen.queryByTestId('LoadMore')).toBeNull();
+      await press('end of the list');
+      release();
+      await rest.settle();
+      expect(list()).toHaveTextContent('content: 10 from 7-1');
+      expect(paging()).toEqual({ currentPage: 1, total: 25, isLoadMore: true });
+      expect(limits()).toEqual(['0,10']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each(['refresh', 'retry'])('starts again from the first page on a %s', async (title) => {

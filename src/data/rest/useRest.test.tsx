@@ -7,6 +7,7 @@ import { valueAtPath } from '@/lib/records';
 import type { QueryParams } from './RestAPIClient';
 import { NETWORK_FAILURE, rawText, restHarness } from './testing/restHarness';
 import { useRest, type RestOptions } from './useRest';
+import { STALE_AFTER_MS } from './useRestFetch';
 
 const rest = restHarness();
 
@@ -143,5 +144,73 @@ describe('useRest', () => {
     await rest.settle();
     expect(rest.requests).toHaveLength(1);
     expect(isEmpty).not.toHaveBeenCalled();
+  });
+});
+
+describe('useRest on a weak network', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const wait = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+    await rest.settle();
+  };
+
+  // The stored copy / what finally comes → what shows while the answer is slow, and after it.
+  it.each`
+    case                                   | copy               | answer                  | slow                                    | after
+    ${'a copy, then the fresh answer'}     | ${names(['Old'])}  | ${names(['Aiko'])}      | ${{ status: 'content', data: ['Old'] }} | ${{ status: 'content', data: ['Aiko'] }}
+    ${'a copy, then no answer'}            | ${names(['Old'])}  | ${NETWORK_FAILURE}      | ${{ status: 'content', data: ['Old'] }} | ${{ status: 'content', data: ['Old'] }}
+    ${'a copy, then an unreadable answer'} | ${names(['Old'])}  | ${rawText('<html>502')} | ${{ status: 'content', data: ['Old'] }} | ${{ status: 'content', data: ['Old'] }}
+    ${'a copy listing nobody'}             | ${names([])}       | ${names(['Aiko'])}      | ${{ status: 'empty', data: [] }}        | ${{ status: 'content', data: ['Aiko'] }}
+    ${'no copy'}                           | ${null}            | ${names(['Aiko'])}      | ${{ status: 'loading', data: null }}    | ${{ status: 'content', data: ['Aiko'] }}
+    ${'a broken copy'}                     | ${rawText('{"da')} | ${names(['Aiko'])}      | ${{ status: 'loading', data: null }}    | ${{ status: 'content', data: ['Aiko'] }}
+  `('$case', async ({ copy, answer, slow, after }) => {
+    if (copy !== null) await rest.store('artist7', copy);
+    rest.reply('artist', answer);
+    const release = rest.hold();
+    const { result } = await showNames();
+    await wait(STALE_AFTER_MS - 1);
+    expect(result.current).toMatchObject({ status: 'loading', stale: false });
+    await wait(1);
+    expect(result.current).toMatchObject({ ...slow, stale: slow.status !== 'loading' });
+    release();
+    await rest.settle();
+    expect(result.current).toMatchObject({ ...after, stale: false });
+  });
+
+  it('keeps the copy it shows when nothing comes and the copy can no longer be read', async () => {
+    await rest.store('artist7', names(['Old']));
+    const release = rest.hold();
+    const { result } = await showNames();
+    await wait(STALE_AFTER_MS);
+    await AsyncStorage.removeItem('hcf_restapi_artist7');
+    release();
+    await rest.settle();
+    expect(result.current).toMatchObject({ status: 'content', data: ['Old'], stale: false });
+  });
+
+  it('shows nothing stale when the answer comes in time, nor over a refresh', async () => {
+    await rest.store('artist7', names(['Old']));
+    rest.reply('artist', names(['Aiko']), names(['Aiko', 'Ren']));
+    const { result } = await showNames();
+    expect(result.current).toMatchObject({ status: 'content', data: ['Aiko'], stale: false });
+    const release = rest.hold();
+    await act(async () => void result.current.refresh());
+    await wait(STALE_AFTER_MS * 2);
+    expect(result.current).toMatchObject({ data: ['Aiko'], refreshing: true, stale: false });
+    release();
+    await rest.settle();
+    expect(result.current).toMatchObject({ data: ['Aiko', 'Ren'], stale: false });
+  });
+
+  it('reads each answer once', async () => {
+    const decode = jest.fn(decodeNames);
+    rest.reply('artist', names(['Aiko']));
+    const { result } = await showNames({ id: 7 }, { ...baseOptions, decode });
+    expect(result.current.data).toEqual(['Aiko']);
+    expect(decode).toHaveBeenCalledTimes(1);
   });
 });

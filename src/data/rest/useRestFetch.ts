@@ -17,6 +17,12 @@ import {
 
 const log = createLogger('RestAPIClient');
 
+/**
+ * How long a screen waits for its answer behind the loader before it shows its stored copy. On
+ * one bar of signal a request may take 20 s or never end; the copy is better than a spinner.
+ */
+export const STALE_AFTER_MS = 2000;
+
 export interface RestFetch<T> {
   result: RestResult<T>;
   paging: PagingView;
@@ -28,7 +34,8 @@ export interface RestFetch<T> {
 /**
  * The data path both REST hooks share: fetches through the screen's own client when first shown
  * and whenever the endpoint, the parameters (by value) or the storage key change, decodes the
- * stored answer, and reports only the latest fetch, and only while the screen is shown.
+ * stored answer, and reports only the latest fetch, and only while the screen is shown. A fetch
+ * from the loader that has not ended after `STALE_AFTER_MS` shows the stored copy meanwhile.
  */
 export function useRestFetch<T>(client: RestAPIClient, key: EndpointKey, params: QueryParams, options: RestOptions<T>): RestFetch<T> {
   const [state, dispatch] = useReducer(reduceFetchState<T>, undefined, initialFetchState<T>);
@@ -40,11 +47,13 @@ export function useRestFetch<T>(client: RestAPIClient, key: EndpointKey, params:
   const shown = useRef(true);
   const latestFetch = useRef(0);
   const fetching = useRef(false);
+  const staleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
+      if (staleTimer.current !== null) clearTimeout(staleTimer.current);
     };
   }, []);
 
@@ -55,8 +64,21 @@ export function useRestFetch<T>(client: RestAPIClient, key: EndpointKey, params:
       fetching.current = true;
       if (client.state.isLazyLoad && (mode === 'reload' || mode === 'refresh')) client.resetPagingState();
       dispatch({ type: 'start', mode });
+      const isLatest = () => shown.current && ticket === latestFetch.current && fetching.current;
+      if (staleTimer.current !== null) clearTimeout(staleTimer.current);
+      // Only a screen still behind its loader needs the copy; a refresh or a next page keeps what is shown.
+      if (mode === 'first' || mode === 'reload') {
+        staleTimer.current = setTimeout(() => {
+          staleTimer.current = null;
+          void readCopy(client, current.storageKey ? current.storageKey : endpoint, current.decode).then((copy) => {
+            if (copy !== null && isLatest()) dispatch({ type: 'stale', data: copy, status: statusOf(copy, current.isEmpty, true) });
+          });
+        }, STALE_AFTER_MS);
+      }
       const data = await fetchDecoded(client, endpoint, query, current);
       if (!shown.current || ticket !== latestFetch.current) return;
+      if (staleTimer.current !== null) clearTimeout(staleTimer.current);
+      staleTimer.current = null;
       fetching.current = false;
       dispatch({ type: 'end', data, status: statusOf(data, current.isEmpty, client.isConnected()), paging: pagingView(client) });
     },
@@ -80,8 +102,8 @@ export function useRestFetch<T>(client: RestAPIClient, key: EndpointKey, params:
     fetchedBefore.current = true;
   }, [run, key, paramsKey, storageKey, skip]);
 
-  const { status, data, refreshing, paging, loadingMore } = state;
-  return { result: { status, data, refreshing, retry, refresh, client }, paging, loadingMore, loadMore };
+  const { status, data, refreshing, stale, paging, loadingMore } = state;
+  return { result: { status, data, refreshing, stale, retry, refresh, client }, paging, loadingMore, loadMore };
 }
 
 async function fetchDecoded<T>(
@@ -91,16 +113,36 @@ async function fetchDecoded<T>(
   { decode, storageKey, reverse, errorOnFail }: RestOptions<T>,
 ): Promise<T | null> {
   try {
+    // The client hands back the very answer it checked when that is what it stored: read once.
+    const checked: { answer?: unknown; data?: T | null } = {};
     const accept = (answer: unknown) => {
-      try {
-        return decode(answer) !== null;
-      } catch {
-        return false;
-      }
+      checked.answer = answer;
+      checked.data = decodeSafely(decode, answer);
+      return checked.data !== null;
     };
-    return decode(await client.fetch(key, { params, storageKey, reverse, errorOnFail, accept }));
+    const stored = await client.fetch(key, { params, storageKey, reverse, errorOnFail, accept });
+    if ('answer' in checked && checked.answer === stored) return checked.data ?? null;
+    return decode(stored);
   } catch (error) {
     log.error(`the ${key} data could not be read`, error);
+    return null;
+  }
+}
+
+function decodeSafely<T>(decode: RestOptions<T>['decode'], answer: unknown): T | null {
+  try {
+    return decode(answer);
+  } catch {
+    return null;
+  }
+}
+
+/** The screen's stored copy, decoded, or null; never an error scene, never the fetch status. */
+async function readCopy<T>(client: RestAPIClient, storageKey: string, decode: RestOptions<T>['decode']): Promise<T | null> {
+  try {
+    return decodeSafely(decode, await client.fetchLocal(storageKey));
+  } catch (error) {
+    log.error(`the stored ${storageKey} copy could not be read`, error);
     return null;
   }
 }

@@ -12,10 +12,12 @@ import { decodeLineupAnswer, LINEUP_TOTAL_PATH, type ArtistNode } from '@/data/r
 import { usePagedRest } from '@/data/rest/usePagedRest';
 import { buildRows } from '@/festival/lineup/buildRows';
 import { LineupRow } from '@/festival/lineup/LineupRow';
+import { useDrawnWhenShown } from '@/festival/lineup/pageShown';
 import { RestErrorPage } from '@/shell/router';
 import { tileSize } from '@/festival/lineup/tileSize';
 import { ConfigStore } from '@/shell/config';
 import { Loader, LoadMore, useMarkerScreen } from '@/ui';
+import { UpdatingMark } from '@/ui/UpdatingMark';
 
 export interface DayLineupProps {
   eventGroupId: number;
@@ -45,8 +47,10 @@ export function DayLineup({ eventGroupId, eventId, onLoginRequest, itemMargin = 
   );
   const markers = useMarkerScreen();
   const side = tileSize(useWindowDimensions().width, itemMargin);
+  const status = useDrawnWhenShown(lineup.status);
+  const data = useDrawnWhenShown(lineup.data);
   // Every answer holds the list from its first artist, so the rows are rebuilt wholesale.
-  const rows = useMemo(() => buildRows(lineup.data?.artists ?? []), [lineup.data]);
+  const rows = useMemo(() => buildRows(data?.artists ?? []), [data]);
 
   const renderRow: ListRenderItem<ArtistNode[]> = useCallback(
     ({ item }) => (
@@ -65,7 +69,7 @@ export function DayLineup({ eventGroupId, eventId, onLoginRequest, itemMargin = 
 
   const secondary = ConfigStore.get('styles.secondaryColor');
   const primary = ConfigStore.get('styles.primaryColor');
-  switch (lineup.status) {
+  switch (status) {
     case 'loading':
       return <Loader color={primary} backgroundColor={secondary} />;
     case 'failed':
@@ -73,17 +77,20 @@ export function DayLineup({ eventGroupId, eventId, onLoginRequest, itemMargin = 
       return <RestErrorPage result={lineup} message="noArtistsAnnounced" backgroundColor={secondary} />;
     default:
       return (
-        <FlatList
-          testID={`DayLineup.list${eventId}`}
-          style={[styles.list, { backgroundColor: secondary }]}
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={rowKey}
-          initialNumToRender={10}
-          scrollEventThrottle={150}
-          onScroll={onScroll}
-          ListFooterComponent={paging.isLoadMore ? <LoadMore color={primary} /> : null}
-        />
+        <>
+          <FlatList
+            testID={`DayLineup.list${eventId}`}
+            style={[styles.list, { backgroundColor: secondary }]}
+            data={rows}
+            renderItem={renderRow}
+            keyExtractor={rowKey}
+            initialNumToRender={10}
+            scrollEventThrottle={150}
+            onScroll={onScroll}
+            ListFooterComponent={paging.isLoadMore ? <LoadMore color={primary} /> : null}
+          />
+          <UpdatingMark shown={lineup.stale} />
+        </>
       );
   }
 }

@@ -6,6 +6,7 @@ import { openAgendaLoginPrompt } from '@/festival/lineup/agendaLoginPrompt';
 import { AzLineup } from '@/festival/lineup/az/AzLineup';
 import { DayLineup } from '@/festival/lineup/DayLineup';
 import { LineupTab } from '@/festival/lineup/LineupTab';
+import { PageShownContext } from '@/festival/lineup/pageShown';
 import { ConfigStore } from '@/shell/config';
 import { TabBar } from '@/ui';
 
@@ -71,7 +72,10 @@ export function LineupTabs({ dayEventIds }: LineupTabsProps) {
       style={{ backgroundColor: ConfigStore.get('styles.secondaryColor') }}
       navigationState={{ index, routes: ROUTES }}
       onIndexChange={setIndex}
-      renderScene={({ route }) => pages[route.key]}
+      // Every page fetches at once; only the one in view draws its answer without waiting.
+      renderScene={({ route }) => (
+        <PageShownContext.Provider value={route.key === ROUTES[index].key}>{pages[route.key]}</PageShownContext.Provider>
+      )}
       renderTabBar={renderTabBar}
       // The pages sit side by side from the start, so each day's list loads at once.
       initialLayout={{ width: Dimensions.get('window').width }}

@@ -3,6 +3,7 @@ import { usePagedRest } from '@/data/rest/usePagedRest';
 import { ConfigStore } from '@/shell/config';
 import { RestErrorPage, type SceneProps } from '@/shell/router';
 import { Loader, LoadMore, RestArticleList, resolveCustomStyles } from '@/ui';
+import { UpdatingMark } from '@/ui/UpdatingMark';
 
 import { openArticle } from './openArticle';
 
@@ -32,12 +33,15 @@ export function ArticlesScene({ eventGroupId = ConfigStore.get('basic.eventGroup
     return <RestErrorPage result={articles} message="noArtistsAnnounced" backgroundColor={colors.secondaryColor} />;
   }
   return (
-    <RestArticleList
-      data={articles.data.articles}
-      customStyles={colors}
-      onEndReached={articles.loadMore}
-      renderFooter={() => (paging.isLoadMore ? <LoadMore color={colors.primaryColor} /> : null)}
-      onArticlePress={openArticle}
-    />
+    <>
+      <RestArticleList
+        data={articles.data.articles}
+        customStyles={colors}
+        onEndReached={articles.loadMore}
+        renderFooter={() => (paging.isLoadMore ? <LoadMore color={colors.primaryColor} /> : null)}
+        onArticlePress={openArticle}
+      />
+      <UpdatingMark shown={articles.stale} />
+    </>
   );
 }

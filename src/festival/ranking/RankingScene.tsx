@@ -6,6 +6,7 @@ import { usePagedRest } from '@/data/rest/usePagedRest';
 import { ConfigStore } from '@/shell/config';
 import { RestErrorPage } from '@/shell/router';
 import { Loader, LoadMore, useMarkerScreen } from '@/ui';
+import { UpdatingMark } from '@/ui/UpdatingMark';
 
 import { drawingKey } from './drawingKey';
 import { RankingLine } from './RankingLine';
@@ -66,6 +67,7 @@ export function RankingScene() {
         style={[styles.list, { borderTopColor: secondary }]}
         testID="RankingScene.list"
       />
+      <UpdatingMark shown={ranking.stale} />
     </View>
   );
 }

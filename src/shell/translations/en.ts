@@ -56,6 +56,34 @@ export const en = {
   ticketHasNoCode: 'This ticket has no code to show',
   offlineMutationTrigger: 'Please connect to the internet',
   offlineUncachedContentAccess: 'Please connect to the internet to view this content',
+  // Clashes of the user's sets, and the personal timetable put in a calendar.
+  clashLine: 'Clashes with %artist · %time · %stage',
+  clashToast: '%artist clashes with %other (%minutes min)',
+  clashMark: 'Clash',
+  addToCalendar: 'Add to calendar',
+  calendarEventDescription: '%day, %stage: %date %time festival time (%zone)',
+  calendarExportFailed: 'Your timetable could not be put in a calendar',
+  // Beside a stored copy shown while its fresh answer is slow to come.
+  updatingMark: 'Updating…',
+  // Set reminders: the settings row, its choices, and the notification itself.
+  remindersTitle: 'Set reminders',
+  reminderLeadOff: 'Off',
+  reminderLeadMinutes: '%minutes min',
+  remindersRefused: "Notifications are off for SOLVANE in the phone's settings",
+  remindersNeedPhoneApp: 'Reminders need the SOLVANE phone app',
+  reminderNotificationTitle: 'Solvane',
+  reminderStartsIn: '%artist starts in %minutes min',
+  // The top screen's line on what is kept for offline use, and the settings row that clears it.
+  savingForOffline: 'Saving for offline… %done / %total',
+  savedForOffline: 'Saved for offline · updated %age',
+  offlineSavedAgo: 'Offline · saved %age',
+  ageJustNow: 'just now',
+  ageMinutes: '%count min ago',
+  ageHours: '%count h ago',
+  ageDays: '%count d ago',
+  clearSavedDataTitle: 'Clear saved data',
+  clearSavedDataAsk: 'Remove everything saved for offline use? You stay logged in.',
+  savePicturesOnMobileData: 'Save pictures on mobile data',
   // What a screen reader says of an artist's timetable marker; its checked state tells the rest.
   agendaMarkerLabel: 'Add %artist to my timetable',
   // What a screen reader says of an entry of the A–Z index strip.

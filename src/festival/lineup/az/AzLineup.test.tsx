@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, SectionList } from 'react-native';
 
 import { LoginStore } from '@/account/login';
 import { NETWORK_FAILURE, restHarness } from '@/data/rest/testing/restHarness';
+import { STALE_AFTER_MS } from '@/data/rest/useRestFetch';
 import { AzLineup } from '@/festival/lineup/az/AzLineup';
 import { ConfigStore } from '@/shell/config';
 import { setLogSink } from '@/platform/logger';
@@ -112,6 +113,30 @@ describe('AzLineup: fetching', () => {
     await showAz(null);
     expect(screen.getByText(shows)).toBeTruthy();
     expect(rest.requests).toHaveLength(online ? 1 : 0);
+  });
+
+  it('shows its stored copy, marked as updating, while a slow answer comes, then the answer', async () => {
+    jest.useFakeTimers();
+    try {
+      await rest.store('azlineup', azAnswer([BLOOM]));
+      rest.reply('azlineup', azAnswer([{ id: 7, name: 'Aether' }]));
+      const release = rest.hold();
+      await showAz(null);
+      expect(screen.getByTestId('Loader')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(STALE_AFTER_MS);
+      });
+      await rest.settle();
+      expect(screen.getByText('Bloom')).toBeTruthy();
+      expect(screen.getByText('Updating…')).toBeTruthy();
+      release();
+      await rest.settle();
+      expect(screen.getByText('Aether')).toBeTruthy();
+      expect(screen.queryByText('Bloom')).toBeNull();
+      expect(screen.queryByText('Updating…')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws a node without name or picture, and no picture for it', async () => {

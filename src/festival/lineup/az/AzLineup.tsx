@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decodeAzLineupAnswer, type ArtistNode, type AzLineupAnswer } from '@/data/rest/answers';
@@ -6,10 +6,12 @@ import { useRest } from '@/data/rest/useRest';
 import { AZ_LINE_HEIGHT, AzLine } from '@/festival/lineup/az/AzLine';
 import { _buildAlphbeticalList, type AlphabeticalSection } from '@/festival/lineup/az/buildAlphabeticalList';
 import { SectionIndexList } from '@/festival/lineup/az/SectionIndexList';
+import { useDrawnWhenShown } from '@/festival/lineup/pageShown';
 import { ConfigStore } from '@/shell/config';
 import { RestErrorPage } from '@/shell/router';
 import { sectionJumpLabel } from '@/shell/translations';
 import { Loader, Text, useMarkerScreen } from '@/ui';
+import { UpdatingMark } from '@/ui/UpdatingMark';
 
 export interface AzLineupProps {
   eventGroupId: number;
@@ -24,6 +26,9 @@ const decodeOptions = { decode: decodeAzLineupAnswer, isEmpty: (data: AzLineupAn
 
 const artistKey = (artist: ArtistNode) => String(artist.id);
 
+// A line's props last for the list's life, so it draws once however often the list lays out.
+const Line = memo(AzLine);
+
 /** Every artist of the festival in letter sections, with an index strip to jump to a letter. */
 export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
   const lineup = useRest('azlineup', { eventGroupId, mode: 'az', limit: `0,${MAX_ARTISTS}` }, decodeOptions);
@@ -36,11 +41,12 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
   });
   const requestLogin = useCallback(() => loginRequest.current(), []);
 
-  const artists = lineup.data?.artists;
+  const status = useDrawnWhenShown(lineup.status);
+  const artists = useDrawnWhenShown(lineup.data)?.artists;
   const sections = useMemo(() => (artists ? _buildAlphbeticalList(artists.slice(0, MAX_ARTISTS)) : []), [artists]);
 
   const renderLine = useCallback(
-    (artist: ArtistNode) => <AzLine artist={artist} markers={markers} onLoginRequest={requestLogin} />,
+    (artist: ArtistNode) => <Line artist={artist} markers={markers} onLoginRequest={requestLogin} />,
     [markers, requestLogin],
   );
 
@@ -58,25 +64,28 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
   );
   const renderIndexItem = useCallback((key: string) => <Text style={[styles.indexItem, { color: primary }]}>{key}</Text>, [primary]);
 
-  if (lineup.status === 'loading') return <Loader color={primary} backgroundColor={secondary} />;
-  if (lineup.status !== 'content') {
+  if (status === 'loading') return <Loader color={primary} backgroundColor={secondary} />;
+  if (status !== 'content') {
     // An answer that lists nobody reads as no answer: which one depends on the connection.
     return <RestErrorPage result={lineup} message="noArtistsAnnounced" backgroundColor={secondary} />;
   }
   return (
-    <SectionIndexList
-      testID="AzLineup"
-      sections={sections}
-      renderItem={renderLine}
-      keyExtractor={artistKey}
-      itemHeight={AZ_LINE_HEIGHT}
-      renderSectionHeader={renderHeader}
-      sectionHeaderHeight={SECTION_HEADER_HEIGHT}
-      renderIndexItem={renderIndexItem}
-      indexItemLabel={sectionJumpLabel}
-      indexStyle={{ backgroundColor: tertiary }}
-      backgroundColor={secondary}
-    />
+    <>
+      <SectionIndexList
+        testID="AzLineup"
+        sections={sections}
+        renderItem={renderLine}
+        keyExtractor={artistKey}
+        itemHeight={AZ_LINE_HEIGHT}
+        renderSectionHeader={renderHeader}
+        sectionHeaderHeight={SECTION_HEADER_HEIGHT}
+        renderIndexItem={renderIndexItem}
+        indexItemLabel={sectionJumpLabel}
+        indexStyle={{ backgroundColor: tertiary }}
+        backgroundColor={secondary}
+      />
+      <UpdatingMark shown={lineup.stale} />
+    </>
   );
 }
 

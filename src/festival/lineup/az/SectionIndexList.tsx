@@ -3,6 +3,7 @@ import {
   Pressable,
   SectionList,
   StyleSheet,
+  useWindowDimensions,
   View,
   type SectionListData,
   type SectionListRenderItemInfo,
@@ -55,6 +56,8 @@ export function SectionIndexList<ItemT, SectionT extends IndexedSection<ItemT>>(
 }: SectionIndexListProps<ItemT, SectionT>) {
   const list = useRef<SectionList<ItemT, SectionT>>(null);
   const sectionSizes = useMemo(() => sections.map((section) => section.data.length), [sections]);
+  // A window's worth of lines at first, so the list is there at once; the rest follows in small batches.
+  const firstLines = Math.ceil(useWindowDimensions().height / itemHeight) + 1;
 
   const getItemLayout = useCallback(
     (_data: unknown, index: number) => sectionCellLayout(sectionSizes, index, { itemHeight, sectionHeaderHeight }),
@@ -79,6 +82,12 @@ export function SectionIndexList<ItemT, SectionT extends IndexedSection<ItemT>>(
         renderSectionHeader={drawHeader}
         keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
+        initialNumToRender={firstLines}
+        // A window above and below is enough for a quick thumb: each cell kept drawn is visited on
+        // every scroll step, and a batch of lines must stay well inside one frame's budget.
+        windowSize={3}
+        maxToRenderPerBatch={4}
+        updateCellsBatchingPeriod={30}
         style={styles.list}
       />
       <View style={[styles.index, indexStyle]}>
