@@ -10,6 +10,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-webview', () => require('./src/platform/webview/testing/mockNativeWebView'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-audio', () => require('./src/platform/audio/testing/mockExpoAudio'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-image', () => require('./src/ui/pictures/testing/mockExpoImage'));
 
 // Apollo's devtools hook reads navigator.userAgent, which the React Native Jest environment lacks.
 const globalWindow = globalThis as unknown as { navigator?: { userAgent?: string } };

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { appUrl, launchChromium, PHONE_VIEWPORT } from './harness/browser';
+import { appEntryUrl, launchChromium, PHONE_VIEWPORT } from './harness/browser';
 import {
   cutOffStandin,
   FAST_TIMEOUTS,
@@ -268,7 +268,14 @@ function parsed(text: string | undefined): unknown {
 
 /** A profile at phone size that starts with `stored` on the phone. */
 async function newProfile(browser: Browser, stored: Record<string, string>): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, locale: 'en-US' });
+  // No service worker: it would answer requests the fault routes are meant to break.
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
   await context.addInitScript(
     // The app's window only: framed pages (a sandboxed article body) may not touch its storage.
     `if (window === window.top && !sessionStorage.getItem('__e2e_seeded')) {
@@ -291,7 +298,7 @@ async function visitEveryScreen(): Promise<{ browser: Browser; visited: Record<s
   const context = await newProfile(browser, aikoLoggedIn());
   const page = await context.newPage();
   for (const screen of SCREENS) {
-    await page.goto(appUrl('/'));
+    await page.goto(appEntryUrl('/'));
     await screen.open(page);
     const view = await settle(page, screen, 'stored copy', 20000);
     if (view !== 'stored copy') throw new Error(`${screen.name} draws "${view}" online with no fault`);
@@ -337,7 +344,7 @@ async function runCell(screen: Screen, fault: Fault): Promise<void> {
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(appUrl('/'));
+    await page.goto(appEntryUrl('/'));
 
     // The top screen draws its pages and menu at once, not after a stalled answer gives up.
     const drawnDuringStall =

@@ -18,6 +18,7 @@ import { measureAzList } from './bench/scenarios/azList';
 import { measureMarkerPress } from './bench/scenarios/markerPress';
 import { measureOfflineReopen } from './bench/scenarios/offlineReopen';
 import { measureOpenArtist } from './bench/scenarios/openArtist';
+import { measureSync } from './bench/scenarios/sync';
 import { LARGE_FESTIVAL_ARTISTS, serveBuild, startStandin, stopServing, stopStandin } from './bench/serve';
 
 const ROUNDS = Math.max(5, Number(process.env.BENCH_ROUNDS) || 7);
@@ -102,6 +103,9 @@ async function main(): Promise<void> {
   }
 }
 
+/** How much later the first text may come with the sync on than off before it counts as slowed. */
+const SYNC_FIRST_TEXT_TOLERANCE = 1.1;
+
 /** A scenario that could not run is a miss with its reason, and the others still run. */
 async function scenario<T>(names: string[], run: () => Promise<T>, judge: (runs: T[]) => ScenarioResult[]): Promise<ScenarioResult[]> {
   try {
@@ -117,6 +121,7 @@ async function runScenarios(url: string, browser: Awaited<ReturnType<typeof laun
   const pressNames = ['marker press to its new look', 'lines redrawn by a marker press'];
   const artistName = 'artist body shown after the push';
   const reopenName = 'news reopened offline, from its stored copy';
+  const syncNames = ['background sync, from the first text to saved for offline', 'first text with the sync on, against off'];
   return [
     ...(await scenario(
       azNames,
@@ -189,6 +194,26 @@ async function runScenarios(url: string, browser: Awaited<ReturnType<typeof laun
         const frames = Math.max(...reopen.map((one) => one.framesBetween));
         const value = `${frames} frame(s) after the storage read, ${ms(middle(reopen, (one) => one.readToDrawnMs))}`;
         return [{ name: reopenName, value, target: 'within one frame', ok: frames <= 1, note: `read ${reopen[0].key}` }];
+      },
+    )),
+    ...(await scenario(
+      syncNames,
+      () => measureSync(browser, url),
+      (sync) => {
+        const on = middle(sync, (one) => one.firstTextOnMs);
+        const off = middle(sync, (one) => one.firstTextOffMs);
+        // The sync waits for the first scene; what is left is the noise of two cold starts.
+        const allowed = Math.max(off * SYNC_FIRST_TEXT_TOLERANCE, off + 50);
+        return [
+          {
+            name: syncNames[0],
+            value: `${ms(middle(sync, (one) => one.completeMs))}`,
+            target: 'printed',
+            ok: true,
+            note: `${median(sync.map((one) => one.requests))} requests, ${Math.round(median(sync.map((one) => one.bytes)) / 1024)} KB`,
+          },
+          { name: syncNames[1], value: `${ms(on)} against ${ms(off)}`, target: 'unchanged (within 10 %)', ok: on <= allowed },
+        ];
       },
     )),
   ];

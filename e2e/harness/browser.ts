@@ -31,6 +31,17 @@ export function appUrl(pathname = '/'): string {
   return new URL(pathname, base).toString();
 }
 
+/**
+ * Where a journey opens the app. The background sync is off unless asked for: its requests would
+ * mix with the ones a journey expects a screen to make, and its copies with the ones it expects
+ * a visit to leave.
+ */
+export function appEntryUrl(pathname = '/', backgroundSync = false): string {
+  const url = new URL(appUrl(pathname));
+  if (!backgroundSync) url.searchParams.set('sync', 'off');
+  return url.toString();
+}
+
 export function standinUrl(pathname = '/'): string {
   const base = process.env.E2E_STANDIN_URL;
   if (!base) throw new Error('E2E_STANDIN_URL is not set: run the journeys through the e2e Jest config');
@@ -64,10 +75,28 @@ export function launchChromium(): Promise<Browser> {
 
 /** A fresh browser profile at phone size; `storage` is placed in the app's storage before it starts. */
 export async function openApp(
-  options: { storage?: Record<string, string>; path?: string; startOffline?: boolean; initScript?: string } = {},
+  options: {
+    storage?: Record<string, string>;
+    path?: string;
+    startOffline?: boolean;
+    initScript?: string;
+    /**
+     * The web build's service worker is blocked unless a journey asks for it: a worker answers
+     * requests itself, out of reach of the routes the journeys use to cut the stand-in off.
+     */
+    serviceWorkers?: 'allow' | 'block';
+    /** See `appEntryUrl`. */
+    backgroundSync?: boolean;
+  } = {},
 ): Promise<AppSession> {
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: options.serviceWorkers ?? 'block',
+  });
   if (options.storage) {
     // A script text, not a function: the test's compiled helpers do not exist in the page.
     await context.addInitScript(
@@ -85,7 +114,7 @@ export async function openApp(
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
-  await page.goto(appUrl(options.path ?? '/'));
+  await page.goto(appEntryUrl(options.path ?? '/', options.backgroundSync ?? false));
   return {
     browser,
     context,

@@ -43,6 +43,12 @@ export default async function globalSetup(): Promise<void> {
     standin.kill();
     throw new Error(`The web build failed:\n${build.stdout}\n${build.stderr}`);
   }
+  // The web build's service worker and manifest icons, as `npm run build:web` adds them.
+  const worker = spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'serviceWorker.mjs'), BUILD], { cwd: ROOT, encoding: 'utf8' });
+  if (worker.status !== 0) {
+    standin.kill();
+    throw new Error(`The service worker could not be written:\n${worker.stdout}\n${worker.stderr}`);
+  }
   const appServer = await serveStatic(BUILD, appPort);
   (globalThis as { __e2e?: Partial<HarnessHandles> }).__e2e = { standin, appServer };
 

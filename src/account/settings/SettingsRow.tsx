@@ -11,17 +11,19 @@ const log = createLogger('Settings');
 
 export interface SettingsRowProps {
   row: SettingsRowDescription;
+  /** In place of the row's action: for the app's own rows that do more than a description can say. */
+  onPress?: () => Promise<void>;
 }
 
 /** One settings row: its label, its optional right-hand text, and its action on touch. */
-export function SettingsRow({ row }: SettingsRowProps) {
+export function SettingsRow({ row, onPress }: SettingsRowProps) {
   const title = row.translateTitle ? t(row.title) : row.title;
-  const acts = row.action !== 'showNothing' && row.action !== 'showCodePush';
+  const acts = onPress !== undefined || (row.action !== 'showNothing' && row.action !== 'showCodePush');
   const textColor = { color: ConfigStore.get('styles.tertiaryTextColor') };
   return (
     <Pressable
       onPress={() => {
-        performRowAction(row).catch((error: unknown) => log.error(`the row "${row.title}" failed`, error));
+        (onPress ? onPress() : performRowAction(row)).catch((error: unknown) => log.error(`the row "${row.title}" failed`, error));
       }}
       accessibilityRole={acts ? 'button' : 'text'}
       style={[

@@ -5,6 +5,7 @@ import { RestAPIClient } from '../../data/rest/RestAPIClient';
 import { ConfigStore } from '../../shell/config';
 import { LoginStore, useLogin, useLoginChange } from '@/account/login';
 import { afterLoginChange } from './afterLoginChange';
+import { EXTRA_ROWS } from './extraRows';
 import { MakerBadges } from './MakerBadges';
 import { SettingsRow } from './SettingsRow';
 import { sectionsToDraw } from './settingsRows';
@@ -33,6 +34,11 @@ export function SettingsScreen({ rows }: SettingsScreenProps) {
           ))}
         </View>
       ))}
+      <View style={[styles.section, { backgroundColor: secondary }]} testID="SettingsScreen.extraRows">
+        {EXTRA_ROWS.map((Row, index) => (
+          <Row key={index} />
+        ))}
+      </View>
       <MakerBadges />
     </ScrollView>
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginStore } from '@/account/login';
 import type { ArtistNode } from '@/data/rest/answers';
@@ -7,6 +7,7 @@ import { TileMarker } from '@/festival/lineup/TileMarker';
 import { ConfigStore } from '@/shell/config';
 import { push } from '@/shell/router';
 import { Text, useWobble, type MarkerRegistry } from '@/ui';
+import { RemotePicture } from '@/ui/pictures';
 
 export interface ArtistTileProps {
   artist: ArtistNode;
@@ -30,7 +31,7 @@ export const ArtistTile = memo(function ArtistTile({ artist, side, eventGroupId,
       <Pressable testID={`DayLineup.tile${artist.id}`} accessibilityRole="button" accessibilityLabel={artist.name} onPress={openArtist}>
         <View style={[square, { backgroundColor: ConfigStore.get('styles.tertiaryColor') }]}>
           {artist.image.url !== '' ? (
-            <Image testID={`DayLineup.picture${artist.id}`} source={{ uri: artist.image.url }} style={square} />
+            <RemotePicture testID={`DayLineup.picture${artist.id}`} source={{ uri: artist.image.url }} style={square} />
           ) : null}
         </View>
         <Text style={[styles.name, { width: side }]}>{artist.name}</Text>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginStore } from '@/account/login';
 import { markerRefName } from '@/data/agenda';
 import { ConfigStore } from '@/shell/config';
 import { push } from '@/shell/router';
 import { Block, Colors, Text, type MarkerRegistry } from '@/ui';
+import { RemotePicture } from '@/ui/pictures';
 
 import { RankingMarker } from './RankingMarker';
 import { rankText, type RankLine } from './rankLines';
@@ -51,7 +52,7 @@ export function RankingLine({ line, markers }: RankingLineProps) {
           </View>
           <View style={[styles.gap, { backgroundColor: secondary }]} />
           {artist.image.url !== '' ? (
-            <Image source={{ uri: artist.image.url }} style={styles.picture} testID={`RankingLine${artist.id}.picture`} />
+            <RemotePicture source={{ uri: artist.image.url }} style={styles.picture} testID={`RankingLine${artist.id}.picture`} />
           ) : null}
           <Text
             ref={markers.markerRef(markerRefName('_artistName', artist.id))}

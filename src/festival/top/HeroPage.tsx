@@ -4,6 +4,7 @@ import { appImage } from '../../shell/images';
 import { FontFamilies, Icon, Text } from '../../ui';
 import { Countdown } from './Countdown';
 import { IconButton } from './IconButton';
+import { SavedLine } from './SavedLine';
 import { controlLabel } from '@/shell/translations';
 
 export interface HeroPageProps {
@@ -25,6 +26,9 @@ export function HeroPage({ width, height, startMs, eventKnown, onScrollDown }: H
   return (
     <View style={[styles.page, { width, height }]} testID="TopScreen.hero">
       {eventKnown ? <Countdown key={startMs ?? 'none'} startMs={startMs} /> : null}
+      <View style={styles.savedLine}>
+        <SavedLine />
+      </View>
       {logo ? (
         <Image source={logo} style={[styles.logo, logoSize]} resizeMode="contain" accessibilityLabel="Solvane" />
       ) : (
@@ -53,5 +57,7 @@ const styles = StyleSheet.create({
   // The family is the bold face itself; a fontWeight would make Android fall back on the system font.
   poweredByText: { fontFamily: FontFamilies.bold, fontSize: 26, color: '#fff', textAlign: 'center' },
   wordMark: { marginLeft: 8 },
+  // Under the countdown's two lines of size 20, which sit at the same corner.
+  savedLine: { position: 'absolute', top: 80, left: 20, right: 20, pointerEvents: 'none' },
   scrollButton: { position: 'absolute', bottom: 20, alignSelf: 'center' },
 });

@@ -17,6 +17,7 @@ import { IconButton } from './IconButton';
 import { menuEntries, menuTitleSize } from './menu';
 import { MenuPage } from './MenuPage';
 import { useTopData } from './useTopData';
+import { useSyncAfterTop } from '@/data/sync';
 import type { SceneProps } from '@/shell/router';
 import { controlLabel } from '@/shell/translations';
 
@@ -27,6 +28,7 @@ export type TopScreenProps = SceneProps<'showTop'>;
 export function TopScreen({ justLoggedIn }: TopScreenProps) {
   // The pages and the menu work without data: only the countdown and the greeting wait for it.
   const { known, answered, answer } = useTopData();
+  useSyncAfterTop(answered && answer !== null);
   // An answer that cannot be read means no event and nobody, as on first use offline.
   const event = answer?.event ?? null;
   const greetedRef = useRef(false);

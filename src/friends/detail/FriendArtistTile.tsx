@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Image, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { LoginStore } from '@/account/login';
 import type { ArtistNode } from '@/data/rest/answers';
@@ -7,6 +7,7 @@ import { ConfigStore } from '@/shell/config';
 import { push } from '@/shell/router';
 import { agendaMarkerLabel } from '@/shell/translations';
 import { Text, useWobble, type MarkerRegistry } from '@/ui';
+import { RemotePicture } from '@/ui/pictures';
 
 import { FriendTickBadge } from './FriendTickBadge';
 import { useFriendMarker } from './useFriendMarker';
@@ -39,7 +40,7 @@ export const FriendArtistTile = memo(function FriendArtistTile({ artist, side, e
         style={[square, { backgroundColor: ConfigStore.get('styles.tertiaryColor') }]}
       >
         {artist.image.url !== '' ? (
-          <Image testID={`FriendLineup.picture${artist.id}`} source={{ uri: artist.image.url }} style={square} />
+          <RemotePicture testID={`FriendLineup.picture${artist.id}`} source={{ uri: artist.image.url }} style={square} />
         ) : null}
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: primary }]}>
           {artist.name}

@@ -1,8 +1,9 @@
-import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { FriendGenre } from '@/data/rest/answers';
 import { ConfigStore } from '@/shell/config';
 import { FontFamilies, Icon, Text } from '@/ui';
+import { RemotePicture } from '@/ui/pictures';
 
 export interface FriendHeaderProps {
   /** The friend's picture; none draws the "user" glyph. */
@@ -44,7 +45,7 @@ export function FriendHeader({ imageUrl, fullName, topGenres }: FriendHeaderProp
       style={[styles.panel, { width: window.width, height: third + 90, backgroundColor: ConfigStore.get('styles.tertiaryColor') }]}
     >
       {imageUrl ? (
-        <Image testID="FriendHeader.picture" source={{ uri: imageUrl }} style={[styles.circle, circle]} />
+        <RemotePicture testID="FriendHeader.picture" source={{ uri: imageUrl }} style={[styles.circle, circle]} />
       ) : (
         <View
           testID="FriendHeader.noPicture"

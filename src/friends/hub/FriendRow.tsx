@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FriendRecord } from '@/data/rest/answers';
 import { ConfigStore } from '@/shell/config';
 import { getCustomStyles, push } from '@/shell/router';
 import { Block, FontFamilies, Icon, Text } from '@/ui';
+import { RemotePicture } from '@/ui/pictures';
 
 import { genreText } from './genreText';
 
@@ -24,7 +25,7 @@ export function FriendRow({ friend }: FriendRowProps) {
         <View style={[styles.row, { backgroundColor: ConfigStore.get('styles.secondaryColor') }]}>
           <View style={styles.avatar}>
             {image.url ? (
-              <Image source={{ uri: image.url }} style={styles.picture} testID="FriendRow.avatar" />
+              <RemotePicture source={{ uri: image.url }} style={styles.picture} testID="FriendRow.avatar" />
             ) : (
               <Icon name="user" size={AVATAR} color="#999" testID="FriendRow.noAvatar" />
             )}

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/ui';
+import { RemotePicture } from '@/ui/pictures';
 
 import { markedByLabel } from './markedByLabel';
 
@@ -48,7 +49,7 @@ export function FriendAvatars({ artistId, friendList }: FriendAvatarsProps) {
       {friendList.slice(0, SHOWN).map((entry, at) => (
         <View key={keys[at]} testID={keys[at]} style={[styles.avatar, at > 0 && styles.overlap]}>
           {entry.url !== '' ? (
-            <Image source={{ uri: entry.url }} style={styles.picture} />
+            <RemotePicture source={{ uri: entry.url }} style={styles.picture} />
           ) : (
             <Icon name="user" size={AVATAR} color="#999" testID="FriendAvatars.glyph" />
           )}

@@ -1,11 +1,12 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { promptMetrics, startWindowSize } from '@/account/prompts';
 import { ConfigStore } from '@/shell/config';
 import { CallToActionButton, PictureBackButton } from '@/friends/shared/FullWindowControls';
 import { FontFamilies, Text } from '@/ui';
+import { RemotePicture } from '@/ui/pictures';
 
 import type { SharedLineup } from './sharedLineup';
 import { shareTimetable } from './shareTimetable';
@@ -28,7 +29,7 @@ export function SharedLineupView({ share, heroText, detailsText }: SharedLineupV
   return (
     <View style={[styles.screen, { backgroundColor: ConfigStore.get('styles.tertiaryColor') }]} testID="TimetableSharing">
       {share.banner ? (
-        <Image
+        <RemotePicture
           source={{ uri: share.banner }}
           resizeMode="cover"
           style={[styles.picture, { width: metrics.width, height: metrics.imageHeight }]}

@@ -1,5 +1,6 @@
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { startConnectivityWatch } from '../../data/rest/connectivity';
+import { startBackgroundSync } from '../../data/sync/backgroundSync';
 import { appVersion, defaultUserAgent, isIOS } from '../../platform/device';
 import { createLogger } from '../../platform/logger';
 import { startProximity } from '../../platform/proximity';
@@ -22,6 +23,7 @@ export function appUserAgent(systemUserAgent: string): string {
 export function launch(): void {
   // First, so that the system's first answer is likely in before the first screen fetches.
   startConnectivityWatch();
+  startBackgroundSync();
   if (isIOS()) {
     void defaultUserAgent()
       .then((systemAgent) => setUserAgent(appUserAgent(systemAgent)))

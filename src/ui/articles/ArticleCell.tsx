@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { decodeArticleEntities } from '@/ui/helpers/articleEntities';
 import { FontFamilies, Text, resolveCustomStyles, type CustomStyles } from '@/ui/inner';
+import { RemotePicture } from '@/ui/pictures';
 
 import { formatArticleDate } from './articleDate';
 import { ArticleViewCounter } from './ArticleViewCounter';
@@ -40,7 +41,7 @@ export const ArticleCell = memo(function ArticleCell({ article, customStyles, on
       </View>
       <View testID={`ArticleCell.picture${article.id}`} style={[styles.picture, picture]}>
         {article.image.url !== '' ? (
-          <Image testID={`ArticleCell.image${article.id}`} source={{ uri: article.image.url }} style={picture} />
+          <RemotePicture testID={`ArticleCell.image${article.id}`} source={{ uri: article.image.url }} style={picture} />
         ) : null}
         <View testID={`ArticleCell.tint${article.id}`} style={[StyleSheet.absoluteFill, styles.tint]} />
         <ArticleViewCounter views={article.views} style={styles.counter} />

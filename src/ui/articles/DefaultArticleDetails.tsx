@@ -6,6 +6,7 @@ import { shareShownObject } from '@/ui/details/shareShownObject';
 import { useOpeningSettled } from '@/ui/details/useOpeningSettled';
 import { decodeArticleEntities } from '@/ui/helpers/articleEntities';
 import { FontFamilies, resolveCustomStyles, Text, type CustomStyles } from '@/ui/inner';
+import { AnimatedRemotePicture } from '@/ui/pictures';
 import { TitleBarButton } from '@/ui/webview/TitleBarButton';
 
 import { ArticleBody } from './ArticleBody';
@@ -83,7 +84,7 @@ export function DefaultArticleDetails({
     <Animated.ScrollView testID="DefaultArticleDetails" style={styles.page} scrollEventThrottle={16} onScroll={onScroll}>
       {picture ? (
         <View style={[styles.header, { height: headerHeight }]}>
-          <Animated.Image
+          <AnimatedRemotePicture
             testID="DefaultArticleDetails.picture"
             source={{ uri: picture }}
             resizeMode="cover"

@@ -3,6 +3,7 @@ import { Children, useContext, useEffect, useEffectEvent, type ReactNode } from 
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ObjectHeader, type CustomStyles, type ObjectHeaderData } from '@/ui/inner';
+import { AnimatedRemotePicture } from '@/ui/pictures';
 import { TitleBarButton } from '@/ui/webview/TitleBarButton';
 
 import { shareShownObject } from './shareShownObject';
@@ -68,7 +69,7 @@ export function DetailsWrapper({
     <Animated.ScrollView testID="DetailsWrapper" scrollEventThrottle={16} onScroll={onScroll}>
       {picture ? (
         <View testID="DetailsWrapper.header" style={[styles.header, { height: headerHeight }]}>
-          <Animated.Image
+          <AnimatedRemotePicture
             testID="DetailsWrapper.picture"
             source={{ uri: picture }}
             resizeMode="cover"

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { Block, type CustomStyles } from '@/ui/inner';
+import { RemotePicture } from '@/ui/pictures';
 
 import { GalleryModal } from './GalleryModal';
 import type { GalleryImage } from './types';
@@ -35,7 +36,7 @@ export function GalleryBlock({ images, customStyles }: GalleryBlockProps) {
             onPress={() => setOpen(true)}
             style={styles.picture}
           >
-            <Image testID="GalleryBlock.picture" source={{ uri: item.url }} style={styles.image} />
+            <RemotePicture testID="GalleryBlock.picture" source={{ uri: item.url }} style={styles.image} />
           </Pressable>
         )}
       />

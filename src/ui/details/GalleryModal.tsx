@@ -1,6 +1,7 @@
-import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@/ui/inner';
+import { RemotePicture } from '@/ui/pictures';
 
 import type { GalleryImage } from './types';
 import { controlLabel } from '../../shell/translations';
@@ -43,7 +44,7 @@ export function GalleryModal({ images, backgroundColor, onClose }: GalleryModalP
         >
           {images.map((image, index) => (
             <View key={`${index}-${image.url}`} style={[styles.page, { width: pageWidth, height }]}>
-              <Image
+              <RemotePicture
                 testID="GalleryModal.picture"
                 accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
                 source={{ uri: image.url }}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginStore } from '@/account/login';
 import type { ArtistNode } from '@/data/rest/answers';
@@ -6,6 +6,7 @@ import { AzCalendarMarker } from '@/festival/lineup/az/AzCalendarMarker';
 import { ConfigStore } from '@/shell/config';
 import { push } from '@/shell/router';
 import { Text, type MarkerRegistry } from '@/ui';
+import { RemotePicture } from '@/ui/pictures';
 
 /** Every line is this high, its bottom border included, so the index strip can jump without measuring. */
 export const AZ_LINE_HEIGHT = 50.5;
@@ -23,7 +24,7 @@ export function AzLine({ artist, markers, onLoginRequest }: AzLineProps) {
     <View style={[styles.line, { borderBottomColor: ConfigStore.get('styles.tertiaryColor') }]}>
       <Pressable testID={`AzLineup.line${artist.id}`} accessibilityRole="button" onPress={openArtist} style={styles.artist}>
         {artist.image.url !== '' ? (
-          <Image testID={`AzLineup.picture${artist.id}`} source={{ uri: artist.image.url }} style={styles.picture} />
+          <RemotePicture testID={`AzLineup.picture${artist.id}`} source={{ uri: artist.image.url }} style={styles.picture} />
         ) : (
           <View style={styles.picture} />
         )}

@@ -1,0 +1,63 @@
+import type { Browser } from 'playwright-core';
+
+import { openPhonePage } from '../browser';
+import { FIRST_TEXT_PROBE, READ_PROBE, type ProbeReading } from '../probes';
+
+export interface SyncFigures {
+  /** Requests to the stand-in's JSON endpoints from the first text until the sync said it was done. */
+  requests: number;
+  /** Bytes those requests brought (as sent over the wire). */
+  bytes: number;
+  /** From the first text to "Saved for offline" on the top screen. */
+  completeMs: number;
+  /** The first text drawn, with the sync on and with it off (`?sync=off`), in one fresh profile each. */
+  firstTextOnMs: number;
+  firstTextOffMs: number;
+}
+
+const SAVED = /^Saved for offline · updated/;
+
+async function firstText(browser: Browser, url: string): Promise<number> {
+  const phone = await openPhonePage(browser, { scripts: [FIRST_TEXT_PROBE] });
+  try {
+    await phone.page.goto(url);
+    await phone.page.waitForFunction('window.__bench && window.__bench.firstText !== null', undefined, { timeout: 60000, polling: 100 });
+    return ((await phone.page.evaluate(READ_PROBE)) as ProbeReading).firstText;
+  } finally {
+    await phone.close();
+  }
+}
+
+/** One cold start with the sync: what it asked for and how long it took, and the first text with and without it. */
+export async function measureSync(browser: Browser, url: string): Promise<SyncFigures> {
+  const appOrigin = new URL(url).origin;
+  const phone = await openPhonePage(browser, { scripts: [FIRST_TEXT_PROBE] });
+  let completeMs: number;
+  const seen = new Map<string, number>();
+  try {
+    const { page, cdp } = phone;
+    const urls = new Map<string, string>();
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
+    cdp.on('Network.loadingFinished', (event) => {
+      const address = urls.get(event.requestId) ?? '';
+      // The platform's JSON endpoints all carry json=1; the app's own files come from its origin.
+      if (!address.startsWith(appOrigin) && /[?&]json=1&/.test(address)) seen.set(event.requestId, event.encodedDataLength);
+    });
+    await page.goto(url);
+    await page.waitForFunction('window.__bench && window.__bench.firstText !== null', undefined, { timeout: 60000, polling: 100 });
+    const started = Date.now();
+    await page.getByText(SAVED).waitFor({ timeout: 120000 });
+    completeMs = Date.now() - started;
+  } finally {
+    await phone.close();
+  }
+  const separator = url.includes('?') ? '&' : '?';
+  return {
+    requests: seen.size,
+    bytes: [...seen.values()].reduce((sum, bytes) => sum + bytes, 0),
+    completeMs,
+    firstTextOnMs: await firstText(browser, url),
+    firstTextOffMs: await firstText(browser, `${url}${separator}sync=off`),
+  };
+}

@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { clearSavedData, savedDataBytes, useSyncProgress } from '../../data/sync';
+import { confirm } from '../../platform/dialogs';
+import { createLogger } from '../../platform/logger';
+import { t } from '../../shell/translations';
+import { formatBytes } from './formatBytes';
+import { SettingsRow } from './SettingsRow';
+
+const log = createLogger('Settings');
+
+/**
+ * The storage the app's saved answers and pictures take, and "Clear saved data", which asks
+ * first. The login stays; the size is measured again after a clearing and after each sync.
+ */
+export function SavedDataRow() {
+  const [bytes, setBytes] = useState<number | null>(null);
+  const shown = useRef(true);
+  const lastSync = useSyncProgress().lastCompleteAt;
+
+  const measure = useCallback(() => {
+    savedDataBytes()
+      .then((measured) => {
+        if (shown.current) setBytes(measured);
+      })
+      .catch((error: unknown) => log.warn('the saved data could not be measured', error));
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  useEffect(measure, [measure, lastSync]);
+
+  const askToClear = useCallback(async () => {
+    await confirm(
+      t('clearSavedDataTitle'),
+      t('clearSavedDataAsk'),
+      [
+        { text: t('no'), style: 'cancel' },
+        { text: t('yes'), style: 'destructive', onPress: () => void clearSavedData().finally(measure) },
+      ],
+      { cancelable: true },
+    );
+  }, [measure]);
+
+  return (
+    <SettingsRow
+      row={{
+        action: 'showNothing',
+        title: 'clearSavedDataTitle',
+        translateTitle: true,
+        subText: bytes === null ? undefined : formatBytes(bytes),
+      }}
+      onPress={askToClear}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { loadPicturesOnMobileData, picturesOnMobileData } from '@/data/preferences/picturesOnMobileData';
+import { pictureCache } from '@/platform/pictureCache';
+import { fetchConnectionType } from '@/platform/reachability';
+
+import budget from './pictureBudget.json';
+import { createPictureStore } from './pictureStore';
+
+/** The budget of kept pictures; the web build's service worker sizes its picture cache from the same file. */
+const PICTURE_BUDGET_BYTES = budget.megabytes * 1024 * 1024;
+
+const store = createPictureStore({
+  cache: pictureCache,
+  connectionType: fetchConnectionType,
+  // The stored choice is read once; a later change is taken from memory.
+  onMobileData: () => loadPicturesOnMobileData().then(() => picturesOnMobileData()),
+  budgetBytes: PICTURE_BUDGET_BYTES,
+});
+
+export const { keepPictures, dropUserPictures, clearPictures, picturesBytes } = store;

@@ -1,0 +1,168 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LoginStore } from '@/account/login';
+import { dropUserPictures, keepPictures } from './pictureStore';
+import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restHarness';
+import { setLogSink } from '@/platform/logger';
+
+import { clearSavedData, getSyncProgress, requestSync, startBackgroundSync } from './index';
+import { LAST_SYNC_KEY } from './syncProgress';
+import { artistAnswer, festivalAnswerFor, PURCHASE_ID, topAnswer } from './testing/festivalAnswers';
+
+jest.mock('./pictureStore', () => ({
+  keepPictures: jest.fn(async () => undefined),
+  dropUserPictures: jest.fn(async () => undefined),
+  clearPictures: jest.fn(async () => undefined),
+  picturesBytes: jest.fn(async () => 0),
+}));
+jest.mock('@/platform/imageData', () => ({ fetchImageDataUri: jest.fn(async () => 'data:image/png;base64,AAAA') }));
+
+const rest = restHarness();
+const NOW = Date.UTC(2030, 7, 1, 9, 0);
+
+const stored = async (storageKey: string) => {
+  const text = await AsyncStorage.getItem(`hcf_restapi_${storageKey}`);
+  return text === null ? null : (JSON.parse(text) as unknown);
+};
+
+/** Until the run under way has ended (each batch waits for a quiet moment, a timer here). */
+async function untilSyncEnds(): Promise<void> {
+  for (let turn = 0; turn < 200 && getSyncProgress().running; turn += 1) await rest.settle(2);
+  await rest.settle();
+}
+
+async function logIn(token: string): Promise<void> {
+  await LoginStore.onLoginChange({ token, user: { id: token.length, fullName: 'Ann Lee' } });
+  await rest.settle();
+}
+
+let logLines: string[];
+
+beforeAll(() => startBackgroundSync());
+
+beforeEach(async () => {
+  await LoginStore.onLoginChange({ token: null, user: null });
+  await rest.settle();
+  await clearSavedData();
+  jest.clearAllMocks();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  logLines = [];
+  setLogSink((level, line) => logLines.push(`${level} ${line}`));
+  rest.replyAlways('top', () => topAnswer());
+  for (const key of [
+    'lineup',
+    'azlineup',
+    'ranking',
+    'timetable',
+    'artist',
+    'articles',
+    'article',
+    'friends',
+    'ourlineup',
+    'mytickets',
+    'ticketdetails',
+  ] as const) {
+    rest.replyAlways(key, festivalAnswerFor);
+  }
+  await rest.store('top', topAnswer());
+});
+
+afterEach(() => {
+  setLogSink(null);
+  jest.restoreAllMocks();
+});
+
+it('keeps every answer under the screen’s own key, the ticket’s code beside it, and only then says when', async () => {
+  await logIn('user-tok');
+  requestSync();
+  expect(getSyncProgress()).toMatchObject({ running: true, lastCompleteAt: null });
+  await untilSyncEnds();
+
+  for (const key of [
+    'lineup1',
+    'lineup2',
+    'lineup3',
+    'azlineup',
+    'ranking',
+    'timetable',
+    'artist32',
+    'articles218',
+    'article902',
+    'friends',
+    'ourlineup',
+    'mytickets',
+  ]) {
+    expect([key, await stored(key)]).toEqual([key, expect.objectContaining({ data: expect.any(Object) })]);
+  }
+  expect(await stored(`ticketcode${PURCHASE_ID}`)).toEqual({ url: expect.any(String), dataUri: 'data:image/png;base64,AAAA' });
+  expect(getSyncProgress()).toEqual({ running: false, done: 18, total: 18, lastCompleteAt: NOW });
+  expect(await AsyncStorage.getItem(LAST_SYNC_KEY)).toBe(String(NOW));
+  // Sent with the user's token, through the real client.
+  expect(rest.requests.find((request) => request.key === 'friends')?.headers['X-VONTREL-ACCESS-TOKEN']).toMatch(/\.user-tok$/);
+  expect(keepPictures).toHaveBeenCalledWith(expect.arrayContaining(['https://web.example/images/avatars/77.png']), 'user');
+});
+
+it.each([
+  ['no answer', NETWORK_FAILURE],
+  ['an error page', rawText('<html>Bad gateway</html>', 502)],
+  ['an answer the screen cannot read', { data: { viewer: { nothing: true } } }],
+])('%s keeps the copy stored before, logs the skip, and sets no "updated" time', async (_case, failure) => {
+  await rest.store('artist11', artistAnswer(11));
+  rest.replyAlways('artist', (request) => (request.query.id === '11' ? failure : artistAnswer(Number(request.query.id))));
+  requestSync();
+  await untilSyncEnds();
+  expect(await stored('artist11')).toEqual(artistAnswer(11));
+  expect(logLines).toContain('warn [Sync] artist (artist11) skipped; the stored copy stays');
+  expect(getSyncProgress()).toMatchObject({ running: false, lastCompleteAt: null });
+});
+
+it('stops when the network goes and asks for nothing more', async () => {
+  const release = rest.hold();
+  requestSync();
+  for (let turn = 0; turn < 50 && rest.requests.length === 0; turn += 1) await rest.settle(2);
+  const asked = rest.requests.length;
+  rest.setOnline(false);
+  release();
+  await untilSyncEnds();
+  expect(asked).toBeGreaterThan(0);
+  expect(asked).toBeLessThanOrEqual(4);
+  expect(rest.requests).toHaveLength(asked);
+  expect(getSyncProgress()).toMatchObject({ running: false, lastCompleteAt: null });
+});
+
+it('a logout takes the user’s copies, codes and pictures away, and an answer still on its way is not stored', async () => {
+  await logIn('user-tok');
+  requestSync();
+  await untilSyncEnds();
+  await rest.store('userprofile77', { data: { viewer: {} } });
+
+  // A second sync: the user logs out while the friends' answer is on its way, and it comes after.
+  let letFriendsIn = () => undefined as void;
+  const friendsHeld = new Promise<void>((resolve) => (letFriendsIn = resolve));
+  let friendsAsked = false;
+  const harnessFetch = global.fetch;
+  global.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
+    if (/_festival_friends\/\?json=1&eventGroupId=218&version=2&$/.test(String(input))) {
+      friendsAsked = true;
+      await friendsHeld;
+    }
+    return harnessFetch(input, init);
+  }) as typeof fetch;
+  requestSync();
+  for (let turn = 0; turn < 100 && !friendsAsked; turn += 1) {
+    await rest.settle(2);
+  }
+  expect(friendsAsked).toBe(true);
+  await LoginStore.onLoginChange({ token: null, user: null });
+  await rest.settle(20);
+  letFriendsIn();
+  await rest.settle(50);
+
+  for (const key of ['friends', 'ourlineup', 'mytickets', `ticketdetails${PURCHASE_ID}`, `ticketcode${PURCHASE_ID}`, 'userprofile77']) {
+    expect([key, await stored(key)]).toEqual([key, null]);
+  }
+  expect(await stored('lineup1')).not.toBeNull();
+  expect(dropUserPictures).toHaveBeenCalledTimes(1);
+  expect(getSyncProgress().lastCompleteAt).toBeNull();
+  expect(await AsyncStorage.getItem(LAST_SYNC_KEY)).toBeNull();
+});

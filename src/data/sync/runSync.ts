@@ -1,0 +1,246 @@
+import type { LineupAnswer, MyTicketsAnswer } from '@/data/rest/answers';
+import { decodeLineupAnswer, decodeTopAnswer } from '@/data/rest/answers';
+import type { FetchOptions } from '@/data/rest/RestAPIClient';
+import type { Logger } from '@/platform/logger';
+
+import { PictureList } from './pictureList';
+import {
+  articleRequest,
+  articlesRequest,
+  artistRequest,
+  azLineupRequest,
+  friendsRequest,
+  LINEUP_FIRST_WINDOW,
+  lineupRequest,
+  myTicketsRequest,
+  ourLineupRequest,
+  rankingRequest,
+  ticketDetailsRequest,
+  timetableRequest,
+  topRequest,
+  type SyncRequest,
+} from './syncRequests';
+
+/** No more requests than this are under way at once, so a screen's own fetch always finds a free connection. */
+export const MAX_PARALLEL = 4;
+
+/** The two calls of the REST client the sync uses; the sync's own client is made for the run's login. */
+export interface SyncClient {
+  fetch(key: string, options: FetchOptions): Promise<unknown>;
+  fetchLocal(key: string): Promise<unknown>;
+}
+
+export interface SyncRun {
+  client: SyncClient;
+  loggedIn: boolean;
+  eventGroupId: number;
+  /** Ask for "top" first: the run was not started by the top screen's own answer. */
+  refreshTop: boolean;
+  /** False once the run is stopped (the network went, the login changed): nothing more is asked or stored. */
+  isCurrent(): boolean;
+  /** Waits for a quiet moment before each batch. */
+  whenIdle(): Promise<void>;
+  keepPictures(urls: readonly string[], owner: 'festival' | 'user'): Promise<void>;
+  keepTicketCode(purchaseId: number, url: string): Promise<boolean>;
+  onProgress(done: number, total: number): void;
+  log: Logger;
+}
+
+/** complete: every answer came and was good; partial: some were skipped; stopped: the run was stopped. */
+export type SyncOutcome = 'complete' | 'partial' | 'stopped';
+
+type Task = () => Promise<void>;
+
+/**
+ * One sync: the lists first, then what they name (artists, articles, tickets), a few requests at a
+ * time, each through the screen's own request. A request that fails or brings an answer the
+ * screen could not read is skipped with a log line: the copy stored before stays, and the run
+ * ends partial. Nothing here throws.
+ */
+export async function runSync(run: SyncRun): Promise<SyncOutcome> {
+  let done = 0;
+  let total = 0;
+  let skipped = 0;
+  const pictures = new PictureList();
+
+  async function sync<T>(request: SyncRequest<T>): Promise<{ data: T | null; fresh: boolean }> {
+    let fresh = false;
+    let stored: unknown = null;
+    try {
+      stored = await run.client.fetch(request.key, {
+        params: request.params,
+        storageKey: request.storageKey,
+        // Read when the answer is in: a run stopped meanwhile stores nothing more.
+        accept: (answer) => {
+          fresh = run.isCurrent() && decodes(request, answer);
+          return fresh;
+        },
+      });
+    } catch (error) {
+      run.log.warn(`${describe(request)} failed`, error);
+    }
+    if (!fresh) {
+      skipped += 1;
+      if (run.isCurrent()) run.log.warn(`${describe(request)} skipped; the stored copy stays`);
+    }
+    return { data: decodeSafely(request, stored), fresh };
+  }
+
+  async function inBatches(tasks: Task[]): Promise<boolean> {
+    total += tasks.length;
+    run.onProgress(done, total);
+    for (let start = 0; start < tasks.length; start += MAX_PARALLEL) {
+      await run.whenIdle();
+      if (!run.isCurrent()) return false;
+      await Promise.all(
+        tasks.slice(start, start + MAX_PARALLEL).map(async (task) => {
+          await task();
+          done += 1;
+          if (run.isCurrent()) run.onProgress(done, total);
+        }),
+      );
+    }
+    return run.isCurrent();
+  }
+
+  try {
+    if (run.refreshTop && !(await inBatches([() => sync(topRequest()).then(() => undefined)]))) return 'stopped';
+    const top = decodeTopAnswer(await readStored(run, 'top'));
+    const dayIds = (top?.events ?? []).slice(0, 3).map((event) => event.id);
+    if (!top || dayIds.length < 3) {
+      run.log.warn('no stored top answer names the festival days; the lineups wait for the next sync');
+      skipped += 1;
+    }
+
+    const days: (LineupAnswer | null)[] = [];
+    let articleIds: number[] = [];
+    let tickets: MyTicketsAnswer['tickets'] = [];
+    const lists: Task[] = [
+      ...dayIds.map((eventId, index) => async () => {
+        days[index] = await syncWholeDay(run, sync, eventId);
+      }),
+      async () => pictures.addArtists((await sync(azLineupRequest(run.eventGroupId))).data?.artists),
+      async () => pictures.addArtists((await sync(rankingRequest())).data?.artists),
+      async () => void (await sync(timetableRequest())),
+      async () => {
+        const articles = (await sync(articlesRequest(run.eventGroupId))).data?.articles ?? [];
+        articleIds = articles.map((article) => article.id);
+        pictures.add(articles.map((article) => article.image.url));
+      },
+    ];
+    if (run.loggedIn) {
+      lists.push(
+        async () => pictures.addUser((await sync(friendsRequest())).data?.friends.map((friend) => friend.image.url)),
+        async () => {
+          const rows = (await sync(ourLineupRequest())).data?.rows ?? [];
+          pictures.addArtists(rows.map((row) => row.node));
+          pictures.addUser(rows.flatMap((row) => row.friends.map((person) => person.img)));
+        },
+        async () => {
+          tickets = (await sync(myTicketsRequest())).data?.tickets ?? [];
+        },
+      );
+    }
+    if (!(await inBatches(lists))) return 'stopped';
+
+    days.forEach((day) => pictures.addArtists(day?.artists));
+    const artistIds = unique(days.flatMap((day) => day?.artists.map((artist) => artist.id) ?? []));
+    const details: Task[] = [
+      ...artistIds.map((id) => async () => {
+        const artist = (await sync(artistRequest(id))).data?.artist;
+        if (artist) pictures.add([artist.image.url, ...artist.images.map((image) => image.url)]);
+      }),
+      ...unique(articleIds).map((id) => async () => void (await sync(articleRequest(run.eventGroupId, id)))),
+      ...tickets.flatMap((ticket) => {
+        const purchaseId = ticket.purchaseId;
+        if (purchaseId === null) return [];
+        return [
+          async () => {
+            const shown = (await sync(ticketDetailsRequest(purchaseId, ticket.event?.id ?? null))).data?.viewer.me.ticket[0];
+            const codeUrl = shown?.qrcode?.url;
+            if (!codeUrl || !run.isCurrent()) return;
+            if (!(await keepCode(run, purchaseId, codeUrl))) skipped += 1;
+          },
+        ];
+      }),
+    ];
+    if (!(await inBatches(details))) return 'stopped';
+
+    await keepPictures(run, pictures);
+    if (!run.isCurrent()) return 'stopped';
+    return skipped === 0 ? 'complete' : 'partial';
+  } catch (error) {
+    // Every step settles on its own; this is the last guard that keeps a fault out of the app.
+    run.log.error('the sync stopped on an unexpected fault', error);
+    return 'partial';
+  }
+}
+
+/**
+ * A day's artists in one window: as many as the stored copy says the day has, or the screen's
+ * first page when nothing is known; when the answer tells of more, once more with its count.
+ */
+async function syncWholeDay(
+  run: SyncRun,
+  sync: <T>(request: SyncRequest<T>) => Promise<{ data: T | null; fresh: boolean }>,
+  eventId: number,
+): Promise<LineupAnswer | null> {
+  const earlier = decodeLineupAnswer(await readStored(run, `lineup${eventId}`));
+  const window = Math.max(earlier?.count ?? 0, earlier?.artists.length ?? 0, LINEUP_FIRST_WINDOW);
+  const first = await sync(lineupRequest(run.eventGroupId, eventId, window));
+  const count = first.data?.count ?? 0;
+  if (!first.fresh || count <= window) return first.data;
+  return (await sync(lineupRequest(run.eventGroupId, eventId, count))).data;
+}
+
+async function keepCode(run: SyncRun, purchaseId: number, url: string): Promise<boolean> {
+  try {
+    if (await run.keepTicketCode(purchaseId, url)) return true;
+  } catch (error) {
+    run.log.warn(`the code of ticket ${purchaseId} failed`, error);
+  }
+  run.log.warn(`the code of ticket ${purchaseId} was not kept; the stored one stays`);
+  return false;
+}
+
+async function keepPictures(run: SyncRun, pictures: PictureList): Promise<void> {
+  for (const owner of ['festival', 'user'] as const) {
+    const urls = pictures.of(owner);
+    if (urls.length === 0 || !run.isCurrent()) continue;
+    try {
+      await run.keepPictures(urls, owner);
+    } catch (error) {
+      // Pictures are a bonus on top of the answers: a failure here does not make the sync partial.
+      run.log.warn(`keeping ${urls.length} ${owner} pictures failed`, error);
+    }
+  }
+}
+
+async function readStored(run: SyncRun, storageKey: string): Promise<unknown> {
+  try {
+    return await run.client.fetchLocal(storageKey);
+  } catch {
+    return null;
+  }
+}
+
+function decodes<T>(request: SyncRequest<T>, answer: unknown): boolean {
+  return decodeSafely(request, answer) !== null;
+}
+
+function decodeSafely<T>(request: SyncRequest<T>, json: unknown): T | null {
+  try {
+    return request.decode(json);
+  } catch {
+    return null;
+  }
+}
+
+/** The request as a log names it: endpoint and storage key, never a header. */
+function describe(request: SyncRequest): string {
+  return `${request.key} (${request.storageKey ?? request.key})`;
+}
+
+function unique(ids: number[]): number[] {
+  return [...new Set(ids)];
+}

@@ -1,0 +1,52 @@
+import { LoginStore } from '@/account/login';
+import { keepPictures } from './pictureStore';
+import { isConnected } from '@/data/rest/connectivity';
+import { RestAPIClient } from '@/data/rest/RestAPIClient';
+import { createLogger } from '@/platform/logger';
+import { ConfigStore } from '@/shell/config';
+
+import { activeRun, setActiveRun, stopSync, type ActiveRun } from './activeRun';
+import { whenIdle } from './idle';
+import { runSync } from './runSync';
+import { recordCompleteSync, updateSyncProgress } from './syncProgress';
+import { syncEnabled } from './syncSwitch';
+import { keepTicketCode } from './ticketCodeImage';
+
+const log = createLogger('Sync');
+
+/**
+ * Starts a sync unless one for the same login is under way. Only online, and only when the app
+ * has a quiet moment: the run waits for one before each batch. `refreshTop` asks for "top" first,
+ * for a start that the top screen's own answer did not bring.
+ */
+export function requestSync({ refreshTop = false }: { refreshTop?: boolean } = {}): void {
+  if (!syncEnabled() || !isConnected()) return;
+  const token = LoginStore.getToken();
+  if (activeRun()?.token === token) return;
+  stopSync();
+  const run: ActiveRun = { token, stopped: false };
+  setActiveRun(run);
+  // The token the run's client sends, and the login it stores for: another login stops it at once.
+  const isCurrent = () => !run.stopped && LoginStore.getToken() === run.token && isConnected();
+  updateSyncProgress({ running: true, done: 0, total: 0 });
+  void runSync({
+    client: new RestAPIClient(),
+    loggedIn: token !== null,
+    eventGroupId: ConfigStore.get('basic.eventGroupId'),
+    refreshTop,
+    isCurrent,
+    whenIdle,
+    keepPictures,
+    keepTicketCode,
+    onProgress: (done, total) => updateSyncProgress({ done, total }),
+    log,
+  })
+    .then(async (outcome) => {
+      if (activeRun() !== run) return;
+      setActiveRun(null);
+      log.info(`sync ${outcome}`);
+      if (outcome === 'complete') await recordCompleteSync(Date.now());
+      else updateSyncProgress({ running: false });
+    })
+    .catch((error: unknown) => log.error('the sync could not end', error));
+}

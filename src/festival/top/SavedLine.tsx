@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { isConnected } from '@/data/rest/connectivity';
+import { useSyncProgress } from '@/data/sync';
+import { subscribeReachability } from '@/platform/reachability';
+import { FontFamilies, Text } from '@/ui';
+
+import { savedLineText } from './SavedLineText';
+
+const MINUTE_MS = 60 * 1000;
+
+function useOnline(): boolean {
+  const [online, setOnline] = useState(isConnected);
+  useEffect(() => subscribeReachability(setOnline), []);
+  return online;
+}
+
+/** The time now, again every minute while `ticking`: the age in the line moves on by itself. */
+function useMinuteClock(ticking: boolean): number {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    if (!ticking) return;
+    const timer = setInterval(() => setNow(Date.now()), MINUTE_MS);
+    return () => clearInterval(timer);
+  }, [ticking]);
+  return now;
+}
+
+/** A quiet line under the countdown: what is being, or has been, kept for offline use. */
+export function SavedLine() {
+  const progress = useSyncProgress();
+  const online = useOnline();
+  const now = useMinuteClock(progress.lastCompleteAt !== null);
+  const text = savedLineText(progress, online, now);
+  if (text === null) return null;
+  return (
+    <Text style={styles.line} testID="TopScreen.savedLine" accessibilityLiveRegion="polite">
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Smaller and dimmer than the countdown above it: it informs, it does not call for attention.
+  line: { fontFamily: FontFamilies.bold, fontSize: 13, color: 'rgba(255,255,255,0.75)' },
+});

@@ -1,0 +1,53 @@
+import { File } from 'expo-file-system';
+import { Image } from 'expo-image';
+
+import { createLogger } from '../logger';
+import type { PictureCache } from './types';
+
+/** The phones keep pictures in expo-image's disk cache: the one `RemotePicture` draws from. */
+const log = createLogger('PictureCache');
+
+async function cachedFile(url: string): Promise<File | null> {
+  const path = await Image.getCachePathAsync(url);
+  if (!path) return null;
+  const file = new File(path.startsWith('file://') ? path : `file://${path}`);
+  return file.exists ? file : null;
+}
+
+async function keep(url: string): Promise<number | null> {
+  try {
+    if (!(await Image.prefetch(url, { cachePolicy: 'disk' }))) return null;
+    return (await cachedFile(url))?.size ?? null;
+  } catch (error) {
+    log.warn(`keeping a picture failed`, error);
+    return null;
+  }
+}
+
+async function has(url: string): Promise<boolean> {
+  try {
+    return (await cachedFile(url)) !== null;
+  } catch (error) {
+    log.warn(`looking up a kept picture failed`, error);
+    return false;
+  }
+}
+
+async function remove(url: string): Promise<void> {
+  try {
+    (await cachedFile(url))?.delete();
+  } catch (error) {
+    log.warn(`removing a kept picture failed`, error);
+  }
+}
+
+async function removeAll(): Promise<void> {
+  try {
+    await Promise.all([Image.clearDiskCache(), Image.clearMemoryCache()]);
+  } catch (error) {
+    log.warn('emptying the picture cache failed', error);
+  }
+}
+
+export const pictureCache = { keep, has, remove, removeAll } satisfies PictureCache;
+export type { PictureCache } from './types';

@@ -1,0 +1,2 @@
+/** The phones open offline by themselves: only the web build has a service worker (index.web.ts). */
+export function registerServiceWorker(): void {}

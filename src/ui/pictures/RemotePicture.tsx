@@ -1,0 +1,38 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { Animated } from 'react-native';
+
+import type { AnimatedRemotePictureProps, PictureFit, RemotePictureProps } from './types';
+
+const CONTENT_FIT: Record<PictureFit, ImageContentFit> = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'scale-down' };
+
+// The disk cache is where the offline picture store keeps what the sync fetched, so a picture
+// kept there is drawn without a network.
+const CACHE_POLICY = 'disk';
+
+/** A remote picture on the phones: expo-image, from its disk cache when the picture is there. */
+export function RemotePicture({ resizeMode = 'cover', accessibilityLabel, ...props }: RemotePictureProps) {
+  return (
+    <Image
+      {...props}
+      contentFit={CONTENT_FIT[resizeMode]}
+      cachePolicy={CACHE_POLICY}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+const AnimatedImage = Animated.createAnimatedComponent(Image);
+
+/** The same, with animated styles (a parallax header). */
+export function AnimatedRemotePicture({ resizeMode = 'cover', accessibilityLabel, ...props }: AnimatedRemotePictureProps) {
+  return (
+    <AnimatedImage
+      {...props}
+      contentFit={CONTENT_FIT[resizeMode]}
+      cachePolicy={CACHE_POLICY}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { AnimatedRemotePicture, RemotePicture } from './RemotePicture';
+export type { AnimatedRemotePictureProps, PictureFit, RemotePictureProps } from './types';
