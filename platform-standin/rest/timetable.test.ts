@@ -82,4 +82,24 @@ describe('/_timetable/', () => {
     expect(nobody.myArtistIds).toEqual([]);
     expect(nobody.events.flatMap(performancesOf).some((one) => one.onAgenda)).toBe(false);
   });
+
+  it("gives Aiko's plan a 40-minute clash, a set that ends as the next starts, and a set after midnight", async () => {
+    const aiko = await timetable(access(7));
+    const sets = aiko.events.flatMap((day) =>
+      performancesOf(day)
+        .filter((one) => one.onAgenda)
+        .map((one) => ({ day: day.name, name: one.name, start: Date.parse(one.startTime), end: Date.parse(one.endTime) })),
+    );
+    const minutes = (ms: number) => ms / 60_000;
+    const overlaps = sets.flatMap((one, at) =>
+      sets.slice(at + 1).map((other) => ({
+        pair: [one.name, other.name].sort().join(' + '),
+        minutes: minutes(Math.min(one.end, other.end) - Math.max(one.start, other.start)),
+      })),
+    );
+    expect(overlaps).toContainEqual({ pair: 'Aurelian Sky + Wren Alder', minutes: 40 });
+    expect(overlaps).toContainEqual({ pair: 'Sunwake + The Tidewalkers', minutes: 0 });
+    const moondrift = sets.find((one) => one.name === 'Selene Okabe' && one.day === 'MOONDRIFT');
+    expect(new Date(moondrift?.start ?? 0).getUTCHours()).toBe(15);
+  });
 });

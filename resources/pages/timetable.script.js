@@ -1,8 +1,10 @@
 /*
  * The timetable page the app carries. The app sets `pageData` (the "timetable" answer's data) and
  * `timetablemode` ("general" or "mine"), then calls `start()`. A tap on a set's mark button posts
- * `{"id": <artist id>, "liked": true|false}` to the app. Everything from the data is written as
- * text, never as markup.
+ * `{"id": <artist id>, "liked": true|false}` to the app. In "mine" the app also calls
+ * `showPlan({ labels, clashes })` with the user's clashing sets (each `{ artistId, startMs, lines }`),
+ * which the page marks where they are drawn, and its "Add to calendar" button posts
+ * `{"type": "addToCalendar"}`. Everything from the data is written as text, never as markup.
  */
 
 // Globals the app's hand-over script sets before it calls start().
@@ -31,6 +33,8 @@ var timetablemode = 'general';
   const HEX_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 
   let view = null;
+  // What the app last said of the user's plan; it may come before or after the timetable is drawn.
+  let plan = { labels: { clash: 'Clash', addToCalendar: 'Add to calendar' }, clashes: [] };
 
   // ---- Reading the data ----
 
@@ -232,6 +236,50 @@ var timetablemode = 'general';
     button.setAttribute('aria-label', `${marked ? 'Unmark' : 'Mark'} ${set.name || 'this set'}`);
   }
 
+  /** The clash lines the app gave for a drawn set, or none. */
+  function clashLinesOf(set) {
+    const entry = plan.clashes.find((clash) => clash.artistId === set.artistId && clash.startMs === set.start);
+    return entry ? entry.lines : [];
+  }
+
+  /** A set of the user's that clashes carries a visible mark and says with what; the app works out the clashes. */
+  function showClash(block, set) {
+    const lines = view.mode === 'mine' ? clashLinesOf(set) : [];
+    block.classList.toggle('clash', lines.length > 0);
+    const old = block.querySelector('.clash-note');
+    if (old) old.remove();
+    if (lines.length === 0) return;
+    const note = element('div', 'clash-note');
+    note.setAttribute('role', 'note');
+    note.appendChild(element('span', 'clash-label', plan.labels.clash));
+    for (const line of lines) note.appendChild(element('span', 'clash-line', line));
+    block.appendChild(note);
+  }
+
+  function showPlanMarks() {
+    if (!view) return;
+    for (const drawn of view.blocks) showClash(drawn.block, drawn.set);
+    const button = document.querySelector('.calendar-button');
+    if (button) button.textContent = plan.labels.addToCalendar;
+  }
+
+  function readPlan(value) {
+    const source = isRecord(value) ? value : {};
+    const labels = isRecord(source.labels) ? source.labels : {};
+    const clashes = listOf(source.clashes)
+      .filter(isRecord)
+      .map((clash) => ({
+        artistId: idOf(clash.artistId),
+        startMs: typeof clash.startMs === 'number' ? clash.startMs : null,
+        lines: listOf(clash.lines).map(textOf).filter(Boolean),
+      }))
+      .filter((clash) => clash.artistId !== null && clash.startMs !== null && clash.lines.length > 0);
+    return {
+      labels: { clash: textOf(labels.clash) || 'Clash', addToCalendar: textOf(labels.addToCalendar) || 'Add to calendar' },
+      clashes,
+    };
+  }
+
   function postToApp(text) {
     const bridge = window.ReactNativeWebView;
     if (!bridge || typeof bridge.postMessage !== 'function') return;
@@ -299,6 +347,7 @@ var timetablemode = 'general';
       block.appendChild(button);
     }
     showMark(block, set);
+    showClash(block, set);
     view.blocks.push({ block, set });
     return block;
   }
@@ -367,6 +416,15 @@ var timetablemode = 'general';
     return tabs;
   }
 
+  function calendarBar() {
+    const bar = element('div', 'actions');
+    const button = element('button', 'calendar-button', plan.labels.addToCalendar);
+    button.type = 'button';
+    button.addEventListener('click', () => postToApp(JSON.stringify({ type: 'addToCalendar' })));
+    bar.appendChild(button);
+    return bar;
+  }
+
   function draw() {
     const root = rootElement();
     root.replaceChildren();
@@ -381,12 +439,23 @@ var timetablemode = 'general';
     }
     root.appendChild(dayTabs());
     if (!view.canMark && view.mode === 'general') root.appendChild(element('p', 'note', 'Log in to mark the sets you want to see.'));
+    if (view.canMark && view.mode === 'mine') root.appendChild(calendarBar());
     const day = view.days[view.dayIndex];
     const sets = view.mode === 'mine' ? day.sets.filter(isMarked) : day.sets;
     if (sets.length > 0) root.appendChild(dayGrid(day, sets));
     else if (view.mode === 'mine') root.appendChild(message(`Nothing marked on ${day.name}`, 'Your marked sets are on the other days.'));
     else root.appendChild(message(`No sets on ${day.name} yet`));
   }
+
+  /** The user's clashes as the app works them out; marks them on the sets drawn now and later. Never throws. */
+  window.showPlan = function showPlan(value) {
+    try {
+      plan = readPlan(value);
+      showPlanMarks();
+    } catch {
+      // The timetable stays as drawn.
+    }
+  };
 
   /** Draws the timetable from `pageData` in `timetablemode`; never throws. */
   window.start = function start() {

@@ -1,9 +1,11 @@
 import { LoginStore } from '@/account/login';
 import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restHarness';
+import { setLogSink } from '@/platform/logger';
 import { ConfigStore } from '@/shell/config';
 import { openOfflineMutationPage } from '@/shell/router';
 import { Colors } from '@/ui';
 
+import { subscribeAgenda } from './agendaChanges';
 import { markerLook, MARKER_ROLES, type MarkerLook, type MarkerScreen } from './markerLooks';
 import { flipOnConfirm, toggleAgenda } from './toggleAgenda';
 
@@ -118,6 +120,35 @@ describe('toggleAgenda', () => {
     await rest.settle();
     expect(rest.requests.map((sent) => sent.query.liked)).toEqual(['1', '1']);
     expect(artist.onAgenda).toBe(true);
+  });
+
+  // What the listeners of confirmed changes hear: only what the server says it changed.
+  it.each<[string, boolean, unknown, unknown[]]>([
+    ['a confirmed marking', false, { updated: true }, [{ artistId: 42, onAgenda: true }]],
+    ['a confirmed unmarking', true, { updated: true }, [{ artistId: 42, onAgenda: false }]],
+    ['an answer that changed nothing', false, { updated: false }, []],
+    ['no answer at all', false, NETWORK_FAILURE, []],
+  ])('announces %s to subscribeAgenda, before the caller hears the answer', async (_case, onAgenda, answer, heard) => {
+    rest.reply('marking', answer);
+    const order: string[] = [];
+    const changes: unknown[] = [];
+    const stop = subscribeAgenda((change) => {
+      changes.push(change);
+      order.push('listener');
+    });
+    const failing = subscribeAgenda(() => {
+      throw new Error('a broken listener');
+    });
+    const logged: string[] = [];
+    setLogSink((_level, line) => logged.push(line));
+    toggleAgenda({ id: 42, onAgenda }, () => order.push('onResult'));
+    await rest.settle();
+    setLogSink(null);
+    stop();
+    failing();
+    expect(changes).toEqual(heard);
+    expect(logged.filter((line) => line.includes('a listener of the marking of artist 42 failed'))).toHaveLength(heard.length);
+    if (heard.length > 0) expect(order).toEqual(['listener', 'onResult']);
   });
 
   it('gives every role a look for both directions', () => {

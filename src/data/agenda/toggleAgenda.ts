@@ -7,6 +7,7 @@ import { buildSettings } from '@/shell/settings';
 
 import { ACCESS_HEADER, accessToken } from '../accessToken';
 import { isConnected } from '../rest/connectivity';
+import { announceAgendaChange } from './agendaChanges';
 import { MARKER_ROLES, markerLook, markerRefName, type MarkerScreen } from './markerLooks';
 
 const log = createLogger('toggleAgenda');
@@ -41,7 +42,8 @@ export function flipOnConfirm(artist: AgendaArtist): (answer: AgendaAnswer) => v
  * Adds the artist to the user's timetable, or removes it. Offline it opens the "Please connect to
  * the internet" scene, sends nothing and returns false. Otherwise the marker screen's elements
  * for the artist take their new look at once, and the request runs in the background;
- * `onResult` hears the answer only when it is JSON.
+ * `onResult` hears the answer only when it is JSON. A confirmed change is announced to
+ * `subscribeAgenda`'s listeners first.
  */
 export function toggleAgenda(
   artist: AgendaArtist,
@@ -68,7 +70,9 @@ export function toggleAgenda(
       log.warn(`marking artist ${artist.id} was answered with something that is not JSON`);
       return;
     }
-    onResult?.(body as AgendaAnswer);
+    const answerBody = body as AgendaAnswer;
+    if (answerBody.updated) announceAgendaChange({ artistId: artist.id, onAgenda: liked === 1 });
+    onResult?.(answerBody);
   });
   return undefined;
 }

@@ -16,6 +16,7 @@ import {
 } from '@/ui';
 
 import { ArtistFacts } from './ArtistFacts';
+import { ClashLines } from './ClashLines';
 import { fetchFriendsCount, goingListAddress, UNKNOWN_FRIENDS_COUNT } from './friendsCount';
 import { TopTracksPlayer, type TopTracksPlayerHandle } from './player/TopTracksPlayer';
 import { useSceneBlur } from './useSceneBlur';
@@ -137,6 +138,7 @@ function ShownArtistDetails({
       {/* The gallery's modal stays black on the artist screen: it is given no theme colours. */}
       <GalleryBlock images={artist.images} />
       {artist.schedule.length > 0 ? <ScheduleBlock data={artist.schedule} customStyles={customStyles} /> : null}
+      <ClashLines artistId={artist.id} customStyles={customStyles} />
       {readyForFetches && artist.spotifyId !== '' ? (
         <TopTracksPlayer
           ref={player}

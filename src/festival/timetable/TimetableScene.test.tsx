@@ -3,16 +3,22 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LoginStore } from '@/account/login';
 import { ACCESS_HEADER } from '@/data/accessToken';
 import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restHarness';
+import { stopPlanStore } from '@/festival/plan';
+import { planTimetable } from '@/festival/plan/testing/planFixture';
+import { resetFakeCalendarFile, savedCalendarFiles } from '@/platform/calendarFile/testing/fakeCalendarFile';
 import { setLogSink } from '@/platform/logger';
 import { PlatformWebView } from '@/platform/webview';
 import { push } from '@/shell/router';
 import { setupTranslations } from '@/shell/translations';
 
 import { timetableHandOverScript } from './handOverScript';
+import { pagePlanOf, showPlanScript } from './pagePlan';
 import { PAGE_LOAD_FAILED, TimetableScene } from './TimetableScene';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/shell/router/navigation', () => require('@/shell/router/testing/mockNavigation'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/calendarFile', () => require('@/platform/calendarFile/testing/fakeCalendarFile'));
 jest.mock('@/platform/webview', () => {
   const actual = jest.requireActual('@/platform/webview');
   return { ...actual, PlatformWebView: jest.fn(actual.PlatformWebView) };
@@ -98,6 +104,8 @@ beforeEach(async () => {
   await rest.settle();
 });
 
+afterEach(() => stopPlanStore());
+
 afterAll(() => setLogSink(null));
 
 describe('TimetableScene', () => {
@@ -140,10 +148,12 @@ describe('TimetableScene', () => {
     await loadPage();
     await fireEvent(page(), 'loadEnd', { nativeEvent: { url: 'about:blank' } });
     const script = `pageData = ${JSON.stringify({ ...DATA, vtNID: 7 })};\ntimetablemode = 'mine';\nstart();`;
-    expect(pageCommands().injectJavaScript.mock.calls).toEqual([[script]]);
+    // Then what the page is to mark of the user's plan: here no clashes.
+    const plan = showPlanScript(pagePlanOf(null));
+    expect(pageCommands().injectJavaScript.mock.calls).toEqual([[script], [plan]]);
 
     await loadPage();
-    expect(pageCommands().injectJavaScript.mock.calls).toEqual([[script], [script]]);
+    expect(pageCommands().injectJavaScript.mock.calls).toEqual([[script], [plan], [script], [plan]]);
   });
 
   it.each([
@@ -216,5 +226,31 @@ describe('TimetableScene', () => {
     await rest.settle();
     expect(push).toHaveBeenCalledWith('showErrorPage', expect.anything());
     expect(markings()).toHaveLength(0);
+  });
+
+  it('"mine" tells the page of each clash of the plan, again after a marking, and its "Add to calendar" exports the plan', async () => {
+    resetFakeCalendarFile();
+    await logIn(7);
+    // Drift and Bloom clash for 40 minutes once Bloom is marked.
+    const data = planTimetable({ myArtistIds: [5, 48] });
+    rest.replyAlways('timetable', () => ({ data }));
+    await showTimetable('mine');
+    await loadPage();
+    const injected = () => pageCommands().injectJavaScript.mock.calls.map(([script]) => script as string);
+    expect(injected()).toHaveLength(2);
+    expect(injected()[1]).toContain('"clashes":[]');
+
+    rest.reply('marking', { updated: true });
+    await fireEvent(page(), 'message', { nativeEvent: { data: '{"id":1,"liked":true}' } });
+    await rest.settle();
+    expect(injected()).toHaveLength(3);
+    expect(injected()[2]).toContain('"lines":["Clashes with Bloom · 21:30–22:10 · Tide Stage"]');
+    expect(injected()[2]).toContain('"lines":["Clashes with Drift · 20:50–22:10 · Fern Stage"]');
+
+    await fireEvent(page(), 'message', { nativeEvent: { data: '{"type":"addToCalendar"}' } });
+    await rest.settle();
+    expect(savedCalendarFiles).toHaveLength(1);
+    expect(savedCalendarFiles[0].match(/BEGIN:VEVENT/g)).toHaveLength(4);
+    expect(markings()).toHaveLength(1);
   });
 });

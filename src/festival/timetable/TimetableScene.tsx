@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLogin } from '@/account/login';
 import { decodeTimetableAnswer } from '@/data/rest/answers';
+import { takeFetchedTimetable, usePlan } from '@/festival/plan';
 import { useRest } from '@/data/rest/useRest';
 import { openURL } from '@/platform/linking';
 import { createLogger } from '@/platform/logger';
@@ -15,6 +16,7 @@ import { TIMETABLE_HTML } from '../../../resources/pages/timetable';
 import { timetableHandOverScript, timetableModeOf } from './handOverScript';
 import { needsLoginPrompt } from './loginCheck';
 import { handlePageMessage } from './pageMessages';
+import { pagePlanOf, showPlanScript } from './pagePlan';
 import { loggedInUserId, timetablePageData } from './pageData';
 
 const log = createLogger('Timetable');
@@ -66,6 +68,14 @@ export function TimetableScene({
     [timetable.data, userId, pageMode],
   );
 
+  // The plan follows the timetable the user has just opened, and the page shows the plan's clashes.
+  useEffect(() => {
+    if (timetable.data) takeFetchedTimetable(timetable.data);
+  }, [timetable.data]);
+  const plan = usePlan();
+  const planScript = useMemo(() => showPlanScript(pagePlanOf(plan)), [plan]);
+  const latestPlanScript = useRef(planScript);
+
   const page = useRef<PlatformWebViewHandle>(null);
   const [pageLoading, setPageLoading] = useState(true);
   const [pageFailed, setPageFailed] = useState(false);
@@ -91,7 +101,14 @@ export function TimetableScene({
     if (failedNow.current || handedOver.current || handOver === null) return;
     handedOver.current = true;
     page.current?.injectJavaScript(handOver);
-  }, [handOver]);
+    if (pageMode === 'mine') page.current?.injectJavaScript(latestPlanScript.current);
+  }, [handOver, pageMode]);
+
+  // Only "My Timetable" marks the clashes; it hears of each change of the plan at once.
+  useEffect(() => {
+    latestPlanScript.current = planScript;
+    if (pageMode === 'mine' && handedOver.current) page.current?.injectJavaScript(planScript);
+  }, [planScript, pageMode]);
 
   const reloadPage = useCallback(() => {
     onLoadStart();

@@ -1,4 +1,5 @@
 import { toggleAgenda } from '@/data/agenda';
+import { exportMyTimetable } from '@/festival/plan';
 import { isRecord } from '@/lib/records';
 import { createLogger } from '@/platform/logger';
 
@@ -8,6 +9,10 @@ const log = createLogger('Timetable');
 export interface TimetablePageMessage {
   id: number;
   liked: boolean;
+}
+
+function exportTimetable(): void {
+  void exportMyTimetable();
 }
 
 function parsed(text: string): unknown {
@@ -37,8 +42,21 @@ export function readPageMessage(text: unknown): TimetablePageMessage | null {
   return { id, liked };
 }
 
-/** Turns a marking request of the page into the agenda request; the page is not told the result. */
-export function handlePageMessage(text: unknown): void {
+/** Whether the page's message is its "Add to calendar" button: `{"type": "addToCalendar"}`. */
+export function isCalendarRequest(text: unknown): boolean {
+  const message = typeof text === 'string' ? parsed(text) : undefined;
+  return isRecord(message) && message.type === 'addToCalendar';
+}
+
+/**
+ * Turns a marking request of the page into the agenda request (the page is not told the result),
+ * and its "Add to calendar" button into the export of the user's plan.
+ */
+export function handlePageMessage(text: unknown, addToCalendar: () => void = exportTimetable): void {
+  if (isCalendarRequest(text)) {
+    addToCalendar();
+    return;
+  }
   const message = readPageMessage(text);
   if (!message) return;
   toggleAgenda({ id: message.id, onAgenda: !message.liked }, (answer) => {

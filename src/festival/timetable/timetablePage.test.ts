@@ -231,4 +231,66 @@ describe('the timetable page', () => {
     expect(blockOf('Open end')?.querySelector('.set-time')?.textContent).toBe('16:00');
     expect(blockOf('Kept')?.style.getPropertyValue('--stage')).toBe('#607d8b');
   });
+
+  describe('in "mine", with the plan the app hands over', () => {
+    const clashing = {
+      id: 1801,
+      name: 'DAY 1',
+      shortName: 'DAY1',
+      stages: [
+        { ...DAY_1.stages[0], performances: [set(1, 'The Tidewalkers', '2027-08-17T21:30:00', '2027-08-17T23:00:00', true)] },
+        { ...DAY_1.stages[1], performances: [set(21, 'Loud', '2027-08-17T22:20:00', '2027-08-17T23:00:00', true)] },
+      ],
+    };
+    const plan = {
+      labels: { clash: '重複', addToCalendar: 'カレンダーに追加' },
+      clashes: [
+        { artistId: 1, startMs: Date.parse('2027-08-17T21:30:00+09:00'), lines: ['Clashes with Loud · 22:20–23:00 · Ember Tent'] },
+        {
+          artistId: 21,
+          startMs: Date.parse('2027-08-17T22:20:00+09:00'),
+          lines: ['Clashes with The Tidewalkers · 21:30–23:00 · Tide Stage'],
+        },
+      ],
+    };
+    const showPlan = (value: unknown) => (window as unknown as { showPlan(value: unknown): void }).showPlan(value);
+    const noteOf = (name: string) => blockOf(name)?.querySelector('.clash-note')?.textContent ?? null;
+
+    it('marks the clashing sets, drawn side by side, with what they clash with, and takes them back when the plan changes', () => {
+      openPage(timetable({ events: [clashing], myArtistIds: [1, 21] }), 'mine');
+      expect(noteOf('The Tidewalkers')).toBeNull();
+      showPlan(plan);
+      expect(blocks().filter((block) => block.classList.contains('clash'))).toHaveLength(2);
+      expect(noteOf('The Tidewalkers')).toBe('重複Clashes with Loud · 22:20–23:00 · Ember Tent');
+      expect(noteOf('Loud')).toBe('重複Clashes with The Tidewalkers · 21:30–23:00 · Tide Stage');
+      // Two stages' columns next to each other, the sets overlapping in height.
+      const [tide, ember] = Array.from(document.querySelectorAll('.column'));
+      expect([tide.contains(blockOf('The Tidewalkers') ?? null), ember.contains(blockOf('Loud') ?? null)]).toEqual([true, true]);
+      expect(topOf('Loud')).toBeGreaterThan(topOf('The Tidewalkers'));
+      expect(topOf('Loud')).toBeLessThan(topOf('The Tidewalkers') + parseFloat(blockOf('The Tidewalkers')?.style.height ?? '0'));
+
+      showPlan({ ...plan, clashes: [] });
+      expect(document.querySelector('.clash, .clash-note')).toBeNull();
+    });
+
+    it('posts "addToCalendar" from its button, and draws neither in "general"', () => {
+      openPage(timetable({ events: [clashing], myArtistIds: [1, 21] }), 'mine');
+      showPlan(plan);
+      const button = document.querySelector<HTMLButtonElement>('.calendar-button');
+      expect(button?.textContent).toBe('カレンダーに追加');
+      button?.click();
+      expect(page.ReactNativeWebView?.postMessage.mock.calls).toEqual([['{"type":"addToCalendar"}']]);
+
+      openPage(timetable({ events: [clashing], myArtistIds: [1, 21] }), 'general');
+      showPlan(plan);
+      expect(document.querySelector('.calendar-button, .clash')).toBeNull();
+    });
+
+    it.each([null, 'plan', { clashes: 'all' }, { clashes: [{ artistId: 1 }, null] }])('ignores a plan it cannot read: %p', (value) => {
+      openPage(timetable({ events: [clashing], myArtistIds: [1, 21] }), 'mine');
+      expect(() => showPlan(value)).not.toThrow();
+      expect(document.querySelector('.clash')).toBeNull();
+      expect(document.querySelector('.calendar-button')?.textContent).toBe('Add to calendar');
+    });
+  });
 });

@@ -1,0 +1,19 @@
+export type { Clash, Plan, PlannedSet } from './types';
+export { ASSUMED_SET_MINUTES, marksOf, planFromTimetable, planTimeZone } from './planFromTimetable';
+export { clashesOf, findClashes } from './findClashes';
+export { calendarDescriptionText, clashLineText, clashToastText, clockText, dateText, setTimeText } from './planTexts';
+export { writeCalendar, type CalendarEvent } from './icalendar';
+export { calendarEventsOf, setUid } from './calendarEvents';
+export {
+  artistSets,
+  currentPlan,
+  planUserId,
+  refreshPlan,
+  startPlanStore,
+  stopPlanStore,
+  subscribePlan,
+  takeFetchedTimetable,
+  usePlan,
+  type PlanListener,
+} from './planStore';
+export { exportMyTimetable, exportSets } from './exportPlan';

@@ -1,0 +1,29 @@
+import { currentReminderLead, loadReminderLead, subscribeReminderLead } from '@/data/reminders/reminderSetting';
+import { notifications } from '@/platform/notifications';
+
+import { currentPlan, subscribePlan } from './planStore';
+import { startReminderScheduler } from './remindersScheduler';
+
+/**
+ * Keeps the phone's reminders in step with the plan for the app's life; returns the stop. The
+ * first pass waits for the stored lead time, so that a start never cancels what it would set again.
+ */
+export function startReminders(): () => void {
+  let stopped = false;
+  let stopScheduler: (() => void) | null = null;
+  void loadReminderLead().then(() => {
+    if (stopped) return;
+    stopScheduler = startReminderScheduler({
+      notifications,
+      currentPlan,
+      subscribePlan,
+      currentLead: currentReminderLead,
+      subscribeLead: subscribeReminderLead,
+      now: Date.now,
+    }).stop;
+  });
+  return () => {
+    stopped = true;
+    stopScheduler?.();
+  };
+}

@@ -1,0 +1,29 @@
+import { createLogger } from '../logger';
+import { CALENDAR_FILE_NAME, CALENDAR_MIME_TYPE, type SaveCalendarFile } from './types';
+
+const log = createLogger('CalendarFile');
+
+// Long enough for the browser to have read the file; the address is of no use afterwards.
+const RELEASE_AFTER_MS = 10_000;
+
+/** Web build: the browser downloads the file, and opens it with the calendar it knows. */
+export const saveCalendarFile = (async (text) => {
+  try {
+    const address = URL.createObjectURL(new Blob([text], { type: `${CALENDAR_MIME_TYPE};charset=utf-8` }));
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = CALENDAR_FILE_NAME;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(address), RELEASE_AFTER_MS);
+    return { status: 'downloaded' };
+  } catch (error) {
+    log.warn('the calendar file could not be downloaded', error);
+    return { status: 'failed', message: error instanceof Error ? error.message : String(error) };
+  }
+}) satisfies SaveCalendarFile;
+
+export * from './types';

@@ -1,0 +1,13 @@
+/** The name the personal timetable's calendar file goes by, on every platform. */
+export const CALENDAR_FILE_NAME = 'solvane-timetable.ics';
+export const CALENDAR_MIME_TYPE = 'text/calendar';
+
+export type CalendarFileOutcome =
+  /** Phones: the file was handed to the share sheet (the user may still have dismissed it). */
+  | { status: 'shared' }
+  /** Web build: the browser was given the file to download. */
+  | { status: 'downloaded' }
+  | { status: 'failed'; message: string };
+
+/** Hands the text of an iCalendar file to the user: the share sheet on the phones, a download on the web. */
+export type SaveCalendarFile = (text: string) => Promise<CalendarFileOutcome>;
