@@ -1,5 +1,6 @@
 /** The background sync that keeps what a festival-goer may open offline, and its progress. */
 export { FOREGROUND_RESYNC_MS, startBackgroundSync } from './backgroundSync';
+export { afterSyncRun } from './afterSyncRun';
 export { answersBytes, clearSavedData, forgetUserData, savedDataBytes } from './savedData';
 export { stopSync } from './activeRun';
 export { requestSync } from './syncControl';
