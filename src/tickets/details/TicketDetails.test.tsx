@@ -8,7 +8,7 @@ import { setLogSink } from '@/platform/logger';
 import { push, type SceneProps } from '@/shell/router';
 import { setupTranslations } from '@/shell/translations';
 
-import { codeImageKey } from './storedCodeImage';
+import { codeImageKey } from '@/data/tickets/storedCodeImage';
 import { TicketDetails } from './TicketDetails';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

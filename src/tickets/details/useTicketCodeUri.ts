@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { isConnected } from '@/data/rest/connectivity';
 
-import { keepCodeImage, readCodeImage, type StoredCodeImage } from './storedCodeImage';
+import { keepCodeImage, readCodeImage, type StoredCodeImage } from '@/data/tickets/storedCodeImage';
 
 /**
  * The address to draw a ticket's QR code from: its kept picture whenever one for the same
