@@ -52,31 +52,8 @@ export { Text, type TextHandle, type TextProps } from './blocks/Text';
 // ---- Marker elements restyled in place ----
 export { useMarkerScreen, type MarkerRegistry, type MarkerStyle } from './markers/useMarkerScreen';
 
-// ---- In-app web view ----
-export { WebView, type WebViewProps } from './webview/WebView';
-export { WebViewScene, type WebViewSceneProps } from './webview/WebViewScene';
-
-// ---- Details screens: frame, action bar, gallery, schedule and the blocks they build on ----
-export { BlockTitle, type BlockTitleProps } from './blocks/BlockTitle';
-export { InfoBlock, type InfoBlockProps } from './blocks/InfoBlock';
-export { ObjectHeader, type ObjectHeaderData, type ObjectHeaderProps } from './blocks/ObjectHeader';
-export { DetailsWrapper, type DetailsWrapperProps } from './details/DetailsWrapper';
-export { GalleryBlock, type GalleryBlockProps } from './details/GalleryBlock';
-export { ScheduleBlock, type ScheduleBlockProps } from './details/ScheduleBlock';
-export { ScheduleEntry, type ScheduleEntryProps } from './details/ScheduleEntry';
-export { SocialBlock, type SocialBlockProps } from './details/SocialBlock';
-export { SocialTab, type SocialTabProps } from './details/SocialTab';
-export type { DetailsObjectType, GalleryImage, ScheduleEntryData, SocialItem, SocialItemType } from './details/types';
-
-// ---- News: the article list, its cells, and the entity rule of article texts ----
-export { decodeArticleEntities } from './helpers/articleEntities';
-export { ArticleCell, type ArticleCellProps } from './articles/ArticleCell';
-export { ArticleViewCounter, type ArticleViewCounterProps } from './articles/ArticleViewCounter';
-export { RestArticleList, type RestArticleListProps } from './articles/RestArticleList';
-export type { ArticleListEntry } from './articles/types';
-
-// ---- News: the article reader ----
-export { DefaultArticleDetails, type ArticleDetailsViewer, type DefaultArticleDetailsProps } from './articles/DefaultArticleDetails';
+// Screens opened after the first one take these from their own indexes (`@/ui/details`,
+// `@/ui/articles`, `@/ui/webview`), so that the web build's first piece carries none of them.
 
 // ---- Animations ----
 export { useWobble, WOBBLE_MS, type Wobble } from './animations/useWobble';

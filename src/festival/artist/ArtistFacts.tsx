@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Icon, InfoBlock, Text, type CustomStyles } from '@/ui';
+import { Icon, Text, type CustomStyles } from '@/ui';
+import { InfoBlock } from '@/ui/details';
 
 export interface ArtistFactsProps {
   type: string;

@@ -2,18 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ArtistDetails } from '@/data/rest/answers';
 import { push, type Headers } from '@/shell/router';
-import {
-  DescriptionBlock,
-  DetailsWrapper,
-  ErrorPage,
-  GalleryBlock,
-  resolveCustomStyles,
-  ScheduleBlock,
-  t,
-  type CustomStyles,
-  type DetailsObjectType,
-  type SocialItem,
-} from '@/ui';
+import { DescriptionBlock, ErrorPage, resolveCustomStyles, t, type CustomStyles } from '@/ui';
+import { DetailsWrapper, GalleryBlock, ScheduleBlock, type DetailsObjectType, type SocialItem } from '@/ui/details';
 
 import { ArtistFacts } from './ArtistFacts';
 import { ClashLines } from './ClashLines';

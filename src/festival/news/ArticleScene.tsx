@@ -5,7 +5,8 @@ import { decodeArticleAnswer } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
 import { ConfigStore } from '@/shell/config';
 import { BackButton, pop, RestErrorPage, type SceneProps } from '@/shell/router';
-import { DefaultArticleDetails, Loader, resolveCustomStyles } from '@/ui';
+import { Loader, resolveCustomStyles } from '@/ui';
+import { DefaultArticleDetails } from '@/ui/articles';
 
 /**
  * One news article, fetched by id: the loader, an error page with retry, or the reader. The scene

@@ -2,7 +2,8 @@ import { decodeArticlesAnswer, ARTICLES_TOTAL_PATH, type ArticlesAnswer } from '
 import { usePagedRest } from '@/data/rest/usePagedRest';
 import { ConfigStore } from '@/shell/config';
 import { RestErrorPage, type SceneProps } from '@/shell/router';
-import { Loader, LoadMore, RestArticleList, resolveCustomStyles } from '@/ui';
+import { Loader, LoadMore, resolveCustomStyles } from '@/ui';
+import { RestArticleList } from '@/ui/articles';
 import { UpdatingMark } from '@/ui/UpdatingMark';
 
 import { openArticle } from './openArticle';

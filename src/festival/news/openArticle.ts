@@ -1,5 +1,5 @@
 import { push } from '@/shell/router';
-import type { ArticleListEntry } from '@/ui';
+import type { ArticleListEntry } from '@/ui/articles';
 
 /** Opens the reader on a news article with what the list already has: the reader fetches only the body. */
 export function openArticle(article: ArticleListEntry): void {

@@ -1,5 +1,5 @@
 import { asRecord, valueAtPath } from '@/lib/records';
-import type { ArticleDetailsViewer } from '@/ui';
+import type { ArticleDetailsViewer } from '@/ui/articles';
 
 /** The article as the reader shows it: its body and address, and what the list hands over too. */
 export interface ArticleRecord {

@@ -1,5 +1,5 @@
 import { asRecord, valueAtPath } from '@/lib/records';
-import type { ArticleListEntry } from '@/ui';
+import type { ArticleListEntry } from '@/ui/articles';
 
 /** The festival's news ("articles"): every article from the first up to the end of the latest page. */
 export interface ArticlesAnswer {

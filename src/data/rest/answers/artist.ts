@@ -1,5 +1,6 @@
 import { asRecord, isRecord, valueAtPath } from '@/lib/records';
-import { decodeHtmlEntity, isColorString, type GalleryImage, type ScheduleEntryData } from '@/ui';
+import { decodeHtmlEntity, isColorString } from '@/ui';
+import { type GalleryImage, type ScheduleEntryData } from '@/ui/details';
 
 import { decodeArtistNode, decodeCount, type ArtistNode } from './artistNode';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { createRecordingPlayer } from '@/platform/audio';
 import { showAlert } from '@/platform/dialogs';
-import { Block, BlockTitle, LoadMore, resolveCustomStyles, t, type CustomStyles } from '@/ui';
+import { Block, LoadMore, resolveCustomStyles, t, type CustomStyles } from '@/ui';
+import { BlockTitle } from '@/ui/details';
 
 import { NO_TRACK, Playback } from './playback';
 import { DEFAULT_MUSIC_ARTIST_ID, fetchTopTracks, type TopTrack, type TopTracksType } from './topTracks';
