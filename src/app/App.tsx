@@ -2,26 +2,24 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { afterSyncRun } from '@/data/sync';
-import { startPlanStore } from '@/festival/plan';
-import { startReminders } from '@/festival/plan/remindersStart';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { preloadLaterScreens, Router } from '@/shell/router';
 
 import { SCENE_TABLE } from './sceneTable';
+import { whenSettled } from './whenIdle';
 
 /** The app's shell once the stored login is restored: the router on every feature's scenes. */
 export function App() {
-  // After the first scene is drawn, so none of these competes with it. The personal plan follows
-  // the marks from the start, so the first marking anywhere can already warn of a clash. The
-  // screens' own code is saved for offline with their answers: once the first sync run ends.
+  // After the first scene is drawn, so none of these competes with it. The later screens (and the
+  // plan and reminders that come with them) are fetched once the app has settled, so that they
+  // open offline too; again when the first sync run ends, should that first fetch have failed.
   useEffect(() => {
-    startPlanStore();
     registerServiceWorker();
+    const stopSettling = whenSettled(preloadLaterScreens);
     const stopWaiting = afterSyncRun(preloadLaterScreens);
-    const stopReminders = startReminders();
     return () => {
+      stopSettling();
       stopWaiting();
-      stopReminders();
     };
   }, []);
   return (

@@ -1,6 +1,8 @@
 import { accountLaterScreens } from '@/account/laterScreens';
 import { festivalLaterScreens } from '@/festival/laterScreens';
 import { friendsLaterScreens } from '@/friends/laterScreens';
+import { startPlanStore } from '@/festival/plan';
+import { startReminders } from '@/festival/plan/remindersStart';
 import type { LaterScreenTable } from '@/shell/router';
 import { shellLaterScreens } from '@/shell/router/shellLaterScreens';
 import { ticketsLaterScreens } from '@/tickets/laterScreens';
@@ -13,3 +15,16 @@ export const LATER_SCREENS: LaterScreenTable = {
   ...friendsLaterScreens,
   ...ticketsLaterScreens,
 };
+
+let servicesStarted = false;
+
+/**
+ * What lives beside the later screens for the app's life: the personal plan (so the first
+ * marking already warns of a clash) and its reminders. Started once, when the piece arrives.
+ */
+export function startLaterServices(): void {
+  if (servicesStarted) return;
+  servicesStarted = true;
+  startPlanStore();
+  startReminders();
+}

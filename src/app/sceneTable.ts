@@ -7,11 +7,12 @@ import { installJapaneseTextFaces } from '@/ui/fonts';
 
 import { whenIdle } from './whenIdle';
 
-// The scenes after the top screen come as one piece. Once the first of them is drawn, what the
-// others need follows: the GraphQL client (nearly all send it) and the Japanese text faces
-// (the festival's names and news may be written in Japanese).
+// The scenes after the top screen come as one piece, with the services that live beside them.
+// Once the first of them is drawn, what the others need follows: the GraphQL client (nearly all
+// send it) and the Japanese text faces (the festival's names and news may be written in Japanese).
 installLaterScreens(() =>
   import('./laterScreens').then((module) => {
+    module.startLaterServices();
     whenIdle(() => {
       void preloadSceneQueries().catch(() => undefined);
       installJapaneseTextFaces();

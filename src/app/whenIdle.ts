@@ -3,3 +3,19 @@ export function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
   else setTimeout(run, 0);
 }
+
+/**
+ * How long after the first scene the app counts as settled: a festival-goer's first taps get
+ * the processor and the network before anything is fetched for later.
+ */
+export const SETTLE_AFTER_START_MS = 3000;
+
+/** Runs `run` at the first idle moment once the app has settled; returns the cancel. */
+export function whenSettled(run: () => void): () => void {
+  let cancelled = false;
+  const timer = setTimeout(() => whenIdle(() => !cancelled && run()), SETTLE_AFTER_START_MS);
+  return () => {
+    cancelled = true;
+    clearTimeout(timer);
+  };
+}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { clearSavedData, savedDataBytes, useSyncProgress } from '../../data/sync';
+import { useSyncProgress } from '../../data/sync';
+import { clearSavedData, savedDataBytes } from '../../data/sync/savedData';
 import { confirm } from '../../platform/dialogs';
 import { createLogger } from '../../platform/logger';
 import { t } from '../../shell/translations';

@@ -1,6 +1,6 @@
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import type { RestAPIClient } from '../../data/rest/RestAPIClient';
-import { forgetUserData } from '../../data/sync';
+import { forgetUserData } from '../../data/sync/savedData';
 import { createLogger } from '../../platform/logger';
 import { getNetworkLayer } from '../../shell/bootstrap/appNetworkLayer';
 import { reset } from '../../shell/router/navigation';

@@ -5,7 +5,9 @@ import { dropUserPictures, keepPictures } from './pictureStore';
 import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restHarness';
 import { setLogSink } from '@/platform/logger';
 
-import { clearSavedData, getSyncProgress, requestSync, startBackgroundSync } from './index';
+import { getSyncProgress, startBackgroundSync } from './index';
+import { clearSavedData } from './savedData';
+import { requestSync } from './syncControl';
 import { LAST_SYNC_KEY } from './syncProgress';
 import { artistAnswer, festivalAnswerFor, PURCHASE_ID, topAnswer } from './testing/festivalAnswers';
 

@@ -2,7 +2,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { LoginStore } from '@/account/login';
 
-import { forgetUserData } from './savedData';
 import { stopSync } from './activeRun';
 import { createLogger } from '@/platform/logger';
 import { restoreSyncProgress } from './syncProgress';
@@ -35,7 +34,12 @@ export function startBackgroundSync(): void {
     token = next;
     stopSync();
     // A login restored at start, or made after nobody, takes nothing away.
-    if (previous !== null) void forgetUserData();
+    if (previous !== null) {
+      // Loaded when first needed, as the screens that clear saved data load it.
+      import('./savedData')
+        .then(({ forgetUserData }) => forgetUserData())
+        .catch((error: unknown) => log.error("the user's saved data could not be cleared", error));
+    }
   });
 
   let awaySince: number | null = null;

@@ -1,8 +1,10 @@
-/** The background sync that keeps what a festival-goer may open offline, and its progress. */
+/**
+ * The background sync that keeps what a festival-goer may open offline, and its progress: what
+ * the first screen needs. The saved data's size and removal are `./savedData`, for the screens
+ * that show or clear it.
+ */
 export { FOREGROUND_RESYNC_MS, startBackgroundSync } from './backgroundSync';
 export { afterSyncRun } from './afterSyncRun';
-export { answersBytes, clearSavedData, forgetUserData, savedDataBytes } from './savedData';
 export { stopSync } from './activeRun';
-export { requestSync } from './syncControl';
 export { getSyncProgress, subscribeSyncProgress, useSyncProgress, type SyncProgress } from './syncProgress';
-export { useSyncAfterTop } from './useSyncAfterTop';
+export { SYNC_SETTLE_MS, useSyncAfterTop } from './useSyncAfterTop';

@@ -1,0 +1,39 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { requestSync } from './syncControl';
+import { SYNC_SETTLE_MS, useSyncAfterTop } from './useSyncAfterTop';
+
+jest.mock('./syncControl', () => ({ requestSync: jest.fn() }));
+
+const flushImport = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(requestSync).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+it('starts the sync once the app has settled after the top answer, not before', async () => {
+  const { rerender } = await renderHook(({ answered }: { answered: boolean }) => useSyncAfterTop(answered), {
+    initialProps: { answered: false },
+  });
+  await act(async () => jest.advanceTimersByTime(SYNC_SETTLE_MS * 2));
+  expect(requestSync).not.toHaveBeenCalled();
+
+  await rerender({ answered: true });
+  await act(async () => jest.advanceTimersByTime(SYNC_SETTLE_MS - 1));
+  await flushImport();
+  expect(requestSync).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  await flushImport();
+  expect(requestSync).toHaveBeenCalledTimes(1);
+});
+
+it('starts nothing when the top screen goes before the app has settled', async () => {
+  const { unmount } = await renderHook(() => useSyncAfterTop(true));
+  await act(async () => jest.advanceTimersByTime(SYNC_SETTLE_MS / 2));
+  await unmount();
+  await act(async () => jest.advanceTimersByTime(SYNC_SETTLE_MS));
+  await flushImport();
+  expect(requestSync).not.toHaveBeenCalled();
+});
