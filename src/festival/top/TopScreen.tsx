@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -87,7 +86,7 @@ export function TopScreen({ justLoggedIn }: TopScreenProps) {
         <MenuPage
           width={width}
           height={height}
-          entries={menuEntries(dayjs())}
+          entries={menuEntries()}
           titleSize={menuTitleSize(modelName(), width)}
           onScrollUp={() => showPage(0)}
         />

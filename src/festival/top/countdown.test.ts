@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { countdownText, eventStart, remainingSeconds } from './countdown';
 
 describe('countdownText', () => {
@@ -27,7 +25,7 @@ describe('eventStart', () => {
     ['date last', { startTime: '', date: '2027-08-17T00:00:00Z' }, Date.UTC(2027, 7, 17)],
     ['no offset: the phone zone', { startTime: '2027-08-17 12:00:00' }, new Date(2027, 7, 17, 12).getTime()],
   ])('%s', (_case, event, instant) => {
-    expect(eventStart(event)?.valueOf()).toBe(instant);
+    expect(eventStart(event)).toBe(instant);
   });
 
   it.each([
@@ -41,13 +39,13 @@ describe('eventStart', () => {
 });
 
 describe('remainingSeconds', () => {
-  const start = dayjs('2027-08-17T12:00:00Z');
+  const start = Date.UTC(2027, 7, 17, 12);
   it.each([
     ['whole seconds, rounded down', '2027-08-17T11:59:58.400Z', 1],
     ['exactly at the start', '2027-08-17T12:00:00Z', 0],
     ['after the start', '2027-08-18T12:00:00Z', 0],
     ['ten days and five seconds before', '2027-08-07T11:59:55Z', 10 * 86400 + 5],
   ])('%s', (_case, now, seconds) => {
-    expect(remainingSeconds(start, dayjs(now))).toBe(seconds);
+    expect(remainingSeconds(start, Date.parse(now))).toBe(seconds);
   });
 });

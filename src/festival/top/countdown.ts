@@ -1,24 +1,22 @@
-import dayjs, { type Dayjs } from 'dayjs';
-
 import type { TopEvent } from '@/data/rest/answers';
+import { phoneInstant } from '@/lib/phoneTime';
 
 const SECONDS_PER_DAY = 86400;
 
 /**
- * The festival's start: the first of `startTime`, `openTime` and `date` that is present. Texts
+ * The festival's start (ms since the epoch): the first of `startTime`, `openTime` and `date` that is present. Texts
  * without a zone offset are read in the phone's zone. Null when there is none or it is unreadable.
  */
-export function eventStart(event: TopEvent | null): Dayjs | null {
+export function eventStart(event: TopEvent | null): number | null {
   if (!event) return null;
   const text = [event.startTime, event.openTime, event.date].find((value) => typeof value === 'string' && value !== '');
   if (typeof text !== 'string') return null;
-  const start = dayjs(text);
-  return start.isValid() ? start : null;
+  return phoneInstant(text);
 }
 
-/** Whole seconds from `now` until `start`; 0 once it has come. */
-export function remainingSeconds(start: Dayjs, now: Dayjs = dayjs()): number {
-  const seconds = Math.floor((start.valueOf() - now.valueOf()) / 1000);
+/** Whole seconds from `nowMs` until `startMs`; 0 once it has come. */
+export function remainingSeconds(startMs: number, nowMs: number = Date.now()): number {
+  const seconds = Math.floor((startMs - nowMs) / 1000);
   return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
 }
 

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { ConfigStore } from '../../shell/config';
 import { openScene } from '../../shell/router/navigation';
 import { Colors } from '../../ui';
@@ -18,13 +16,13 @@ describe('isTimetableUnlocked', () => {
     ['2019-01-01 00:00:00', '2018-06-30 12:00', true],
     ['2018-06-30 12:00:00', 'not a date', true],
   ])('at %s with unlock %s: %s', (now, unlock, unlocked) => {
-    expect(isTimetableUnlocked(dayjs(now), unlock)).toBe(unlocked);
+    expect(isTimetableUnlocked(new Date(now.replace(' ', 'T')).getTime(), unlock)).toBe(unlocked);
   });
 });
 
 describe('menuEntries', () => {
-  const before = dayjs(UNLOCK).subtract(1, 'second');
-  const after = dayjs(UNLOCK);
+  const after = new Date(UNLOCK.replace(' ', 'T')).getTime();
+  const before = after - 1000;
 
   it('lists the ten entries in order with their scenes; only Tickets has a colour', () => {
     const entries = menuEntries(after);

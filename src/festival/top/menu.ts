@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import { phoneInstant } from '@/lib/phoneTime';
 
 import { ConfigStore } from '../../shell/config';
 import type { SceneCallerParams, SceneKey, SceneParamsArgument } from '@/shell/router';
@@ -23,9 +23,9 @@ export interface MenuEntry {
  * Whether the timetables are open: from the configured unlock time on, read on the phone's own
  * clock and zone. An unreadable setting leaves them open rather than locking them for good.
  */
-export function isTimetableUnlocked(now: Dayjs, unlockText: string): boolean {
-  const unlock = dayjs(unlockText);
-  return !unlock.isValid() || !now.isBefore(unlock);
+export function isTimetableUnlocked(nowMs: number, unlockText: string): boolean {
+  const unlockMs = phoneInstant(unlockText);
+  return unlockMs === null || nowMs >= unlockMs;
 }
 
 function timetableLoginPrompt(): void {
@@ -46,8 +46,8 @@ function recommendLoginPrompt(): void {
 }
 
 /** The menu of the top screen, in its order, as of `now`. */
-export function menuEntries(now: Dayjs = dayjs()): MenuEntry[] {
-  const unlocked = isTimetableUnlocked(now, ConfigStore.get('basic.timetableUnlockDatetime'));
+export function menuEntries(nowMs: number = Date.now()): MenuEntry[] {
+  const unlocked = isTimetableUnlocked(nowMs, ConfigStore.get('basic.timetableUnlockDatetime'));
   const timetableLabel = unlocked ? 'NEW' : 'JUNE';
   const entry = <K extends SceneKey>(title: string, scene: K, params: SceneCallerParams<K>): MenuEntry => ({
     title,

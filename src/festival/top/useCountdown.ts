@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 
 import { countdownText, remainingSeconds } from './countdown';
@@ -12,13 +11,13 @@ export const COUNTDOWN_TICK_MS = 1000;
  * timers do not run while the app is in the background.
  */
 export function useCountdown(startMs: number | null): string {
-  const [initialSeconds] = useState(() => (startMs === null ? 0 : remainingSeconds(dayjs(startMs))));
+  const [initialSeconds] = useState(() => (startMs === null ? 0 : remainingSeconds(startMs)));
   const [seconds, setSeconds] = useState(initialSeconds);
 
   useEffect(() => {
     if (startMs === null || initialSeconds <= 0) return undefined;
     const timer = setInterval(() => {
-      const left = remainingSeconds(dayjs(startMs));
+      const left = remainingSeconds(startMs);
       setSeconds(left);
       if (left <= 0) clearInterval(timer);
     }, COUNTDOWN_TICK_MS);

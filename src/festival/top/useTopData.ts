@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { createLogger } from '@/platform/logger';
-import { decodeTopAnswer, TOP_PARAMS, type TopAnswer } from '@/data/rest/answers';
+import { decodeTopAnswer, TOP_PARAMS, type TopAnswer } from '@/data/rest/answers/top';
 import { useRest } from '@/data/rest/useRest';
 
 const log = createLogger('TopScreen');
