@@ -37,7 +37,7 @@ export {
 } from './sceneKeys';
 export { installSceneTable, mergeSceneRows } from './sceneTable';
 export { installLaterScreens, laterScreen, laterScreenKeys, preloadLaterScreens, type LaterScreenTable } from './laterScreens';
-export { preloadSceneQueries } from './sceneQueries';
+export { prefetchRootQuery, preloadSceneQueries } from './sceneQueries';
 export { BackButton } from './BackButton';
 export { NotBuiltScene } from './NotBuiltScene';
 export { openOfflineErrorPage, openOfflineMutationPage } from './offlineErrorPage';

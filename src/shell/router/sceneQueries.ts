@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { INDEX_QUERY } from '../../data/graphql/indexQuery';
 import { loadGraphEngine } from '../../data/graphStore/graphEngine';
+import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { lazyScene } from './lazyScene';
 import type { SceneKey } from './sceneKeys';
 import type { SceneQueryRendererProps } from './SceneQueryRenderer';
@@ -22,6 +24,21 @@ export function preloadSceneQueries(): Promise<Renderer> {
       throw error;
     },
   ));
+}
+
+/**
+ * Fetches the GraphQL client and asks the root query without a fragment into the app's store,
+ * ahead of the first scene that carries it: that scene is then drawn from the stored answer at
+ * once, as every later opening is, instead of behind its loader for a round trip. A failure
+ * (offline) is left to the scene, which asks again.
+ */
+export function prefetchRootQuery(): Promise<void> {
+  return preloadSceneQueries()
+    .then(() => appGraphStore.client.query({ query: INDEX_QUERY }))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /** The root query of a scene, drawn at once when its code is there and with the scene's loader until then. */
