@@ -7,6 +7,7 @@ import { DetailsWrapper, GalleryBlock, ScheduleBlock, type DetailsObjectType, ty
 
 import { ArtistFacts } from './ArtistFacts';
 import { ClashLines } from './ClashLines';
+import { LaterBlocks } from './LaterBlocks';
 import { fetchFriendsCount, goingListAddress, UNKNOWN_FRIENDS_COUNT } from './friendsCount';
 import { TopTracksPlayer, type TopTracksPlayerHandle } from './player/TopTracksPlayer';
 import { useSceneBlur } from './useSceneBlur';
@@ -124,21 +125,23 @@ function ShownArtistDetails({
       onHeavyContentShown={onHeavyContentShown}
     >
       <ArtistFacts type={artist.type} home={artist.home} group={artist.group} customStyles={customStyles} />
-      <DescriptionBlock text={artist.profile} customStyles={customStyles} />
-      {/* The gallery's modal stays black on the artist screen: it is given no theme colours. */}
-      <GalleryBlock images={artist.images} />
-      {artist.schedule.length > 0 ? <ScheduleBlock data={artist.schedule} customStyles={customStyles} /> : null}
-      <ClashLines artistId={artist.id} customStyles={customStyles} />
-      {readyForFetches && artist.spotifyId !== '' ? (
-        <TopTracksPlayer
-          ref={player}
-          id={artist.spotifyId}
-          customStyles={customStyles}
-          onPlay={onPlay}
-          onStop={onStop}
-          onFetchError={onFetchError}
-        />
-      ) : null}
+      <LaterBlocks>
+        <DescriptionBlock text={artist.profile} customStyles={customStyles} />
+        {/* The gallery's modal stays black on the artist screen: it is given no theme colours. */}
+        <GalleryBlock images={artist.images} />
+        {artist.schedule.length > 0 ? <ScheduleBlock data={artist.schedule} customStyles={customStyles} /> : null}
+        <ClashLines artistId={artist.id} customStyles={customStyles} />
+        {readyForFetches && artist.spotifyId !== '' ? (
+          <TopTracksPlayer
+            ref={player}
+            id={artist.spotifyId}
+            customStyles={customStyles}
+            onPlay={onPlay}
+            onStop={onStop}
+            onFetchError={onFetchError}
+          />
+        ) : null}
+      </LaterBlocks>
     </DetailsWrapper>
   );
 }

@@ -15,8 +15,11 @@ export const OPENING_TRANSITION_MS = 400;
  */
 export const INTERACTIONS_WAIT_MS = 1500;
 
-// The web stack has no push animation and sends no transition events.
+// The web stack has no push animation and sends no transition events; there the body follows
+// the frame that shows the header, rather than the browser's next idle moment (which comes only
+// once the answer's whole work is done, a tenth of a second later on a slow phone).
 const WAITS_FOR_TRANSITION = Platform.OS !== 'web';
+const WAITS_FOR_INTERACTIONS = Platform.OS !== 'web';
 
 /** True once the scene's opening animation and the running interactions are over. */
 export function useOpeningSettled(): boolean {
@@ -27,6 +30,10 @@ export function useOpeningSettled(): boolean {
 
   useEffect(() => {
     const over = () => setInteractionsOver(true);
+    if (!WAITS_FOR_INTERACTIONS) {
+      const frame = requestAnimationFrame(over);
+      return () => cancelAnimationFrame(frame);
+    }
     const task = InteractionManager.runAfterInteractions(over);
     const timer = setTimeout(over, INTERACTIONS_WAIT_MS);
     return () => {
