@@ -21,22 +21,12 @@ export function textFaceSources(_families: readonly SlicedFamily[]): Record<stri
 let western = false;
 let japanese: 'no' | 'asked' | 'added' = 'no';
 
-/**
- * Faces set up per task: the Japanese slices are a few hundred faces, which at once would hold
- * up a frame (a tap, a scroll) on a slow phone for a quarter of a second.
- */
-const FACES_PER_TASK = 24;
-
 function addFaces({ faces, missing }: { faces: SliceFace[]; missing: string[] }): void {
   if (missing.length > 0) log.error(`text font slices missing: ${missing.length}, e.g. ${missing[0]}`);
-  const addFrom = (start: number) => {
-    for (const face of faces.slice(start, start + FACES_PER_TASK)) {
-      const { family, source, descriptors } = fontFaceArguments(face);
-      document.fonts.add(new FontFace(family, source, descriptors));
-    }
-    if (start + FACES_PER_TASK < faces.length) setTimeout(() => addFrom(start + FACES_PER_TASK), 0);
-  };
-  addFrom(0);
+  for (const face of faces) {
+    const { family, source, descriptors } = fontFaceArguments(face);
+    document.fonts.add(new FontFace(family, source, descriptors));
+  }
 }
 
 /** Adds the sliced faces to the page once, after the next paint: the Latin-script ones, and the Japanese ones with `japaneseToo`. */
