@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, SectionList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { LoginStore } from '@/account/login';
 import { NETWORK_FAILURE, restHarness } from '@/data/rest/testing/restHarness';
@@ -64,6 +64,17 @@ const marker = (name: string) => screen.getByRole('checkbox', { name: `Add ${nam
 const indexKeys = () => screen.queryAllByRole('button', { name: /^Jump to / }).map((item) => item.props.accessibilityLabel);
 const markingRequests = () => rest.requests.filter((request) => request.key === 'marking');
 
+const drawnIds = () => screen.queryAllByTestId(/^AzLineup\.line\d+$/).map((line) => Number(line.props.testID.slice(13)));
+
+/** Under fake timers: the list fills its margin a few lines a task, each task asked for by the drawing before. */
+async function settleDrawing() {
+  let before: string;
+  do {
+    before = drawnIds().join();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  } while (drawnIds().join() !== before);
+}
+
 beforeAll(() => setupTranslations('en'));
 
 beforeEach(async () => {
@@ -89,12 +100,18 @@ describe('AzLineup: fetching', () => {
   });
 
   it('lists only the first 500 artists of the answer', async () => {
-    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    const many = Array.from({ length: 499 }, (_, index) => ({ id: index + 1, name: `Artist ${index + 1}` }));
-    await showAz([...many, { id: 500, name: 'Yarrow' }, { id: 501, name: 'Zed' }]);
-    expect(indexKeys()).toEqual(['Jump to A', 'Jump to Y']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Jump to Y' }));
-    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 30.5 + 499 * 50.5 }));
+    jest.useFakeTimers();
+    try {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      const many = Array.from({ length: 499 }, (_, index) => ({ id: index + 1, name: `Artist ${index + 1}` }));
+      await showAz([...many, { id: 500, name: 'Yarrow' }, { id: 501, name: 'Zed' }]);
+      await settleDrawing();
+      expect(indexKeys()).toEqual(['Jump to A', 'Jump to Y']);
+      await fireEvent.press(screen.getByRole('button', { name: 'Jump to Y' }));
+      expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 30.5 + 499 * 50.5 }));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   // connectivity / the answer / the stored copy → what shows
@@ -170,13 +187,48 @@ describe('AzLineup: the list', () => {
   });
 
   it('jumps straight to the first line of a section from the index strip', async () => {
-    const scrollToLocation = jest.spyOn(SectionList.prototype, 'scrollToLocation');
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await showAz();
     await fireEvent.press(screen.getByRole('button', { name: 'Jump to Z' }));
-    expect(scrollToLocation).toHaveBeenCalledWith({ sectionIndex: 2, itemIndex: 0, viewOffset: 0, animated: false });
     // Past A (header and two lines) and B (header and one line).
-    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 30.5 + 2 * 50.5 + 30.5 + 50.5 }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 30.5 + 2 * 50.5 + 30.5 + 50.5, animated: false });
+  });
+
+  it('draws the lines in view and a margin around them, and the lines a scroll or a jump reaches, each once', async () => {
+    jest.useFakeTimers();
+    try {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      const many = Array.from({ length: 499 }, (_, index) => ({ id: index + 1, name: `Artist ${String(index + 1).padStart(3, '0')}` }));
+      await showAz([...many, { id: 500, name: 'Zed' }]);
+      const scrollTop = (y: number) =>
+        fireEvent.scroll(screen.getByTestId('AzLineup.scroller'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            layoutMeasurement: { width: 750, height: 600 },
+            contentSize: { width: 750, height: 25300 },
+          },
+        });
+      await settleDrawing();
+      const first = drawnIds();
+      expect(first[0]).toBe(1);
+      expect(first.length).toBeGreaterThan(30);
+      expect(first).not.toContain(500);
+
+      // Line 200 lies at 30.5 + 199 × 50.5 = 10080: one view of 600 on either side is kept drawn.
+      await scrollTop(10080);
+      await settleDrawing();
+      expect(drawnIds()).toEqual(Array.from({ length: 36 }, (_, index) => 188 + index));
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Jump to Z' }));
+      const y = 30.5 + 499 * 50.5;
+      expect(scrollTo).toHaveBeenLastCalledWith({ y, animated: false });
+      await scrollTop(y);
+      expect(screen.getByText('Zed')).toBeTruthy();
+      await settleDrawing();
+      expect([...mockLineDrawings.values()].every((count) => count === 1)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -62,7 +62,8 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
     ),
     [tertiary],
   );
-  const renderIndexItem = useCallback((key: string) => <Text style={[styles.indexItem, { color: primary }]}>{key}</Text>, [primary]);
+  const indexStyle = useMemo(() => ({ backgroundColor: tertiary }), [tertiary]);
+  const indexItemStyle = useMemo(() => [styles.indexItem, { color: primary }], [primary]);
 
   if (status === 'loading') return <Loader color={primary} backgroundColor={secondary} />;
   if (status !== 'content') {
@@ -79,9 +80,9 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
         itemHeight={AZ_LINE_HEIGHT}
         renderSectionHeader={renderHeader}
         sectionHeaderHeight={SECTION_HEADER_HEIGHT}
-        renderIndexItem={renderIndexItem}
+        indexItemStyle={indexItemStyle}
         indexItemLabel={sectionJumpLabel}
-        indexStyle={{ backgroundColor: tertiary }}
+        indexStyle={indexStyle}
         backgroundColor={secondary}
       />
       <UpdatingMark shown={lineup.stale} />

@@ -1,17 +1,20 @@
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
-  Pressable,
-  SectionList,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
-  type SectionListData,
-  type SectionListRenderItemInfo,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { sectionCellLayout } from '@/festival/lineup/az/sectionListLayout';
+import { covers, nextDrawnRange, sameRange } from '@/festival/lineup/az/drawnRange';
+import { layOutSections, rowsInBand, type RowRange, type SectionListLayout } from '@/festival/lineup/az/sectionListLayout';
+import { Text } from '@/ui';
 
 /** A section as the list draws it: a key of its own (shown in the index strip) and its lines. */
 export interface IndexedSection<ItemT> {
@@ -22,14 +25,15 @@ export interface IndexedSection<ItemT> {
 export interface SectionIndexListProps<ItemT, SectionT extends IndexedSection<ItemT>> {
   /** Drawn in this order, and indexed in it. */
   sections: readonly SectionT[];
+  /** Keep it the same function for the list's life: a drawn line then never draws again. */
   renderItem: (item: ItemT) => ReactElement;
   keyExtractor: (item: ItemT) => string;
   /** Every line is this high, so that the list can jump without measuring. */
   itemHeight: number;
   renderSectionHeader: (section: SectionT) => ReactElement;
   sectionHeaderHeight: number;
-  /** The look of a section's entry in the index strip. */
-  renderIndexItem: (key: string) => ReactElement;
+  /** The look of a section's key in the index strip. */
+  indexItemStyle: StyleProp<TextStyle>;
   /** What a screen reader says for the entry of `key`. */
   indexItemLabel: (key: string) => string;
   indexStyle?: StyleProp<ViewStyle>;
@@ -37,9 +41,56 @@ export interface SectionIndexListProps<ItemT, SectionT extends IndexedSection<It
   testID?: string;
 }
 
+/** How far beyond the view, in view heights, the list keeps rows drawn on either side. */
+const MARGIN_VIEWS = 1;
+/** Rows added per step: on a slow phone a line takes several milliseconds to draw, and a step must stay short. */
+const ROWS_PER_STEP = 3;
+
+interface DrawnRows {
+  layout: SectionListLayout;
+  range: RowRange;
+}
+
+interface RowProps {
+  offset: number;
+  length: number;
+  value: unknown;
+  draw: (value: never) => ReactElement;
+}
+
+/** One placed row; it draws again only when its value or its place changes. */
+const Row = memo(function Row({ offset, length, value, draw }: RowProps) {
+  return <View style={[styles.row, { top: offset, height: length }]}>{draw(value as never)}</View>;
+});
+
+interface IndexStripProps {
+  keys: readonly string[];
+  label: (key: string) => string;
+  onJump: (sectionIndex: number) => void;
+  itemStyle: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The section keys at the right edge; it draws once per answer, not on every step of a scroll. */
+const IndexStrip = memo(function IndexStrip({ keys, label, onJump, itemStyle, style }: IndexStripProps) {
+  return (
+    <View style={[styles.index, style]}>
+      {keys.map((key, sectionIndex) => (
+        <Text key={key} accessibilityRole="button" accessibilityLabel={label(key)} onPress={() => onJump(sectionIndex)} style={itemStyle}>
+          {key}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
 /**
  * A sectioned list with an index strip at its right edge: one entry per section key, and a press
  * on one jumps straight to that section.
+ *
+ * Every row has a fixed height, so each one is placed at its known offset and only the rows in
+ * view and a margin around them are drawn: nothing is measured, whether the list draws, scrolls
+ * or jumps. The rows in view come first; the margin fills in small steps, one task each.
  */
 export function SectionIndexList<ItemT, SectionT extends IndexedSection<ItemT>>({
   sections,
@@ -48,60 +99,115 @@ export function SectionIndexList<ItemT, SectionT extends IndexedSection<ItemT>>(
   itemHeight,
   renderSectionHeader,
   sectionHeaderHeight,
-  renderIndexItem,
+  indexItemStyle,
   indexItemLabel,
   indexStyle,
   backgroundColor,
   testID,
 }: SectionIndexListProps<ItemT, SectionT>) {
-  const list = useRef<SectionList<ItemT, SectionT>>(null);
-  const sectionSizes = useMemo(() => sections.map((section) => section.data.length), [sections]);
-  // A window's worth of lines at first, so the list is there at once; the rest follows in small batches.
-  const firstLines = Math.ceil(useWindowDimensions().height / itemHeight) + 1;
-
-  const getItemLayout = useCallback(
-    (_data: unknown, index: number) => sectionCellLayout(sectionSizes, index, { itemHeight, sectionHeaderHeight }),
-    [sectionSizes, itemHeight, sectionHeaderHeight],
+  const scroller = useRef<ScrollView>(null);
+  const layout = useMemo(
+    () =>
+      layOutSections(
+        sections.map((section) => section.data.length),
+        { itemHeight, sectionHeaderHeight },
+      ),
+    [sections, itemHeight, sectionHeaderHeight],
   );
-  const drawItem = useCallback(({ item }: SectionListRenderItemInfo<ItemT, SectionT>) => renderItem(item), [renderItem]);
-  const drawHeader = useCallback(
-    ({ section }: { section: SectionListData<ItemT, SectionT> }) => renderSectionHeader(section),
-    [renderSectionHeader],
+  // The window bounds the list's height until the list has been laid out.
+  const windowHeight = useWindowDimensions().height;
+  const view = useRef({ top: 0, height: windowHeight });
+
+  const firstRows = (forLayout: SectionListLayout, top: number): DrawnRows => ({
+    layout: forLayout,
+    range: rowsInBand(forLayout.rows, top, windowHeight),
+  });
+  const [drawn, setDrawn] = useState(() => firstRows(layout, 0));
+  let shown = drawn;
+  if (drawn.layout !== layout) {
+    // New sections (a fresh answer over the stored copy): the rows drawn belong to the old ones.
+    // The new ones start where those were; the next step fits them to the view.
+    shown = firstRows(layout, drawn.layout.rows[drawn.range.from]?.offset ?? 0);
+    setDrawn(shown);
+  }
+
+  const wantedRows = useCallback(() => {
+    const { top, height } = view.current;
+    return {
+      inView: rowsInBand(layout.rows, top, height),
+      wanted: rowsInBand(layout.rows, top - MARGIN_VIEWS * height, (1 + 2 * MARGIN_VIEWS) * height),
+    };
+  }, [layout]);
+
+  const step = useCallback(() => {
+    const { inView, wanted } = wantedRows();
+    setDrawn((current) => {
+      if (current.layout !== layout) return current;
+      const range = nextDrawnRange(current.range, inView, wanted, ROWS_PER_STEP);
+      return sameRange(range, current.range) ? current : { layout, range };
+    });
+  }, [layout, wantedRows]);
+
+  // Until the margin is full, one more step after each drawing, each in a task of its own.
+  useEffect(() => {
+    if (shown.layout !== layout || covers(shown.range, wantedRows().wanted)) return undefined;
+    const timer = setTimeout(step, 0);
+    return () => clearTimeout(timer);
+  }, [shown, layout, step, wantedRows]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current = { top: nativeEvent.contentOffset.y, height: nativeEvent.layoutMeasurement.height || view.current.height };
+      step();
+    },
+    [step],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      if (nativeEvent.layout.height <= 0) return;
+      view.current = { ...view.current, height: nativeEvent.layout.height };
+      step();
+    },
+    [step],
   );
 
-  const jumpTo = (sectionIndex: number) => {
-    list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0, animated: false });
-  };
+  const jumpTo = useCallback(
+    (sectionIndex: number) => scroller.current?.scrollTo({ y: layout.sectionOffsets[sectionIndex], animated: false }),
+    [layout],
+  );
+  const keys = useMemo(() => sections.map((section) => section.key), [sections]);
+  const content = useMemo(() => ({ height: layout.height }), [layout]);
+
+  const rows: ReactElement[] = [];
+  for (let index = shown.range.from; index < shown.range.to; index += 1) {
+    const { section, item, offset, length } = layout.rows[index];
+    const isHeader = item < 0;
+    const value = isHeader ? sections[section] : sections[section].data[item];
+    rows.push(
+      <Row
+        key={isHeader ? `header:${sections[section].key}` : keyExtractor(value as ItemT)}
+        offset={offset}
+        length={length}
+        value={value}
+        draw={isHeader ? renderSectionHeader : renderItem}
+      />,
+    );
+  }
 
   return (
     <View testID={testID} style={[styles.frame, { backgroundColor }]}>
-      <SectionList
-        ref={list}
-        sections={sections as readonly SectionListData<ItemT, SectionT>[]}
-        renderItem={drawItem}
-        renderSectionHeader={drawHeader}
-        keyExtractor={keyExtractor}
-        getItemLayout={getItemLayout}
-        initialNumToRender={firstLines}
-        // A window above and below is enough for a quick thumb: each cell kept drawn is visited on
-        // every scroll step, and a batch of lines must stay well inside one frame's budget.
-        windowSize={3}
-        maxToRenderPerBatch={4}
-        updateCellsBatchingPeriod={30}
+      <ScrollView
+        ref={scroller}
+        testID={testID && `${testID}.scroller`}
         style={styles.list}
-      />
-      <View style={[styles.index, indexStyle]}>
-        {sections.map((section, sectionIndex) => (
-          <Pressable
-            key={section.key}
-            accessibilityRole="button"
-            accessibilityLabel={indexItemLabel(section.key)}
-            onPress={() => jumpTo(sectionIndex)}
-          >
-            {renderIndexItem(section.key)}
-          </Pressable>
-        ))}
-      </View>
+        contentContainerStyle={content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+      >
+        {rows}
+      </ScrollView>
+      <IndexStrip keys={keys} label={indexItemLabel} onJump={jumpTo} itemStyle={indexItemStyle} style={indexStyle} />
     </View>
   );
 }
@@ -109,5 +215,6 @@ export function SectionIndexList<ItemT, SectionT extends IndexedSection<ItemT>>(
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   list: { flex: 1 },
+  row: { position: 'absolute', left: 0, right: 0 },
   index: { position: 'absolute', top: 0, right: 0, bottom: 0, justifyContent: 'center' },
 });
