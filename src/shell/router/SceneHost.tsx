@@ -2,10 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { INDEX_QUERY } from '../../data/graphql/indexQuery';
 import { Loader } from '../../ui';
 import { ConfigStore } from '../config';
 import { BackButton } from './BackButton';
 import { pop, type RootStackParamList } from './navigation';
+import { RootQueryGate } from './RootQueryGate';
 import type { SceneDefinition, SceneKey, SceneProps } from './sceneKeys';
 import { sceneMargins } from './sceneFrame';
 import { SceneLoadBoundary } from './SceneLoadBoundary';
@@ -49,7 +51,9 @@ export function SceneHost({ route, navigation }: Props) {
       {/* A scene's code may still be on its way (the web build fetches it on first use). */}
       <SceneLoadBoundary backButton={backButton}>
         <Suspense fallback={loader}>
-          {definition.query ? (
+          {definition.query === INDEX_QUERY ? (
+            <RootQueryGate definition={definition} sceneProps={sceneProps} loader={loader} />
+          ) : definition.query ? (
             <SceneQueries definition={definition} query={definition.query} sceneProps={sceneProps} />
           ) : (
             <Screen {...sceneProps} />
