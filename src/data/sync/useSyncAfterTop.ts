@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 
 import { createLogger } from '@/platform/logger';
+import { whenQuiet } from '@/shell/router';
 
 const log = createLogger('Sync');
 
 /**
- * How long the sync waits after the top screen's answer: a festival-goer's first taps (the
- * lineup, an artist) get the network and the processor first, and the sync's code is fetched
- * only then.
+ * How long no scene must have opened or closed before the sync starts after the top screen's
+ * answer: a festival-goer's first taps (the lineup, an artist) get the network and the processor
+ * first, and the sync's code is fetched only then.
  */
 export const SYNC_SETTLE_MS = 3000;
 
@@ -15,11 +16,12 @@ export const SYNC_SETTLE_MS = 3000;
 export function useSyncAfterTop(topAnswered: boolean): void {
   useEffect(() => {
     if (!topAnswered) return;
-    const timer = setTimeout(() => {
-      import('./syncControl')
-        .then(({ requestSync }) => requestSync())
-        .catch((error: unknown) => log.error('the sync could not start', error));
-    }, SYNC_SETTLE_MS);
-    return () => clearTimeout(timer);
+    return whenQuiet(
+      () =>
+        void import('./syncControl')
+          .then(({ requestSync }) => requestSync())
+          .catch((error: unknown) => log.error('the sync could not start', error)),
+      { quietMs: SYNC_SETTLE_MS },
+    );
   }, [topAnswered]);
 }

@@ -12,3 +12,5 @@ export const refresh = jest.fn();
 export const returnToTop = jest.fn();
 export const currentSceneKey = jest.fn();
 export const sceneStack = jest.fn(() => []);
+/** Scene changes never come: work that waits for a quiet moment waits for its timer only. */
+export const navigationRef = { addListener: jest.fn(() => () => undefined), isReady: jest.fn(() => false) };
