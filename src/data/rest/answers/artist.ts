@@ -1,6 +1,6 @@
 import { asRecord, isRecord, valueAtPath } from '@/lib/records';
 import { decodeHtmlEntity, isColorString } from '@/ui';
-import { type GalleryImage, type ScheduleEntryData } from '@/ui/details';
+import type { GalleryImage, ScheduleEntryData } from '@/ui/details';
 
 import { decodeArtistNode, decodeCount, type ArtistNode } from './artistNode';
 
