@@ -4,24 +4,18 @@ import { useEffect } from 'react';
 import { afterSyncRun } from '@/data/sync';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { preloadLaterScreens, Router } from '@/shell/router';
-import { installJapaneseTextFaces } from '@/ui/fonts';
 
 import { SCENE_TABLE } from './sceneTable';
 import { whenSettled } from './whenIdle';
 
 /** The app's shell once the stored login is restored: the router on every feature's scenes. */
 export function App() {
-  // After the first scene is drawn, so none of these competes with it. Once the app has settled:
-  // the later screens (and the plan and reminders that come with them), so that they open offline
-  // too, again when the first sync run ends should that first fetch have failed; and the Japanese
-  // text faces (the festival's names and news may be written in Japanese), whose setting up has
-  // the browser match the fonts of the whole page anew.
+  // After the first scene is drawn, so none of these competes with it. The later screens (and the
+  // plan and reminders that come with them) are fetched once the app has settled, so that they
+  // open offline too; again when the first sync run ends, should that first fetch have failed.
   useEffect(() => {
     registerServiceWorker();
-    const stopSettling = whenSettled(() => {
-      preloadLaterScreens();
-      installJapaneseTextFaces();
-    });
+    const stopSettling = whenSettled(preloadLaterScreens);
     const stopWaiting = afterSyncRun(preloadLaterScreens);
     return () => {
       stopSettling();

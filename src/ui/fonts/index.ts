@@ -95,23 +95,17 @@ function loadFonts(sources: Record<string, FontSource>): void {
 
 /**
  * For the app root, in the browser: once the first scene is drawn (`shown`), sets up the sliced
- * text faces of the Latin script and fetches the faces the scene did not wait for, so that none
- * holds up the first text. A Japanese phone sets up every text face at once: its first texts are
- * mostly drawn in them.
+ * text faces and fetches the faces the scene did not wait for, so that none holds up the first
+ * text. The Japanese slices come with the others on every phone (the festival's names and news
+ * may be written in Japanese): setting them up has the browser match the fonts of the whole page
+ * anew, which costs least while the top screen is all there is, and would hold up a scroll on a
+ * long lineup later. A Japanese phone sets up every text face at once: its first texts are mostly
+ * drawn in them.
  */
 export function useLateFonts(shown: boolean): void {
   const japanese = currentLanguage() === 'ja';
   useEffect(() => {
-    if (japanese || shown) installTextFaces(TEXT_FAMILIES, japanese);
+    if (japanese || shown) installTextFaces(TEXT_FAMILIES, true);
     if (shown) afterNextPaint(() => loadFonts(LATER_FONTS));
   }, [shown, japanese]);
-}
-
-/**
- * The Japanese text faces on a phone in another language, for the screens of the festival's own
- * content (names and news may be written in Japanese); until they are set up, the browser draws
- * such characters in a face of the system.
- */
-export function installJapaneseTextFaces(): void {
-  installTextFaces(TEXT_FAMILIES, true);
 }
