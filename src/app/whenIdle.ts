@@ -6,17 +6,10 @@ export function whenIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-/**
- * How long no scene must have opened or closed after the first scene for the app to count as
- * settled: a festival-goer's first taps get the processor and the network before anything is
- * fetched for later.
- */
-export const SETTLE_AFTER_START_MS = 3000;
-
 /** Runs `run` at the first idle moment once the app has settled; returns the cancel. */
 export function whenSettled(run: () => void): () => void {
   let cancelled = false;
-  const stopWaiting = whenQuiet(() => whenIdle(() => !cancelled && run()), { quietMs: SETTLE_AFTER_START_MS });
+  const stopWaiting = whenQuiet(() => whenIdle(() => !cancelled && run()));
   return () => {
     cancelled = true;
     stopWaiting();

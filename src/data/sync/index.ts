@@ -7,4 +7,4 @@ export { FOREGROUND_RESYNC_MS, startBackgroundSync } from './backgroundSync';
 export { afterSyncRun } from './afterSyncRun';
 export { stopSync } from './activeRun';
 export { getSyncProgress, subscribeSyncProgress, useSyncProgress, type SyncProgress } from './syncProgress';
-export { SYNC_SETTLE_MS, useSyncAfterTop } from './useSyncAfterTop';
+export { useSyncAfterTop } from './useSyncAfterTop';

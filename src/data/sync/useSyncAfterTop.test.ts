@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { SETTLED_AFTER_MS } from '@/shell/router';
+
 import { requestSync } from './syncControl';
-import { SYNC_SETTLE_MS, useSyncAfterTop } from './useSyncAfterTop';
+import { useSyncAfterTop } from './useSyncAfterTop';
 
 jest.mock('./syncControl', () => ({ requestSync: jest.fn() }));
 
@@ -17,11 +19,11 @@ it('starts the sync once the app has settled after the top answer, not before', 
   const { rerender } = await renderHook(({ answered }: { answered: boolean }) => useSyncAfterTop(answered), {
     initialProps: { answered: false },
   });
-  await act(async () => jest.advanceTimersByTime(SYNC_SETTLE_MS * 2));
+  await act(async () => jest.advanceTimersByTime(SETTLED_AFTER_MS * 2));
   expect(requestSync).not.toHaveBeenCalled();
 
   await rerender({ answered: true });
-  await act(async () => jest.advanceTimersByTime(SYNC_SETTLE_MS - 1));
+  await act(async () => jest.advanceTimersByTime(SETTLED_AFTER_MS - 1));
   await flushImport();
   expect(requestSync).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
@@ -31,9 +33,9 @@ it('starts the sync once the app has settled after the top answer, not before', 
 
 it('starts nothing when the top screen goes before the app has settled', async () => {
   const { unmount } = await renderHook(() => useSyncAfterTop(true));
-  await act(async () => jest.advanceTimersByTime(SYNC_SETTLE_MS / 2));
+  await act(async () => jest.advanceTimersByTime(SETTLED_AFTER_MS / 2));
   await unmount();
-  await act(async () => jest.advanceTimersByTime(SYNC_SETTLE_MS));
+  await act(async () => jest.advanceTimersByTime(SETTLED_AFTER_MS));
   await flushImport();
   expect(requestSync).not.toHaveBeenCalled();
 });

@@ -47,4 +47,4 @@ export { getCustomStyles, getNetworkLayer, getWebViewHeaders } from './routerFun
 export { shellScenes } from './shellScenes';
 export { TabBarItem, type TabBarItemProps } from './TabBarItem';
 export { webViewSceneParams } from './webViewParams';
-export { whenQuiet, type QuietOptions } from './whenQuiet';
+export { SETTLED_AFTER_MS, whenQuiet, type QuietOptions } from './whenQuiet';
