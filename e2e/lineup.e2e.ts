@@ -44,6 +44,12 @@ describe('the lineup', () => {
     await marker(day1, 'The Tidewalkers').waitFor();
     expect(await limits('/_lineup/', DAY_1)).toEqual(['0,10']);
     await screenshot(page, 'lineup-day1');
+    // The spinner below the list turns by a CSS animation, not by a script in every frame.
+    const spinning = await day1
+      .getByTestId('LoadMore')
+      .getByTestId('Spinner')
+      .evaluate((node) => [getComputedStyle(node).animationName, getComputedStyle(node).animationIterationCount]);
+    expect(spinning).toEqual([expect.stringMatching(/^r-/), 'infinite']);
 
     // Each scroll to the end asks for the next, larger window, until all 23 are in and the spinner is gone.
     for (const expected of [

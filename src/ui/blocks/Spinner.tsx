@@ -1,29 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { createLogger } from '../../platform/logger';
+import { DOT_DELAYS_MS, spinnerKindOf, type SpinnerKind, type SpinnerProps } from './spinnerKinds';
+
+export { SPINNER_KINDS, spinnerKindOf, type SpinnerKind, type SpinnerProps } from './spinnerKinds';
 
 const log = createLogger('Spinner');
 
-/** The spinner kinds offered; "CircleFlip" is the library's default. */
-export const SPINNER_KINDS = ['CircleFlip', 'Pulse', 'ThreeBounce'] as const;
-export type SpinnerKind = (typeof SPINNER_KINDS)[number];
-
-export interface SpinnerProps {
-  /** A kind of `SPINNER_KINDS`; any other draws "CircleFlip". */
-  type: string;
-  color: string;
-  size: number;
-}
-
-// The web has no native animation module; there the JS driver runs the same animation.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-const FALLBACK_KIND: SpinnerKind = 'CircleFlip';
-const DOT_DELAYS = [0, 160, 320];
-
-export function spinnerKindOf(type: string): SpinnerKind {
-  return (SPINNER_KINDS as readonly string[]).includes(type) ? (type as SpinnerKind) : FALLBACK_KIND;
-}
+// The phones animate on the native driver; the web build draws its spinner with CSS instead.
+const USE_NATIVE_DRIVER = true;
 
 function animationFor(kind: SpinnerKind, progress: Animated.Value): Animated.CompositeAnimation {
   switch (kind) {
@@ -79,7 +65,7 @@ export function Spinner({ type, color, size }: SpinnerProps) {
     const dot = dimension / 3;
     return (
       <View accessibilityRole="progressbar" testID="Spinner" style={[styles.row, { width: dimension * 1.5, height: dot }]}>
-        {DOT_DELAYS.map((delay) => {
+        {DOT_DELAYS_MS.map((delay) => {
           const start = delay / 1400;
           const scale = progress.interpolate({
             inputRange: [0, start, start + 0.28, start + 0.57, 1],

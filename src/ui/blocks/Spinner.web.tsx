@@ -1,0 +1,96 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { createLogger } from '../../platform/logger';
+import { DOT_DELAYS_MS, spinnerKindOf, type SpinnerKind, type SpinnerProps } from './spinnerKinds';
+
+export { SPINNER_KINDS, spinnerKindOf, type SpinnerKind, type SpinnerProps } from './spinnerKinds';
+
+const log = createLogger('Spinner');
+
+/**
+ * The spinner in the browser: the same three kinds as on the phones, drawn as CSS animations.
+ * A browser has no native animation driver, and the JS driver would cost a task in every frame
+ * for every spinner shown, a "load more" spinner below a list out of sight included, which a
+ * scrolling list beside it then pays for. The compositor runs these for nothing.
+ */
+export function Spinner({ type, color, size }: SpinnerProps) {
+  const kind = spinnerKindOf(type);
+
+  useEffect(() => {
+    if (kind !== type) log.warn(`no spinner kind "${type}", drawing ${kind}`);
+  }, [kind, type]);
+
+  const dimension = Number.isFinite(size) && size > 0 ? size : 0;
+
+  if (kind === 'ThreeBounce') {
+    const dot = dimension / 3;
+    return (
+      <View accessibilityRole="progressbar" testID="Spinner" style={[styles.row, { width: dimension * 1.5, height: dot }]}>
+        {DOT_DELAYS_MS.map((delay, index) => (
+          <View
+            key={delay}
+            style={[styles.bounce, DOT_STARTS[index], { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }]}
+          />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View
+      accessibilityRole="progressbar"
+      testID="Spinner"
+      style={[KIND_STYLES[kind], { width: dimension, height: dimension, borderRadius: dimension / 2, backgroundColor: color }]}
+    />
+  );
+}
+
+/** react-native-web's CSS animation style members, which React Native's own style types lack. */
+interface CssAnimation {
+  animationKeyframes: Record<string, Record<string, string | number>>;
+  animationDuration: string;
+  animationTimingFunction: string;
+  animationIterationCount: 'infinite';
+  animationFillMode?: 'both';
+}
+
+const cssAnimation = (animation: CssAnimation) => animation as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Each dot swells and shrinks in the first 57 % of its cycle, starting at its own delay.
+  bounce: cssAnimation({
+    animationKeyframes: {
+      '0%': { transform: 'scale(0)' },
+      '28%': { transform: 'scale(1)' },
+      '57%': { transform: 'scale(0)' },
+      '100%': { transform: 'scale(0)' },
+    },
+    animationDuration: '1400ms',
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+    animationFillMode: 'both',
+  }),
+});
+
+const DOT_STARTS = DOT_DELAYS_MS.map((delay) => ({ animationDelay: `${delay}ms` }) as unknown as ViewStyle);
+
+const KIND_STYLES: Record<Exclude<SpinnerKind, 'ThreeBounce'>, ViewStyle> = StyleSheet.create({
+  // Half a turn about the horizontal axis, then half a turn about the vertical one.
+  CircleFlip: cssAnimation({
+    animationKeyframes: {
+      '0%': { transform: 'perspective(120px) rotateX(0deg) rotateY(0deg)' },
+      '50%': { transform: 'perspective(120px) rotateX(-180deg) rotateY(0deg)' },
+      '100%': { transform: 'perspective(120px) rotateX(-180deg) rotateY(-180deg)' },
+    },
+    animationDuration: '1200ms',
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  }),
+  Pulse: cssAnimation({
+    animationKeyframes: { '0%': { transform: 'scale(0)', opacity: 1 }, '100%': { transform: 'scale(1)', opacity: 0 } },
+    animationDuration: '1000ms',
+    animationTimingFunction: 'ease-out',
+    animationIterationCount: 'infinite',
+  }),
+});
