@@ -12,6 +12,11 @@ export interface SlicedFamily {
   weight: number;
 }
 
+/** The package numbers its Japanese slices ("[0]" … "[119]") and names the others by script ("latin"). */
+export function isJapaneseSlice(subset: string): boolean {
+  return /^\[\d+\]$/.test(subset);
+}
+
 /** The package's file of one slice: "[12]" → "noto-sans-jp-12-400-normal.woff2", "latin" → "noto-sans-jp-latin-400-normal.woff2". */
 export function sliceFileName(subset: string, weight: number): string {
   return `noto-sans-jp-${subset.replace(/^\[(\d+)\]$/, '$1')}-${weight}-normal.woff2`;

@@ -1,8 +1,6 @@
 /// <reference types="expo/types/metro-require" />
-import { Asset } from 'expo-asset';
-
-import packedRanges from './japaneseSliceRanges.json';
-import { unpackRanges } from './unicodeRanges';
+import ranges from './japaneseSliceRanges.json';
+import { sliceFileAddresses } from './sliceFiles';
 import { sliceFaces, type SliceFace, type SlicedFamily } from './webFaces';
 
 // The package's woff2 slices of the Japanese characters in the two weights the app draws with,
@@ -12,9 +10,8 @@ const slices = require.context('../../../node_modules/@fontsource/noto-sans-jp/f
 
 /** The faces of the Japanese slices, and the slice files it could not find. */
 export function japaneseFaces(families: readonly SlicedFamily[]): { faces: SliceFace[]; missing: string[] } {
-  const keys = new Set(slices.keys());
-  const urlOf = (fileName: string) => (keys.has(`./${fileName}`) ? Asset.fromModule(slices(`./${fileName}`) as number).uri : undefined);
-  // Unpacked once for both weights (japaneseSliceRanges.json is the package's table in compact form).
-  const ranges = Object.fromEntries(Object.entries(packedRanges).map(([subset, packed]) => [subset, unpackRanges(packed)]));
-  return sliceFaces(ranges, urlOf, families);
+  // The CSS lists as the package has them: about 8,500 code points, handed over as they stand.
+  // Read out of a compact form instead, they cost the phone a long task and megabytes of
+  // short-lived strings right after the first paint, for some 18 KB less to download.
+  return sliceFaces(ranges, sliceFileAddresses(slices), families);
 }

@@ -1,7 +1,6 @@
 /// <reference types="expo/types/metro-require" />
-import { Asset } from 'expo-asset';
-
 import ranges from './westernSliceRanges.json';
+import { sliceFileAddresses } from './sliceFiles';
 import { sliceFaces, type SliceFace, type SlicedFamily } from './webFaces';
 
 // The slices of the Latin, Cyrillic and Vietnamese characters: a few small files, of which an
@@ -14,7 +13,5 @@ const slices = require.context(
 
 /** The faces of the Latin-script slices, and the slice files it could not find. */
 export function westernFaces(families: readonly SlicedFamily[]): { faces: SliceFace[]; missing: string[] } {
-  const keys = new Set(slices.keys());
-  const urlOf = (fileName: string) => (keys.has(`./${fileName}`) ? Asset.fromModule(slices(`./${fileName}`) as number).uri : undefined);
-  return sliceFaces(ranges, urlOf, families);
+  return sliceFaces(ranges, sliceFileAddresses(slices), families);
 }
