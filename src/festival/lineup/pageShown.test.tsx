@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { PageShownContext, useDrawnWhenShown } from './pageShown';
@@ -11,42 +12,54 @@ function pageDraws() {
     drawn.push(shown);
     return <Text>{shown}</Text>;
   }
-  return { drawn, Page };
+  const inPage = (value: string, shown?: boolean): ReactElement =>
+    shown === undefined ? (
+      <Page value={value} />
+    ) : (
+      <PageShownContext.Provider value={shown}>
+        <Page value={value} />
+      </PageShownContext.Provider>
+    );
+  return { drawn, inPage };
 }
 
 describe('useDrawnWhenShown', () => {
   it.each([
     // The render the update itself causes keeps the old answer off screen; a later one draws it.
-    ['off screen', false, ['loading', 'loading', 'answer']],
-    ['on screen', true, ['loading', 'answer']],
-    ['outside the tabs', undefined, ['loading', 'answer']],
-  ])('%s: draws a new value %j', async (_case, shown, expected) => {
-    const { drawn, Page } = pageDraws();
-    const inPage = (value: string) =>
-      shown === undefined ? (
-        <Page value={value} />
-      ) : (
-        <PageShownContext.Provider value={shown}>{<Page value={value} />}</PageShownContext.Provider>
-      );
-    const view = await render(inPage('loading'));
-    await view.rerender(inPage('answer'));
+    ['off screen, after it was shown', [true, false], ['loading', 'answer']],
+    ['on screen', [true, true], ['answer']],
+    ['outside the tabs', [undefined, undefined], ['answer']],
+  ] as const)('%s: draws a new value as %j', async (_case, [before, after], expected) => {
+    const { drawn, inPage } = pageDraws();
+    const view = await render(inPage('loading', before));
+    await view.rerender(inPage('loading', after));
+    drawn.length = 0;
+    await view.rerender(inPage('answer', after));
     expect(drawn).toEqual(expected);
     expect(view.getByText('answer')).toBeTruthy();
   });
 
-  it('draws a new value at once when it comes with the page coming on screen', async () => {
-    const { drawn, Page } = pageDraws();
-    const view = await render(
-      <PageShownContext.Provider value={false}>
-        <Page value="loading" />
-      </PageShownContext.Provider>,
-    );
+  it('keeps what it drew first until it is first shown, then draws the value after the render that shows it', async () => {
+    const { drawn, inPage } = pageDraws();
+    const view = await render(inPage('loading', false));
+    await view.rerender(inPage('answer', false));
+    await view.rerender(inPage('newer answer', false));
+    expect(new Set(drawn)).toEqual(new Set(['loading']));
+    expect(view.getByText('loading')).toBeTruthy();
+
     drawn.length = 0;
-    await view.rerender(
-      <PageShownContext.Provider value={true}>
-        <Page value="answer" />
-      </PageShownContext.Provider>,
-    );
+    await view.rerender(inPage('newer answer', true));
+    expect(drawn[0]).toBe('loading');
+    expect(drawn.at(-1)).toBe('newer answer');
+    expect(view.getByText('newer answer')).toBeTruthy();
+  });
+
+  it('draws a new value at once when it comes with a page coming back on screen', async () => {
+    const { drawn, inPage } = pageDraws();
+    const view = await render(inPage('loading', true));
+    await view.rerender(inPage('loading', false));
+    drawn.length = 0;
+    await view.rerender(inPage('answer', true));
     expect(drawn[0]).toBe('answer');
     expect(new Set(drawn)).toEqual(new Set(['answer']));
   });
