@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -45,6 +45,14 @@ export interface SectionIndexListProps<ItemT, SectionT extends IndexedSection<It
 const MARGIN_VIEWS = 1;
 /** Rows added per step: on a slow phone a line takes several milliseconds to draw, and a step must stay short. */
 const ROWS_PER_STEP = 3;
+/**
+ * The share of the window the first drawing covers: the top lines show as soon as the answer is
+ * there, and the steps fill the rest of the view in the next few frames, instead of the whole
+ * view's lines holding up the first one.
+ */
+const FIRST_DRAW_SHARE = 1 / 3;
+
+const NO_KEYS: readonly string[] = [];
 
 interface DrawnRows {
   layout: SectionListLayout;
@@ -120,7 +128,7 @@ export function SectionIndexList<ItemT, SectionT extends IndexedSection<ItemT>>(
 
   const firstRows = (forLayout: SectionListLayout, top: number): DrawnRows => ({
     layout: forLayout,
-    range: rowsInBand(forLayout.rows, top, windowHeight),
+    range: rowsInBand(forLayout.rows, top, windowHeight * FIRST_DRAW_SHARE),
   });
   const [drawn, setDrawn] = useState(() => firstRows(layout, 0));
   let shown = drawn;
@@ -176,6 +184,8 @@ export function SectionIndexList<ItemT, SectionT extends IndexedSection<ItemT>>(
     [layout],
   );
   const keys = useMemo(() => sections.map((section) => section.key), [sections]);
+  // The strip's 27 entries follow the first lines in a render of their own.
+  const stripKeys = useDeferredValue(keys, NO_KEYS);
   const content = useMemo(() => ({ height: layout.height }), [layout]);
 
   const rows: ReactElement[] = [];
@@ -207,7 +217,7 @@ export function SectionIndexList<ItemT, SectionT extends IndexedSection<ItemT>>(
       >
         {rows}
       </ScrollView>
-      <IndexStrip keys={keys} label={indexItemLabel} onJump={jumpTo} itemStyle={indexItemStyle} style={indexStyle} />
+      <IndexStrip keys={stripKeys} label={indexItemLabel} onJump={jumpTo} itemStyle={indexItemStyle} style={indexStyle} />
     </View>
   );
 }
