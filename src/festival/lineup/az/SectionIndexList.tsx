@@ -44,7 +44,7 @@ export interface SectionIndexListProps<ItemT, SectionT extends IndexedSection<It
 /** How far beyond the view, in view heights, the list keeps rows drawn on either side. */
 const MARGIN_VIEWS = 1;
 /** Rows added per step: on a slow phone a line takes several milliseconds to draw, and a step must stay short. */
-const ROWS_PER_STEP = 3;
+const ROWS_PER_STEP = 2;
 /**
  * The share of the window the first drawing covers: the top lines show as soon as the answer is
  * there, and the steps fill the rest of the view in the next few frames, instead of the whole
