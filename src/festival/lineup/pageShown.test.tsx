@@ -39,7 +39,7 @@ describe('useDrawnWhenShown', () => {
     expect(view.getByText('answer')).toBeTruthy();
   });
 
-  it('keeps what it drew first until it is first shown, then draws the value after the render that shows it', async () => {
+  it('keeps what it drew first until it is first shown, and draws the value as it comes on screen', async () => {
     const { drawn, inPage } = pageDraws();
     const view = await render(inPage('loading', false));
     await view.rerender(inPage('answer', false));
@@ -47,9 +47,7 @@ describe('useDrawnWhenShown', () => {
     expect(new Set(drawn)).toEqual(new Set(['loading']));
     expect(view.getByText('loading')).toBeTruthy();
 
-    drawn.length = 0;
     await view.rerender(inPage('newer answer', true));
-    expect(drawn[0]).toBe('loading');
     expect(drawn.at(-1)).toBe('newer answer');
     expect(view.getByText('newer answer')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { createContext, startTransition, useContext, useDeferredValue, useEffect, useState } from 'react';
+import { createContext, useContext, useDeferredValue, useState } from 'react';
 
 /**
  * Whether the lineup page around a component is the one on screen. Outside the tabs a list is
@@ -13,8 +13,7 @@ const ON_SCREEN = Symbol('on screen');
  *
  * - A page that has not been on screen yet keeps what it drew first (its loader): a festival-goer
  *   who goes straight to one tab does not pay for drawing the grids of the others, which would
- *   hold up the drawing of the tab they chose. When it first comes on screen, it draws its value
- *   in an interruptible render, so the tab's slide starts at once.
+ *   hold up the drawing of the tab they chose. It draws its value as soon as it comes on screen.
  * - The page on screen draws each new value at once.
  * - A page that was on screen before draws a new value later, in an interruptible render, so
  *   that its grid neither delays the page in view nor blocks a touch.
@@ -23,9 +22,8 @@ export function useDrawnWhenShown<T>(value: T): T {
   const shown = useContext(PageShownContext);
   const [first] = useState(value);
   const [seen, setSeen] = useState(shown);
-  useEffect(() => {
-    if (shown && !seen) startTransition(() => setSeen(true));
-  }, [shown, seen]);
+  // Noted in this very render: a page comes on screen once its tab's slide is over.
+  if (shown && !seen) setSeen(true);
   // On screen the value goes straight through, and no second, deferred render is asked for.
   const deferred = useDeferredValue<T | typeof ON_SCREEN>(shown ? ON_SCREEN : value);
   if (!seen) return first;
