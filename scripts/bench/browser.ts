@@ -41,3 +41,12 @@ export async function openPhonePage(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page, cdp, close: () => context.close() };
 }
+
+/**
+ * Sets up the test driver's own script in the page's world before a measured moment. The driver
+ * installs it on its first wait for a page condition, which takes some 40 ms of the page's main
+ * thread at the slowed CPU: left to the wait that ends a measure, it would be counted as the app's.
+ */
+export async function readyToWatch(page: Page): Promise<void> {
+  await page.waitForFunction('true');
+}

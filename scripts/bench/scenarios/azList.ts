@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { openLineup } from '../../../e2e/harness/journeys';
-import { openPhonePage } from '../browser';
+import { openPhonePage, readyToWatch } from '../browser';
 
 /** Notes when the A–Z answer has arrived and the first animation frame after its first line is in the page. */
 const AZ_PROBE = `(() => {
@@ -73,6 +73,7 @@ export async function measureAzList(browser: Browser, url: string): Promise<AzLi
     await openLineup(page);
     await page.getByRole('tab', { name: 'A-Z' }).click();
     await page.getByRole('tab', { name: 'A-Z', selected: true }).waitFor({ timeout: 10000 });
+    await readyToWatch(page);
     tabShown();
     await page.waitForFunction('window.__az.drawn !== null', undefined, { timeout: 30000, polling: 100 });
     const { answerEnd, drawn } = (await page.evaluate('window.__az')) as { answerEnd: number; drawn: number };

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { openMenu } from '../../../e2e/harness/journeys';
-import { openPhonePage } from '../browser';
+import { openPhonePage, readyToWatch } from '../browser';
 
 /** Notes every read of a stored answer, once armed; the storage of the web build is localStorage. */
 const READ_WATCH = `(() => {
@@ -52,6 +52,7 @@ export async function measureOfflineReopen(browser: Browser, url: string): Promi
     await page.getByTestId('RestArticleList').waitFor({ state: 'detached', timeout: 10000 });
     await context.setOffline(true);
     await page.waitForTimeout(1000);
+    await readyToWatch(page);
     await page.evaluate(ARM_REOPEN);
     await page.getByRole('button', { name: /^News/ }).click();
     await page.waitForFunction('window.__reopen.drawn !== null', undefined, { timeout: 30000, polling: 100 });

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { openLineup } from '../../../e2e/harness/journeys';
-import { openPhonePage } from '../browser';
+import { openPhonePage, readyToWatch } from '../browser';
 
 /**
  * From the press on a tile, frame by frame: when the artist scene stands still in place (the end
@@ -58,6 +58,7 @@ export async function measureOpenArtist(browser: Browser, url: string): Promise<
     const tile = page.getByRole('button', { name: 'The Tidewalkers', exact: true }).first();
     await tile.waitFor({ timeout: 20000 });
     await page.waitForTimeout(1000);
+    await readyToWatch(page);
     await page.evaluate(ARM_OPEN);
     await tile.click();
     await page.waitForFunction('window.__open.body !== null && window.__open.inPlace !== null', undefined, {
