@@ -50,7 +50,7 @@ const ROWS_PER_STEP = 2;
  * there, and the steps fill the rest of the view in the next few frames, instead of the whole
  * view's lines holding up the first one.
  */
-const FIRST_DRAW_SHARE = 1 / 3;
+const FIRST_DRAW_SHARE = 1 / 4;
 
 const NO_KEYS: readonly string[] = [];
 
