@@ -46,11 +46,11 @@ const MARGIN_VIEWS = 1;
 /** Rows added per step: on a slow phone a line takes several milliseconds to draw, and a step must stay short. */
 const ROWS_PER_STEP = 2;
 /**
- * The share of the window the first drawing covers: the top lines show as soon as the answer is
- * there, and the steps fill the rest of the view in the next few frames, instead of the whole
- * view's lines holding up the first one.
+ * The share of the window the first drawing covers (a header and the first two lines on a phone):
+ * the top lines show as soon as the answer is there, and the steps fill the rest of the view in
+ * the next few frames, instead of the whole view's lines holding up the first one.
  */
-const FIRST_DRAW_SHARE = 1 / 4;
+const FIRST_DRAW_SHARE = 1 / 6;
 
 const NO_KEYS: readonly string[] = [];
 
