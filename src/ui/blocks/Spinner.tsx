@@ -1,25 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { createLogger } from '../../platform/logger';
-import { DOT_DELAYS_MS, spinnerKindOf, type SpinnerKind, type SpinnerProps } from './spinnerKinds';
+import { DOT_DELAYS_MS, SPINNER_CYCLE_MS, useSpinnerShape, type SpinnerKind, type SpinnerProps } from './spinnerKinds';
 
 export { SPINNER_KINDS, spinnerKindOf, type SpinnerKind, type SpinnerProps } from './spinnerKinds';
 
-const log = createLogger('Spinner');
-
 // The phones animate on the native driver; the web build draws its spinner with CSS instead.
-const USE_NATIVE_DRIVER = true;
-
 function animationFor(kind: SpinnerKind, progress: Animated.Value): Animated.CompositeAnimation {
   switch (kind) {
     case 'CircleFlip':
       // Half a turn about the horizontal axis, then half a turn about the vertical one.
       return Animated.timing(progress, {
         toValue: 1,
-        duration: 1200,
+        duration: SPINNER_CYCLE_MS.CircleFlip,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: true,
         // A spinner runs for as long as it is shown: it is no interaction that work may wait for
         // (a spinner left running under the top scene would hold back every deferred task).
         isInteraction: false,
@@ -27,17 +22,17 @@ function animationFor(kind: SpinnerKind, progress: Animated.Value): Animated.Com
     case 'Pulse':
       return Animated.timing(progress, {
         toValue: 1,
-        duration: 1000,
+        duration: SPINNER_CYCLE_MS.Pulse,
         easing: Easing.out(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: true,
         isInteraction: false,
       });
     case 'ThreeBounce':
       return Animated.timing(progress, {
         toValue: 1,
-        duration: 1400,
+        duration: SPINNER_CYCLE_MS.ThreeBounce,
         easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: true,
         isInteraction: false,
       });
   }
@@ -45,12 +40,8 @@ function animationFor(kind: SpinnerKind, progress: Animated.Value): Animated.Com
 
 /** An always-running spinner of a named kind. */
 export function Spinner({ type, color, size }: SpinnerProps) {
-  const kind = spinnerKindOf(type);
+  const { kind, dimension } = useSpinnerShape(type, size);
   const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (kind !== type) log.warn(`no spinner kind "${type}", drawing ${kind}`);
-  }, [kind, type]);
 
   useEffect(() => {
     progress.setValue(0);
@@ -59,14 +50,12 @@ export function Spinner({ type, color, size }: SpinnerProps) {
     return () => loop.stop();
   }, [kind, progress]);
 
-  const dimension = Number.isFinite(size) && size > 0 ? size : 0;
-
   if (kind === 'ThreeBounce') {
     const dot = dimension / 3;
     return (
       <View accessibilityRole="progressbar" testID="Spinner" style={[styles.row, { width: dimension * 1.5, height: dot }]}>
         {DOT_DELAYS_MS.map((delay) => {
-          const start = delay / 1400;
+          const start = delay / SPINNER_CYCLE_MS.ThreeBounce;
           const scale = progress.interpolate({
             inputRange: [0, start, start + 0.28, start + 0.57, 1],
             outputRange: [0, 0, 1, 0, 0],

@@ -1,12 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { createLogger } from '../../platform/logger';
-import { DOT_DELAYS_MS, spinnerKindOf, type SpinnerKind, type SpinnerProps } from './spinnerKinds';
+import { DOT_DELAYS_MS, SPINNER_CYCLE_MS, useSpinnerShape, type SpinnerKind, type SpinnerProps } from './spinnerKinds';
 
 export { SPINNER_KINDS, spinnerKindOf, type SpinnerKind, type SpinnerProps } from './spinnerKinds';
-
-const log = createLogger('Spinner');
 
 /**
  * The spinner in the browser: the same three kinds as on the phones, drawn as CSS animations.
@@ -15,13 +11,7 @@ const log = createLogger('Spinner');
  * scrolling list beside it then pays for. The compositor runs these for nothing.
  */
 export function Spinner({ type, color, size }: SpinnerProps) {
-  const kind = spinnerKindOf(type);
-
-  useEffect(() => {
-    if (kind !== type) log.warn(`no spinner kind "${type}", drawing ${kind}`);
-  }, [kind, type]);
-
-  const dimension = Number.isFinite(size) && size > 0 ? size : 0;
+  const { kind, dimension } = useSpinnerShape(type, size);
 
   if (kind === 'ThreeBounce') {
     const dot = dimension / 3;
@@ -45,52 +35,50 @@ export function Spinner({ type, color, size }: SpinnerProps) {
   );
 }
 
-/** react-native-web's CSS animation style members, which React Native's own style types lack. */
-interface CssAnimation {
-  animationKeyframes: Record<string, Record<string, string | number>>;
-  animationDuration: string;
-  animationTimingFunction: string;
-  animationIterationCount: 'infinite';
-  animationFillMode?: 'both';
-}
+/** Steps of a CSS animation, by the share of the cycle ("0%"…"100%"). */
+type Keyframes = Record<string, Record<string, string | number>>;
 
-const cssAnimation = (animation: CssAnimation) => animation as unknown as ViewStyle;
+/**
+ * A style running `keyframes` over the kind's cycle, again and again: react-native-web's CSS
+ * animation members, which React Native's own style types lack.
+ */
+const endlessly = (keyframes: Keyframes, kind: SpinnerKind, timing: string, extra: Record<string, string> = {}) =>
+  ({
+    animationKeyframes: keyframes,
+    animationDuration: `${SPINNER_CYCLE_MS[kind]}ms`,
+    animationTimingFunction: timing,
+    animationIterationCount: 'infinite',
+    ...extra,
+  }) as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // Each dot swells and shrinks in the first 57 % of its cycle, starting at its own delay.
-  bounce: cssAnimation({
-    animationKeyframes: {
+  bounce: endlessly(
+    {
       '0%': { transform: 'scale(0)' },
       '28%': { transform: 'scale(1)' },
       '57%': { transform: 'scale(0)' },
       '100%': { transform: 'scale(0)' },
     },
-    animationDuration: '1400ms',
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-    animationFillMode: 'both',
-  }),
+    'ThreeBounce',
+    'linear',
+    { animationFillMode: 'both' },
+  ),
 });
 
 const DOT_STARTS = DOT_DELAYS_MS.map((delay) => ({ animationDelay: `${delay}ms` }) as unknown as ViewStyle);
 
 const KIND_STYLES: Record<Exclude<SpinnerKind, 'ThreeBounce'>, ViewStyle> = StyleSheet.create({
   // Half a turn about the horizontal axis, then half a turn about the vertical one.
-  CircleFlip: cssAnimation({
-    animationKeyframes: {
+  CircleFlip: endlessly(
+    {
       '0%': { transform: 'perspective(120px) rotateX(0deg) rotateY(0deg)' },
       '50%': { transform: 'perspective(120px) rotateX(-180deg) rotateY(0deg)' },
       '100%': { transform: 'perspective(120px) rotateX(-180deg) rotateY(-180deg)' },
     },
-    animationDuration: '1200ms',
-    animationTimingFunction: 'ease-in-out',
-    animationIterationCount: 'infinite',
-  }),
-  Pulse: cssAnimation({
-    animationKeyframes: { '0%': { transform: 'scale(0)', opacity: 1 }, '100%': { transform: 'scale(1)', opacity: 0 } },
-    animationDuration: '1000ms',
-    animationTimingFunction: 'ease-out',
-    animationIterationCount: 'infinite',
-  }),
+    'CircleFlip',
+    'ease-in-out',
+  ),
+  Pulse: endlessly({ '0%': { transform: 'scale(0)', opacity: 1 }, '100%': { transform: 'scale(1)', opacity: 0 } }, 'Pulse', 'ease-out'),
 });
