@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { useAppFonts, useLateFonts } from '../../ui/fonts';
 import { launch } from './launch';
@@ -13,29 +13,37 @@ function launchOnce(): void {
   launch();
 }
 
+/** Launches (the first time) and reads the stored login; settles when the login is restored, never rejects. */
+function launchAndRestore(): Promise<void> {
+  launchOnce();
+  return restoreLogin();
+}
+
 /**
  * The root screen: shows nothing until the stored login has been read and the fonts are loaded,
  * so that every scene starts with the login store in its final state; then the app's shell.
  */
 export function createRoot(Shell: ComponentType): ComponentType {
   return function Root() {
-    const [loading, setLoading] = useState(() => {
-      launchOnce();
-      return true;
-    });
+    // The read starts with the first render rather than in an effect: a passive effect waits
+    // for the browser's first (empty) paint, and the stored login is often read by then.
+    const [restoring] = useState(launchAndRestore);
+    const [loading, setLoading] = useState(true);
     const fontsReady = useAppFonts();
     const shown = !loading && fontsReady;
     useLateFonts(shown);
 
-    useEffect(() => {
-      let shown = true;
-      void restoreLogin().finally(() => {
-        if (shown) setLoading(false);
+    // A layout effect runs in the same task as the first commit, so an update that follows a
+    // quick read is drawn in the next task, with no paint and no passive effects waited for.
+    useLayoutEffect(() => {
+      let mounted = true;
+      void restoring.finally(() => {
+        if (mounted) setLoading(false);
       });
       return () => {
-        shown = false;
+        mounted = false;
       };
-    }, []);
+    }, [restoring]);
 
     if (!shown) return null;
     return <Shell />;
