@@ -1,6 +1,8 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHints } = require('./scripts/compileHints');
+
 const config = getDefaultConfig(__dirname);
 
 // The browser's text faces are woff2 slices (src/ui/fonts/textFaces.web.ts), bundled as assets.
@@ -14,5 +16,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql-tag') return { type: 'empty' };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The web chunks are compiled by the browser as they download (scripts/compileHints.js).
+config.serializer.customSerializer = withCompileHints(config.serializer.customSerializer);
 
 module.exports = config;
