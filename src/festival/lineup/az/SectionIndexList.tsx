@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -53,6 +53,14 @@ const ROWS_PER_STEP = 2;
 const FIRST_DRAW_SHARE = 1 / 6;
 
 const NO_KEYS: readonly string[] = [];
+
+/** The rows in view, and those in view or within the margin around it. */
+function wantedRows(layout: SectionListLayout, { top, height }: { top: number; height: number }): { inView: RowRange; wanted: RowRange } {
+  return {
+    inView: rowsInBand(layout.rows, top, height),
+    wanted: rowsInBand(layout.rows, top - MARGIN_VIEWS * height, (1 + 2 * MARGIN_VIEWS) * height),
+  };
+}
 
 interface DrawnRows {
   layout: SectionListLayout;
@@ -139,44 +147,59 @@ export function SectionIndexList<ItemT, SectionT extends IndexedSection<ItemT>>(
     setDrawn(shown);
   }
 
-  const wantedRows = useCallback(() => {
-    const { top, height } = view.current;
-    return {
-      inView: rowsInBand(layout.rows, top, height),
-      wanted: rowsInBand(layout.rows, top - MARGIN_VIEWS * height, (1 + 2 * MARGIN_VIEWS) * height),
-    };
-  }, [layout]);
+  // The rows of the drawing on screen: a step works from what is drawn, not from a render to come.
+  const committed = useRef(shown);
+  useLayoutEffect(() => {
+    committed.current = shown;
+  });
+  // At most one step waits at a time, for its task or to be drawn. A scroll meanwhile leaves the
+  // next step to it, since steps read the view when they run: a render then never carries two
+  // steps' rows, which on a fast fling made one long task of a scroll event's and a timer's step.
+  const waiting = useRef<'none' | 'task' | 'drawing'>('none');
 
   const step = useCallback(() => {
-    const { inView, wanted } = wantedRows();
-    setDrawn((current) => {
-      if (current.layout !== layout) return current;
-      const range = nextDrawnRange(current.range, inView, wanted, ROWS_PER_STEP);
-      return sameRange(range, current.range) ? current : { layout, range };
-    });
-  }, [layout, wantedRows]);
+    const current = committed.current;
+    const { inView, wanted } = wantedRows(current.layout, view.current);
+    const range = nextDrawnRange(current.range, inView, wanted, ROWS_PER_STEP);
+    if (sameRange(range, current.range)) {
+      waiting.current = 'none';
+      return;
+    }
+    waiting.current = 'drawing';
+    setDrawn({ layout: current.layout, range });
+  }, []);
 
   // Until the margin is full, one more step after each drawing, each in a task of its own.
   useEffect(() => {
-    if (shown.layout !== layout || covers(shown.range, wantedRows().wanted)) return undefined;
+    if (waiting.current === 'drawing') waiting.current = 'none';
+    if (waiting.current !== 'none' || covers(shown.range, wantedRows(shown.layout, view.current).wanted)) return undefined;
+    waiting.current = 'task';
     const timer = setTimeout(step, 0);
-    return () => clearTimeout(timer);
-  }, [shown, layout, step, wantedRows]);
+    return () => {
+      clearTimeout(timer);
+      if (waiting.current === 'task') waiting.current = 'none';
+    };
+  }, [shown, step]);
+
+  // A scroll or a new height with no step waiting steps at once, so that a jump draws its rows.
+  const stepUnlessWaiting = useCallback(() => {
+    if (waiting.current === 'none') step();
+  }, [step]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       view.current = { top: nativeEvent.contentOffset.y, height: nativeEvent.layoutMeasurement.height || view.current.height };
-      step();
+      stepUnlessWaiting();
     },
-    [step],
+    [stepUnlessWaiting],
   );
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
       if (nativeEvent.layout.height <= 0) return;
       view.current = { ...view.current, height: nativeEvent.layout.height };
-      step();
+      stepUnlessWaiting();
     },
-    [step],
+    [stepUnlessWaiting],
   );
 
   const jumpTo = useCallback(
