@@ -7,7 +7,7 @@ import path from 'node:path';
 import ranges from '@fontsource/noto-sans-jp/unicode.json';
 
 import { fontSources, FontFamilies, loadAppFonts, useAppFonts } from './index';
-import { fontFaceArguments, sliceFaces, sliceFileName } from './webFaces';
+import { fontFaceArguments, glyphLoads, sliceFaces, sliceFileName } from './webFaces';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), useFonts: jest.fn() }));
 
@@ -102,5 +102,13 @@ describe('text faces in slices for the browser', () => {
       source: 'url("/assets/b.woff2") format("woff2")',
       descriptors: { style: 'normal', weight: '700', display: 'swap', unicodeRange: 'U+0000-00FF,U+0131' },
     });
+  });
+
+  it.each([
+    ['plain Latin, accents of the first slice included', 'Bloom Élan Vire', []],
+    ['each character beyond the first slice once', 'Kōri Ｍｉｒａｉ Ｄｒｉｆｔ Kōri', ['ōＭｉｒａＤｆｔ']],
+    ['a name in kana', 'サカナ', ['サカナ']],
+  ])('asks the browser for the slices of %s', (_case, text, characters) => {
+    expect(glyphLoads(text, [families[0]])).toEqual(characters.map((chars) => ({ font: '400 16px "NotoSansCJKjp-Regular"', text: chars })));
   });
 });

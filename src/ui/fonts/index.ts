@@ -7,7 +7,7 @@ import { currentLanguage } from '../../platform/locale';
 import { createLogger } from '../../platform/logger';
 import { glyphMap, ICON_FONT_FAMILY } from '../icons/glyphMap';
 import { afterNextPaint, splitFontTiming } from './fontTiming';
-import { installTextFaces, textFaceSources } from './textFaces';
+import { installTextFaces, loadTextGlyphs, textFaceSources } from './textFaces';
 
 const log = createLogger('Fonts');
 
@@ -108,4 +108,13 @@ export function useLateFonts(shown: boolean): void {
     if (japanese || shown) installTextFaces(TEXT_FAMILIES, true);
     if (shown) afterNextPaint(() => loadFonts(LATER_FONTS));
   }, [shown, japanese]);
+}
+
+/**
+ * For a list that draws its lines as they come into view: has the browser fetch at once what
+ * every line's text (in the regular face) needs, while few lines are drawn, instead of one slice
+ * of the Japanese face at a time in the middle of a scroll. Nothing on a phone.
+ */
+export function loadGlyphsOf(text: string): void {
+  loadTextGlyphs(text, [TEXT_FAMILIES[0]]);
 }

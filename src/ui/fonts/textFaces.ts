@@ -13,3 +13,6 @@ export function textFaceSources(families: readonly SlicedFamily[]): Record<strin
 
 /** Nothing to set up on a phone: the faces come through `textFaceSources`. */
 export function installTextFaces(_families: readonly SlicedFamily[], _japaneseToo: boolean): void {}
+
+/** A phone has every glyph of the full faces at hand. */
+export function loadTextGlyphs(_text: string, _families: readonly SlicedFamily[]): void {}

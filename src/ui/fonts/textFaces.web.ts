@@ -2,7 +2,7 @@ import type { FontSource } from 'expo-font';
 
 import { createLogger } from '../../platform/logger';
 import { afterNextPaint } from './fontTiming';
-import { fontFaceArguments, type SliceFace, type SlicedFamily } from './webFaces';
+import { fontFaceArguments, glyphLoads, type SliceFace, type SlicedFamily } from './webFaces';
 import { westernFaces } from './westernSlices';
 
 const log = createLogger('Fonts');
@@ -20,6 +20,9 @@ export function textFaceSources(_families: readonly SlicedFamily[]): Record<stri
 
 let western = false;
 let japanese: 'no' | 'asked' | 'added' = 'no';
+let japaneseAdded: () => void = () => undefined;
+/** Settles once the Japanese slices are part of the page. */
+const japaneseReady = new Promise<void>((resolve) => (japaneseAdded = resolve));
 
 function addFaces({ faces, missing }: { faces: SliceFace[]; missing: string[] }): void {
   if (missing.length > 0) log.error(`text font slices missing: ${missing.length}, e.g. ${missing[0]}`);
@@ -43,10 +46,26 @@ export function installTextFaces(families: readonly SlicedFamily[], japaneseToo:
       .then(({ japaneseFaces }) => {
         addFaces(japaneseFaces(families));
         japanese = 'added';
+        japaneseAdded();
       })
       .catch((error: unknown) => {
         japanese = 'no';
         log.error('could not load the text fonts', error);
       });
   });
+}
+
+/**
+ * Fetches now the slices the characters of `text` are drawn with, once the faces are in the page.
+ * Each slice that arrives has the browser lay out the page's text anew; a list that draws its
+ * lines as they scroll into view would meet its characters one slice at a time, each relayout
+ * the longer for the lines drawn by then.
+ */
+export function loadTextGlyphs(text: string, families: readonly SlicedFamily[]): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  const loads = glyphLoads(text, families);
+  if (loads.length === 0) return;
+  void japaneseReady
+    .then(() => Promise.all(loads.map((load) => document.fonts.load(load.font, load.text))))
+    .catch((error: unknown) => log.error('could not load the text fonts', error));
 }

@@ -57,3 +57,16 @@ export function fontFaceArguments({ family, weight, url, unicodeRange }: SliceFa
     descriptors: { style: 'normal', weight: String(weight), display: 'swap', unicodeRange },
   };
 }
+
+/** The Latin slice (U+0000-00FF) is the one every page fetches with its first text. */
+const LAST_OF_FIRST_SLICE = 0xff;
+
+/**
+ * What `document.fonts.load(font, text)` takes to fetch every slice the characters of `text`
+ * need beyond the Latin one, per family: each character once. Nothing for a text in plain Latin.
+ */
+export function glyphLoads(text: string, families: readonly SlicedFamily[]): { font: string; text: string }[] {
+  const characters = [...new Set(text)].filter((character) => (character.codePointAt(0) ?? 0) > LAST_OF_FIRST_SLICE).join('');
+  if (characters === '') return [];
+  return families.map(({ family, weight }) => ({ font: `${weight} 16px ${JSON.stringify(family)}`, text: characters }));
+}

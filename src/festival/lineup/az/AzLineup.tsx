@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decodeAzLineupAnswer, type ArtistNode, type AzLineupAnswer } from '@/data/rest/answers';
@@ -10,7 +10,7 @@ import { useDrawnWhenShown } from '@/festival/lineup/pageShown';
 import { ConfigStore } from '@/shell/config';
 import { RestErrorPage } from '@/shell/router';
 import { sectionJumpLabel } from '@/shell/translations';
-import { Loader, Text, useMarkerScreen } from '@/ui';
+import { Loader, loadGlyphsOf, Text, useMarkerScreen } from '@/ui';
 import { UpdatingMark } from '@/ui/UpdatingMark';
 
 export interface AzLineupProps {
@@ -44,6 +44,10 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
   const status = useDrawnWhenShown(lineup.status);
   const artists = useDrawnWhenShown(lineup.data)?.artists;
   const sections = useMemo(() => (artists ? _buildAlphbeticalList(artists.slice(0, MAX_ARTISTS)) : []), [artists]);
+  // The lines are drawn as they scroll into view: the characters of every name are fetched now.
+  useEffect(() => {
+    if (artists) loadGlyphsOf(artists.map((artist) => artist.name).join(''));
+  }, [artists]);
 
   const renderLine = useCallback(
     (artist: ArtistNode) => <Line artist={artist} markers={markers} onLoginRequest={requestLogin} />,
