@@ -56,16 +56,18 @@ export function installTextFaces(families: readonly SlicedFamily[], japaneseToo:
 }
 
 /**
- * Fetches now the slices the characters of `text` are drawn with, once the faces are in the page.
- * Each slice that arrives has the browser lay out the page's text anew; a list that draws its
- * lines as they scroll into view would meet its characters one slice at a time, each relayout
- * the longer for the lines drawn by then.
+ * Fetches the slices the characters of `text` are drawn with, after the next paint (the drawing
+ * that asks comes first) and once the faces are in the page. Each slice that arrives has the
+ * browser lay out the page's text anew; a list that draws its lines as they scroll into view
+ * would meet its characters one slice at a time, each relayout the longer for the lines drawn.
  */
 export function loadTextGlyphs(text: string, families: readonly SlicedFamily[]): void {
   if (typeof document === 'undefined' || !document.fonts) return;
-  const loads = glyphLoads(text, families);
-  if (loads.length === 0) return;
-  void japaneseReady
-    .then(() => Promise.all(loads.map((load) => document.fonts.load(load.font, load.text))))
-    .catch((error: unknown) => log.error('could not load the text fonts', error));
+  afterNextPaint(() => {
+    const loads = glyphLoads(text, families);
+    if (loads.length === 0) return;
+    void japaneseReady
+      .then(() => Promise.all(loads.map((load) => document.fonts.load(load.font, load.text))))
+      .catch((error: unknown) => log.error('could not load the text fonts', error));
+  });
 }
