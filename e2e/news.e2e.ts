@@ -32,10 +32,15 @@ describe('the news', () => {
     await list.getByTestId('ArticleCell901').waitFor();
     await screenshot(page, 'news');
     expect(await limits()).toEqual(['0,10']);
-    for (const expected of [['0,10', '0,20']]) {
-      await scrollToEnd(list);
-      await eventually(limits, (seen) => expect(seen).toEqual(expected));
-    }
+    // Scrolled again until the next page is asked for, as a reader at the end would: the first
+    // scroll can land while the list still draws the rest of its first page, which moves the end.
+    await eventually(
+      async () => {
+        await scrollToEnd(list);
+        return limits();
+      },
+      (seen) => expect(seen).toEqual(['0,10', '0,20']),
+    );
     await eventually(
       () => list.locator('[data-testid^="ArticleCell9"][role="button"]').count(),
       (count) => expect(count).toBe(12),
