@@ -19,7 +19,8 @@ export function textFaceSources(_families: readonly SlicedFamily[]): Record<stri
 }
 
 let western = false;
-let japanese: 'no' | 'asked' | 'added' = 'no';
+/** Whether the Japanese slices' table has been asked for (again after a failed fetch). */
+let japaneseAsked = false;
 let japaneseAdded: () => void = () => undefined;
 /** Settles once the Japanese slices are part of the page. */
 const japaneseReady = new Promise<void>((resolve) => (japaneseAdded = resolve));
@@ -40,16 +41,15 @@ export function installTextFaces(families: readonly SlicedFamily[], japaneseToo:
       western = true;
       addFaces(westernFaces(families));
     }
-    if (!japaneseToo || japanese !== 'no') return;
-    japanese = 'asked';
+    if (!japaneseToo || japaneseAsked) return;
+    japaneseAsked = true;
     import('./webSlices')
       .then(({ japaneseFaces }) => {
         addFaces(japaneseFaces(families));
-        japanese = 'added';
         japaneseAdded();
       })
       .catch((error: unknown) => {
-        japanese = 'no';
+        japaneseAsked = false;
         log.error('could not load the text fonts', error);
       });
   });

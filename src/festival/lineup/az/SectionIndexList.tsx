@@ -170,15 +170,14 @@ export function SectionIndexList<ItemT, SectionT extends IndexedSection<ItemT>>(
   }, []);
 
   // Until the margin is full, one more step after each drawing, each in a task of its own.
+  // A drawing ends the wait of the step that asked for it; the next one's task, cleared when
+  // another drawing comes first, is the only one waiting.
   useEffect(() => {
-    if (waiting.current === 'drawing') waiting.current = 'none';
-    if (waiting.current !== 'none' || covers(shown.range, wantedRows(shown.layout, view.current).wanted)) return undefined;
+    waiting.current = 'none';
+    if (covers(shown.range, wantedRows(shown.layout, view.current).wanted)) return undefined;
     waiting.current = 'task';
     const timer = setTimeout(step, 0);
-    return () => {
-      clearTimeout(timer);
-      if (waiting.current === 'task') waiting.current = 'none';
-    };
+    return () => clearTimeout(timer);
   }, [shown, step]);
 
   // A scroll or a new height with no step waiting steps at once, so that a jump draws its rows.
