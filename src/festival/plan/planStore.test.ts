@@ -4,7 +4,7 @@ import { restHarness } from '@/data/rest/testing/restHarness';
 import { showToast } from '@/platform/toast';
 import { setupTranslations } from '@/shell/translations';
 
-import { artistSets, currentPlan, refreshPlan, stopPlanStore, subscribePlan, takeFetchedTimetable } from './planStore';
+import { artistSets, currentPlan, currentPlanState, refreshPlan, stopPlanStore, subscribePlan, takeFetchedTimetable } from './planStore';
 import { planTimetable } from './testing/planFixture';
 import type { Plan } from './types';
 
@@ -109,5 +109,34 @@ describe('the plan store', () => {
     await mark(1, true);
     expect(currentPlan()).toBeNull();
     expect(toasts).not.toHaveBeenCalled();
+  });
+
+  it('tells a login whose timetable is not read yet from a logout, and one login from the next', async () => {
+    expect(currentPlanState()).toEqual({ status: 'loggedOut' });
+    const release = rest.hold();
+    rest.reply('timetable', ANSWER, ANSWER);
+    await logIn();
+    const first = currentPlanState();
+    expect(first).toEqual({ status: 'notLoaded', login: expect.any(Number) });
+    release();
+    await rest.settle();
+    expect(currentPlanState()).toEqual({ status: 'ready', login: (first as { login: number }).login, plan: currentPlan() });
+
+    rest.hold();
+    await LoginStore.onLoginChange({ token: 'OTHER', user: { id: 8 } });
+    await rest.settle();
+    const second = currentPlanState();
+    expect(second.status).toBe('notLoaded');
+    expect(second).not.toEqual(first);
+
+    await LoginStore.onLoginChange({ token: '' });
+    await rest.settle();
+    expect(currentPlanState()).toEqual({ status: 'loggedOut' });
+  });
+
+  it('stays not loaded, not logged out, when offline without a stored timetable', async () => {
+    rest.setOnline(false);
+    await logIn();
+    expect(currentPlanState().status).toBe('notLoaded');
   });
 });

@@ -23,6 +23,13 @@ const log = createLogger('Plan');
 
 export type PlanListener = (plan: Plan | null) => void;
 
+/**
+ * Where the plan stands. "notLoaded" is a login whose timetable (fetched, or the stored copy) has
+ * not been read yet, or could not be; only "loggedOut" means there is no plan. `login` changes
+ * with every login, so that one login's plan is never taken for another's.
+ */
+export type PlanState = { status: 'loggedOut' } | { status: 'notLoaded'; login: number } | { status: 'ready'; login: number; plan: Plan };
+
 /** A marking the answer may not know of yet, and the marking's place in the order of markings. */
 interface LocalMark {
   onAgenda: boolean;
@@ -152,6 +159,12 @@ export function stopPlanStore(): void {
 
 export function currentPlan(): Plan | null {
   return plan;
+}
+
+/** The plan with whether it is known yet; follows the login once the store is started (`subscribePlan` starts it). */
+export function currentPlanState(): PlanState {
+  if (!token) return { status: 'loggedOut' };
+  return plan ? { status: 'ready', login: loginGeneration, plan } : { status: 'notLoaded', login: loginGeneration };
 }
 
 export function subscribePlan(listener: PlanListener): () => void {

@@ -1,17 +1,18 @@
 import type { ReminderLead } from '@/data/reminders/reminderSetting';
 import { createLogger } from '@/platform/logger';
-import type { LocalNotification, Notifications } from '@/platform/notifications/types';
+import type { LocalNotification, Notifications, ScheduledNotification } from '@/platform/notifications/types';
 
+import type { PlanState } from './planStore';
 import { REMINDER_PREFIX, wantedReminders } from './reminders';
-import type { Plan } from './types';
 
 const log = createLogger('Reminders');
 
 /** What the scheduler reads and watches; the app hands it the real ones, tests fakes. */
 export interface ReminderSources {
   notifications: Notifications;
-  currentPlan(): Plan | null;
-  subscribePlan(listener: (plan: Plan | null) => void): () => void;
+  currentPlanState(): PlanState;
+  /** Heard at every change of the plan or of its state. */
+  subscribePlan(listener: () => void): () => void;
   currentLead(): ReminderLead;
   subscribeLead(listener: (lead: ReminderLead) => void): () => void;
   now(): number;
@@ -23,44 +24,58 @@ export interface ReminderScheduler {
   stop(): void;
 }
 
-const sameReminder = (a: LocalNotification, b: LocalNotification) => a.atMs === b.atMs && a.title === b.title && a.body === b.body;
+const sameReminder = (onPhone: ScheduledNotification, wanted: LocalNotification) =>
+  onPhone.atMs === wanted.atMs && onPhone.title === wanted.title && onPhone.body === wanted.body;
 
 /**
- * Keeps the scheduled reminders equal to what the plan and the lead time ask for, by difference:
- * unwanted ones are cancelled, new or changed ones (re)scheduled under their set's identifier,
- * the rest left alone. No plan means logged out: every reminder goes.
+ * Keeps the phone's reminders equal to what the plan and the lead time ask for, by difference
+ * against what the phone lists: unwanted ones are cancelled, new or changed ones (re)scheduled
+ * under their set's identifier, the rest left alone, so that a restart with an unchanged plan
+ * touches nothing. Until the plan is known nothing is touched either: a phone restarted offline
+ * keeps its reminders while the stored timetable is read. A logout cancels them all.
  */
 export function startReminderScheduler(sources: ReminderSources): ReminderScheduler {
   const { notifications } = sources;
-  // What this run has scheduled; after a restart it is empty and every wanted reminder is set once more.
-  const known = new Map<string, LocalNotification>();
+  // The login whose plan the phone's reminders were last matched to in this run, if any.
+  let matchedLogin: number | null = null;
   let stopped = false;
   let running: Promise<void> = Promise.resolve();
   let queued = false;
 
   async function reconcile(): Promise<void> {
-    const plan = sources.currentPlan();
-    if (!plan) {
-      known.clear();
+    const state = sources.currentPlanState();
+    if (state.status === 'loggedOut') {
+      matchedLogin = null;
       await notifications.cancelAll();
       return;
     }
-    const wanted = wantedReminders(plan, sources.currentLead(), sources.now());
+    if (state.status === 'notLoaded') {
+      // The reminders of a login that has since ended must not wait for the next one's timetable.
+      if (matchedLogin !== null && matchedLogin !== state.login) {
+        matchedLogin = null;
+        await notifications.cancelAll();
+      }
+      return;
+    }
+    matchedLogin = state.login;
+    const wanted = wantedReminders(state.plan, sources.currentLead(), sources.now());
     const wantedIds = new Set(wanted.map((reminder) => reminder.identifier));
-    const scheduled = new Set((await notifications.scheduledIdentifiers()).filter((id) => id.startsWith(REMINDER_PREFIX)));
-    for (const identifier of scheduled) {
-      if (wantedIds.has(identifier)) continue;
-      await notifications.cancel(identifier);
-      known.delete(identifier);
+    const onPhone = new Map(
+      (await notifications.scheduledNotifications())
+        .filter((notification) => notification.identifier.startsWith(REMINDER_PREFIX))
+        .map((notification) => [notification.identifier, notification]),
+    );
+    for (const identifier of onPhone.keys()) {
+      if (!wantedIds.has(identifier)) await notifications.cancel(identifier);
     }
     if (wanted.length === 0) return;
     // Never asks: the settings row does that when reminders are turned on.
     if ((await notifications.permission()) !== 'granted') return;
     for (const reminder of wanted) {
-      const before = known.get(reminder.identifier);
-      if (before && scheduled.has(reminder.identifier) && sameReminder(before, reminder)) continue;
-      if (await notifications.schedule(reminder)) known.set(reminder.identifier, reminder);
-      else known.delete(reminder.identifier);
+      const there = onPhone.get(reminder.identifier);
+      if (there && sameReminder(there, reminder)) continue;
+      // A failed one is logged by the platform layer and tried again at the next pass.
+      await notifications.schedule(reminder);
     }
   }
 

@@ -1,12 +1,13 @@
 import { currentReminderLead, loadReminderLead, subscribeReminderLead } from '@/data/reminders/reminderSetting';
 import { notifications } from '@/platform/notifications';
 
-import { currentPlan, subscribePlan } from './planStore';
+import { currentPlanState, subscribePlan } from './planStore';
 import { startReminderScheduler } from './remindersScheduler';
 
 /**
  * Keeps the phone's reminders in step with the plan for the app's life; returns the stop. The
- * first pass waits for the stored lead time, so that a start never cancels what it would set again.
+ * first pass waits for the stored lead time, and the scheduler for the stored plan, so that a
+ * start never cancels what it would set again.
  */
 export function startReminders(): () => void {
   let stopped = false;
@@ -15,7 +16,7 @@ export function startReminders(): () => void {
     if (stopped) return;
     stopScheduler = startReminderScheduler({
       notifications,
-      currentPlan,
+      currentPlanState,
       subscribePlan,
       currentLead: currentReminderLead,
       subscribeLead: subscribeReminderLead,

@@ -34,6 +34,7 @@ describe("the browser's notifications", () => {
     expect(await notifications.permission()).toBe('unsupported');
     expect(await notifications.requestPermission()).toBe('unsupported');
     expect(await notifications.schedule(at('set:a', 1000))).toBe(false);
+    expect(await notifications.exactTiming()).toBe('notApplicable');
   });
 
   it('ask only when told to, and report the answer', async () => {
@@ -47,13 +48,17 @@ describe("the browser's notifications", () => {
     await notifications.schedule(at('set:a', 60_000));
     await notifications.schedule(at('set:a', 120_000));
     await notifications.schedule(at('set:b', 60_000));
-    expect((await notifications.scheduledIdentifiers()).sort()).toEqual(['set:a', 'set:b']);
+    const listed = await notifications.scheduledNotifications();
+    expect(listed.map(({ identifier, atMs, body }) => [identifier, (atMs ?? 0) - Date.now(), body]).sort()).toEqual([
+      ['set:a', 120_000, 'set:a soon'],
+      ['set:b', 60_000, 'set:b soon'],
+    ]);
     await notifications.cancel('set:b');
     jest.advanceTimersByTime(119_999);
     expect(shown).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(shown).toEqual([{ title: 'Solvane', body: 'set:a soon', tag: 'set:a' }]);
-    expect(await notifications.scheduledIdentifiers()).toEqual([]);
+    expect(await notifications.scheduledNotifications()).toEqual([]);
   });
 
   it('wait for an instant beyond the longest browser timer instead of firing at once', async () => {

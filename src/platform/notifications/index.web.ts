@@ -1,5 +1,5 @@
 import { createLogger } from '../logger';
-import type { LocalNotification, NotificationPermission, Notifications } from './types';
+import type { ExactTiming, LocalNotification, NotificationPermission, Notifications, ScheduledNotification } from './types';
 
 const log = createLogger('Notifications');
 
@@ -86,8 +86,13 @@ async function schedule(notification: LocalNotification): Promise<boolean> {
   return true;
 }
 
-async function scheduledIdentifiers(): Promise<string[]> {
-  return [...pending.keys()];
+async function scheduledNotifications(): Promise<ScheduledNotification[]> {
+  return [...pending.values()].map(({ notification }) => ({ ...notification }));
+}
+
+// A page's timer has no exact or inexact kind to choose.
+async function exactTiming(): Promise<ExactTiming> {
+  return 'notApplicable';
 }
 
 async function cancelAll(): Promise<void> {
@@ -96,6 +101,14 @@ async function cancelAll(): Promise<void> {
 }
 
 /** The browser's notifications, shown from the page's timers while the app is open. */
-export const notifications = { permission, requestPermission, schedule, cancel, scheduledIdentifiers, cancelAll } satisfies Notifications;
+export const notifications = {
+  permission,
+  requestPermission,
+  exactTiming,
+  schedule,
+  cancel,
+  scheduledNotifications,
+  cancelAll,
+} satisfies Notifications;
 
-export type { LocalNotification, NotificationPermission, Notifications } from './types';
+export type { ExactTiming, LocalNotification, NotificationPermission, Notifications, ScheduledNotification } from './types';

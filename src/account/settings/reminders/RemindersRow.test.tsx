@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setReminderLead } from '@/data/reminders/reminderSetting';
-import { notifications } from '@/platform/notifications';
+import { notifications, type ExactTiming } from '@/platform/notifications';
 import type { FakeNotifications } from '@/platform/notifications/testing/fakeNotifications';
 import { setupTranslations } from '@/shell/translations';
 
@@ -16,8 +16,9 @@ jest.mock('@/platform/notifications', () => {
 
 const fake = notifications as FakeNotifications;
 
-async function shownWith(permission: Parameters<FakeNotifications['reset']>[0]) {
+async function shownWith(permission: Parameters<FakeNotifications['reset']>[0], timing: ExactTiming = 'exact') {
   fake.reset(permission);
+  fake.setExactTiming(timing);
   await render(<RemindersRow />);
   // The choices answer once the permission has been read.
   await waitFor(() =>
@@ -74,11 +75,38 @@ describe('the reminders row', () => {
     expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 
+  it.each<[string, string | null, 'undetermined' | 'granted' | 'denied', ExactTiming]>([
+    ['only inexact alarms', 'Reminders may come a few minutes late on this phone', 'granted', 'inexact'],
+    [
+      'only inexact alarms, before the permission is asked',
+      'Reminders may come a few minutes late on this phone',
+      'undetermined',
+      'inexact',
+    ],
+    ['exact alarms', null, 'granted', 'exact'],
+    ['a system without the choice', null, 'granted', 'notApplicable'],
+    [
+      'refused notifications, which say more than the lateness',
+      "Notifications are off for SOLVANE in the phone's settings",
+      'denied',
+      'inexact',
+    ],
+  ])('on a phone with %s, notes %p', async (_case, note, permission, timing) => {
+    await shownWith(permission, timing);
+    expect(screen.queryByTestId('RemindersRow.note')?.props.children ?? null).toBe(note);
+  });
+
   it('speaks Japanese on a Japanese phone', async () => {
     setupTranslations('ja-JP');
     await shownWith('denied');
     expect(screen.getByText('セットのリマインダー')).toBeTruthy();
     expect(screen.getByRole('radio', { name: '15分' })).toBeTruthy();
     expect(screen.getByText('端末の設定でSOLVANEの通知がオフになっています')).toBeTruthy();
+  });
+
+  it('says in Japanese that reminders may come late', async () => {
+    setupTranslations('ja-JP');
+    await shownWith('granted', 'inexact');
+    expect(await screen.findByText('この端末ではリマインダーが数分遅れて届くことがあります')).toBeTruthy();
   });
 });

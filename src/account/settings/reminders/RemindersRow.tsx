@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { REMINDER_LEADS, setReminderLead, useReminderLead, type ReminderLead } from '@/data/reminders/reminderSetting';
 import { createLogger } from '@/platform/logger';
-import { notifications, type NotificationPermission } from '@/platform/notifications';
+import { notifications, type ExactTiming, type NotificationPermission } from '@/platform/notifications';
 import { ConfigStore } from '@/shell/config';
 import { t } from '@/shell/translations';
 import { Text } from '@/ui';
@@ -14,19 +14,31 @@ function leadText(lead: ReminderLead): string {
   return lead === 'off' ? t('reminderLeadOff') : t('reminderLeadMinutes').replace('%minutes', () => String(lead));
 }
 
+/** Why reminders will not come, or may come late; a refusal says more than the lateness, so it goes first. */
+function noteText(permission: NotificationPermission | null, timing: ExactTiming | null): string | null {
+  if (permission === 'unsupported') return t('remindersNeedPhoneApp');
+  if (permission === 'denied') return t('remindersRefused');
+  return timing === 'inexact' ? t('remindersMayBeLate') : null;
+}
+
 /**
  * The settings row "Set reminders": off, 5, 15 or 30 minutes before each set. The first choice of a
- * lead time asks for the notifications permission; a refusal keeps reminders off and says so.
+ * lead time asks for the notifications permission; a refusal keeps reminders off and says so, and
+ * a phone that allows only inexact alarms is said to deliver them a little late.
  */
 export function RemindersRow() {
   const lead = useReminderLead();
   const [permission, setPermission] = useState<NotificationPermission | null>(null);
+  const [timing, setTiming] = useState<ExactTiming | null>(null);
   const [asking, setAsking] = useState(false);
 
   useEffect(() => {
     let shown = true;
     void notifications.permission().then((answer) => {
       if (shown) setPermission(answer);
+    });
+    void notifications.exactTiming().then((answer) => {
+      if (shown) setTiming(answer);
     });
     return () => {
       shown = false;
@@ -49,7 +61,7 @@ export function RemindersRow() {
   }
 
   const textColor = { color: ConfigStore.get('styles.tertiaryTextColor') };
-  const note = permission === 'unsupported' ? t('remindersNeedPhoneApp') : permission === 'denied' ? t('remindersRefused') : null;
+  const note = noteText(permission, timing);
   return (
     <View
       style={[
