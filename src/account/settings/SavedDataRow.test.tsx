@@ -83,14 +83,13 @@ it('shows what the answers and pictures take, and clears them only when the user
   expect(screen.getByText('0 KB')).toBeTruthy();
 });
 
-it('a logout from the settings takes the user’s own copies and pictures before the app goes back to the top', async () => {
+it('a logout from the settings takes the user’s own copies and pictures before the app goes back to the top, and keeps the festival', async () => {
   await LoginStore.onLoginChange({ token: null, user: null }); // removes USER_INFO
   let keysAtReset: string[] = [];
   (reset as jest.Mock).mockImplementation(() => {
     void AsyncStorage.getAllKeys().then((keys) => (keysAtReset = [...keys]));
   });
-  // A clearing of the REST copies that fails leaves the user's own to the sync's removal.
-  await afterLoginChange({ newCleanLocalData: async () => Promise.reject(new Error('disk busy')) }, false);
+  await afterLoginChange(false);
   await settle();
   expect(dropUserPictures).toHaveBeenCalledTimes(1);
   expect(keysAtReset).toEqual(['hcf_restapi_artist42']);

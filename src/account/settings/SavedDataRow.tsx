@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSyncProgress } from '../../data/sync';
+import { useSyncProgress, type SyncProgress } from '../../data/sync';
 import { clearSavedData, savedDataBytes } from '../../data/sync/savedData';
 import { confirm } from '../../platform/dialogs';
 import { createLogger } from '../../platform/logger';
@@ -10,6 +10,13 @@ import { SettingsRow } from './SettingsRow';
 
 const log = createLogger('Settings');
 
+/** The size taken, and, as the top screen tells it, when the last run could not write everything. */
+function savedDataText(bytes: number | null, notSaved: SyncProgress['notSaved']): string | undefined {
+  const problem = notSaved === null ? null : t(notSaved === 'full' ? 'notSavedStorageFull' : 'notSavedStorageFailed');
+  const parts = [bytes === null ? null : formatBytes(bytes), problem].filter((part): part is string => part !== null);
+  return parts.length === 0 ? undefined : parts.join(' · ');
+}
+
 /**
  * The storage the app's saved answers and pictures take, and "Clear saved data", which asks
  * first. The login stays; the size is measured again after a clearing and after each sync.
@@ -17,7 +24,7 @@ const log = createLogger('Settings');
 export function SavedDataRow() {
   const [bytes, setBytes] = useState<number | null>(null);
   const shown = useRef(true);
-  const lastSync = useSyncProgress().lastCompleteAt;
+  const { lastCompleteAt: lastSync, notSaved } = useSyncProgress();
 
   const measure = useCallback(() => {
     savedDataBytes()
@@ -53,7 +60,7 @@ export function SavedDataRow() {
         action: 'showNothing',
         title: 'clearSavedDataTitle',
         translateTitle: true,
-        subText: bytes === null ? undefined : formatBytes(bytes),
+        subText: savedDataText(bytes, notSaved),
       }}
       onPress={askToClear}
     />

@@ -18,6 +18,12 @@ import { SettingsScreen } from './SettingsScreen';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
 jest.mock('../../platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+// The real clearing, which a test may hold or fail once.
+const mockForgetUserData = jest.fn((): Promise<void> => jest.requireActual('../../data/sync/savedData').forgetUserData());
+jest.mock('../../data/sync/savedData', () => ({
+  ...jest.requireActual('../../data/sync/savedData'),
+  forgetUserData: () => mockForgetUserData(),
+}));
 jest.mock('../../platform/device', () => ({
   ...jest.requireActual('../../platform/device'),
   appVersion: () => '1.2',
@@ -41,6 +47,9 @@ async function logIn(): Promise<void> {
   LoginActions.onChange({ token: 'user-tok', user: ANN });
   await settle();
 }
+
+/** The stored answers and the test's own key; the login's own bookkeeping is left out. */
+const appKeys = async () => [...(await AsyncStorage.getAllKeys())].filter((key) => /^(hcf_restapi_|USER_INFO$|other$)/.test(key)).sort();
 
 function lastDialog() {
   const [title, message, buttons, options] = alertSpy.mock.calls[alertSpy.mock.calls.length - 1];
@@ -80,7 +89,7 @@ describe('SettingsScreen logged out', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
-  it('opens the login scene, and after a login there clears stored copies and goes to the top greeting', async () => {
+  it('opens the login scene, and after a login there keeps the festival and goes to the top greeting', async () => {
     await AsyncStorage.multiSet([
       ['hcf_restapi_top', '{}'],
       ['other', 'kept'],
@@ -89,7 +98,7 @@ describe('SettingsScreen logged out', () => {
     await fireEvent.press(screen.getByText('Login'));
     expect(push).toHaveBeenCalledWith('showLogin');
     await logIn();
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['USER_INFO', 'other']);
+    expect(await appKeys()).toEqual(['USER_INFO', 'hcf_restapi_top', 'other']);
     expect(storeReset.mock.calls[0][0]?.headers.Authorization).toBe(`Bearer ${APP_TOKEN}.user-tok`);
     expect(reset).toHaveBeenCalledWith('showTop', { justLoggedIn: true });
     expect(screen.getByText('Logout')).toBeTruthy();
@@ -124,14 +133,21 @@ describe('SettingsScreen logged in', () => {
     [
       'with stored copies',
       [
-        ['hcf_restapi_top', '{}'],
-        ['hcf_restapi_/events/1', '{}'],
+        ['hcf_restapi_top', '{"data":{"viewer":{"me":{"id":7},"events":[]}}}'],
+        ['hcf_restapi_artist4', '{"data":{"viewer":{"artist":{"id":4,"onAgenda":true}}}}'],
+        ['hcf_restapi_friends', '{"data":{"viewer":{"friends":[]}}}'],
+        ['hcf_restapi_ticketcode9', '{"url":"u","dataUri":"data:"}'],
         ['other', 'kept'],
       ],
-      ['other'],
+      [
+        // The festival stays for offline use, without the user in it.
+        ['hcf_restapi_artist4', '{"data":{"viewer":{"artist":{"id":4,"onAgenda":false}}}}'],
+        ['hcf_restapi_top', '{"data":{"viewer":{"me":null,"events":[]}}}'],
+        ['other', 'kept'],
+      ],
     ],
     ['without any stored copy', [], []],
-  ] as [string, [string, string][], string[]][])('Yes logs out %s and ends at the top scene', async (_case, stored, left) => {
+  ] as [string, [string, string][], [string, string][]][])('Yes logs out %s and ends at the top scene', async (_case, stored, left) => {
     if (stored.length) await AsyncStorage.multiSet(stored);
     await render(<SettingsScreen />);
     await fireEvent.press(screen.getByText('Logout'));
@@ -140,7 +156,7 @@ describe('SettingsScreen logged in', () => {
     expect(LoginStore.getToken()).toBeNull();
     expect(await readStoredLogin()).toMatchObject({ token: null });
     expect(await AsyncStorage.getItem('USER_INFO')).toBeNull();
-    expect(await AsyncStorage.getAllKeys()).toEqual(left);
+    expect(await AsyncStorage.multiGet(await appKeys())).toEqual(left);
     expect(storeReset).toHaveBeenCalledTimes(1);
     expect(storeReset.mock.calls[0][0]?.headers.Authorization).toBe(`Bearer ${APP_TOKEN}`);
     expect(reset).toHaveBeenCalledWith('showTop', { justLoggedIn: false });
@@ -186,10 +202,8 @@ describe('SettingsScreen pages', () => {
 describe('afterLoginChange', () => {
   it('waits for the clearing to end before it leaves the screen', async () => {
     let finish: () => void = () => undefined;
-    const clearing = new Promise<void>((resolve) => {
-      finish = resolve;
-    });
-    const done = afterLoginChange({ newCleanLocalData: () => clearing }, true);
+    mockForgetUserData.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    const done = afterLoginChange(true);
     await Promise.resolve();
     expect(storeReset).not.toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();
@@ -201,7 +215,8 @@ describe('afterLoginChange', () => {
   it('still rebuilds GraphQL and returns to the top when clearing fails', async () => {
     const lines: string[] = [];
     setLogSink((_level, line) => lines.push(line));
-    await afterLoginChange({ newCleanLocalData: () => Promise.reject(new Error('disk')) }, false);
+    mockForgetUserData.mockRejectedValueOnce(new Error('disk'));
+    await afterLoginChange(false);
     expect(lines.some((line) => line.startsWith('[Settings]'))).toBe(true);
     expect(storeReset).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith('showTop', { justLoggedIn: false });

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RestAPIClient } from '../../data/rest/RestAPIClient';
 import { ConfigStore } from '../../shell/config';
 import { LoginStore, useLogin, useLoginChange } from '@/account/login';
 import { afterLoginChange } from './afterLoginChange';
@@ -18,11 +16,8 @@ export interface SettingsScreenProps {
 /** The scene `showSettings`: login or logout, help, the user agreement and the version. */
 export function SettingsScreen({ rows }: SettingsScreenProps) {
   const isLoggedIn = Boolean(useLogin().token);
-  // Only for clearing stored copies, so one for the screen's life.
-  const [rest] = useState(() => new RestAPIClient());
-
   // The store, not this render's value: the announcement can come before the screen draws again.
-  useLoginChange(() => void afterLoginChange(rest, Boolean(LoginStore.getToken())));
+  useLoginChange(() => void afterLoginChange(Boolean(LoginStore.getToken())));
 
   const secondary = ConfigStore.get('styles.secondaryColor');
   return (

@@ -246,13 +246,41 @@ describe('RestAPIClient requests', () => {
     expect(client.state.paging).toMatchObject({ total: 50, isLoadMore: true });
   });
 
-  it('sends the tokens the login store held when the client was made', async () => {
-    const before = new RestAPIClient();
+  // What happens between the request and its answer → what is stored, what the caller is told.
+  it.each([
+    ['nothing', async () => undefined, '{"data":{"v":"new"}}', { stored: true }],
+    ['a logout', () => LoginStore.onLoginChange({ token: '' }), '{"data":{"v":"old"}}', { stored: false, failure: 'loginEnded' }],
+    // Another user's login takes the earlier user's copy away itself.
+    ['another login', () => LoginStore.onLoginChange({ token: 'USER2', user: { id: 2 } }), null, { stored: false, failure: 'loginEnded' }],
+    [
+      'the storage filling up',
+      async () =>
+        void jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(Object.assign(new Error('quota'), { name: 'QuotaExceededError' })),
+      '{"data":{"v":"old"}}',
+      { stored: false, failure: 'full' },
+    ],
+  ])('an answer that comes after %s', async (_case, meanwhile, kept, outcome) => {
+    setOnline(true);
     await LoginStore.onLoginChange({ token: 'USER1', user: { id: 1 } });
-    const after = new RestAPIClient();
+    await AsyncStorage.setItem('hcf_restapi_friends', '{"data":{"v":"old"}}');
+    let answer: (value: Response) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as typeof fetch;
+    const onStored = jest.fn();
+    const fetching = new RestAPIClient().fetch('friends', { onStored });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await meanwhile();
+    answer(new Response('{"data":{"v":"new"}}'));
+    await fetching;
+    expect(await stored('hcf_restapi_friends')).toBe(kept);
+    expect(onStored).toHaveBeenCalledWith(outcome);
+  });
+
+  it('sends the token of the login at the start of each request, whenever the client was made', async () => {
+    const client = new RestAPIClient();
     answers.push({ body: '{}' }, { body: '{}' });
-    await before.fetch('top');
-    await after.fetch('top');
+    await client.fetch('top');
+    await LoginStore.onLoginChange({ token: 'USER1', user: { id: 1 } });
+    await client.fetch('top');
     expect(requests.map((sent) => sent['headers']['X-VONTREL-ACCESS-TOKEN'])).toEqual([APP, `${APP}.USER1`]);
     expect(requests[0].headers['X-VONTREL-LANG']).toBeTruthy();
   });

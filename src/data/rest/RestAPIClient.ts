@@ -1,11 +1,12 @@
 import { LoginStore } from '../../account/login';
 import { createLogger } from '../../platform/logger';
-import { getAllKeys, getItem, removeItems, setItem } from '../../platform/storage';
+import { getAllKeys, getItem, removeItems, writeItem, type StorageFailure } from '../../platform/storage';
 import { request } from '../../platform/http';
 import { ConfigStore } from '../../shell/config';
 import { buildSettings } from '../../shell/settings';
 import { getTranslationLocale } from '../../shell/translations';
 import { ACCESS_HEADER, accessToken } from '../accessToken';
+import { writeForLogin } from '../userData/loginWrites';
 import { asRecord, isRecord, valueAtPath } from '@/lib/records';
 import { isConnected } from './connectivity';
 import { endpointPath, STORAGE_PREFIX } from './endpoints';
@@ -35,6 +36,12 @@ export interface FetchOptions {
   errorOnFail?: boolean;
   /** Whether an answer is one the screen can use; one it cannot is not stored over the copy before. */
   accept?: (answer: RestAnswer) => boolean;
+  /**
+   * Told what became of the answer, for callers that report what was saved: `stored` once it was
+   * written and reads back as written; `notStored` with the storage's failure otherwise. Not
+   * called when no usable answer came.
+   */
+  onStored?: (outcome: StoreOutcome) => void;
   /** Laid over the request; only these two matter to it. */
   method?: 'GET' | 'POST';
   headers?: Record<string, string>;
@@ -59,6 +66,9 @@ export interface RestAPIClientState {
   paging: PagingState;
 }
 
+/** What became of an answer that came: kept, or not, and why not. */
+export type StoreOutcome = { stored: true } | { stored: false; failure: StorageFailure | 'loginEnded' };
+
 /** An answer of the platform: whatever JSON the endpoint sent, stored and returned whole. */
 export type RestAnswer = unknown;
 
@@ -74,8 +84,6 @@ interface Received {
  */
 export class RestAPIClient {
   readonly apiKey: string;
-  /** The login store's token when the client was made; a screen makes a new client after a login. */
-  readonly userToken: string | null;
   readonly _pagingConfig?: { perPage: number; totalIndex: string };
   readonly state: RestAPIClientState;
   /** Set when an answer carried no readable total; paging then stops until a reset. */
@@ -83,7 +91,6 @@ export class RestAPIClient {
 
   constructor(options: { paging?: PagingOptions } = {}) {
     this.apiKey = ConfigStore.get('graphql.token');
-    this.userToken = LoginStore.getToken() || null;
     if (options.paging) {
       this._pagingConfig = { perPage: options.paging.perPage ?? 10, totalIndex: options.paging.totalIndex };
     }
@@ -111,9 +118,9 @@ export class RestAPIClient {
     return isConnected();
   }
 
-  getHeaders(): Record<string, string> {
+  getHeaders(userToken: string | null = currentToken()): Record<string, string> {
     return {
-      [ACCESS_HEADER]: accessToken(this.apiKey, this.userToken),
+      [ACCESS_HEADER]: accessToken(this.apiKey, userToken),
       'X-VONTREL-LANG': getTranslationLocale(),
     };
   }
@@ -125,20 +132,40 @@ export class RestAPIClient {
     const storageKey = `${STORAGE_PREFIX}_${options.storageKey ? options.storageKey : key}`;
 
     let written: Received | null = null;
+    let outcome: StoreOutcome | null = null;
     if (isConnected() && !reverse) {
-      const received = await this.receive(key, options);
+      // The login the request is made for: an answer that comes after it ended is not its user's to keep.
+      const identity = currentToken();
+      const received = await this.receive(key, options, identity);
       // A failed request keeps the copy stored before: on a weak festival connection the last
       // good answer is worth more than an empty screen.
-      if (received !== null && this.accepts(received.body, key, options.accept) && (await setItem(storageKey, received.text))) {
-        written = received;
+      if (received !== null && this.accepts(received.body, key, options.accept)) {
+        outcome = await this.store(storageKey, received.text, identity);
+        if (outcome.stored) written = received;
       }
     }
     const stored = await this.readStored(storageKey, errorOnFail && !reverse, written);
+    if (outcome !== null) {
+      // Written is not saved until it reads back: a storage that drops writes must not count as keeping them.
+      const readBack = written === null || stored === written.body;
+      options.onStored?.(readBack ? outcome : { stored: false, failure: 'failed' });
+    }
     if (reverse && !stored) {
       return this.fetch(key, { ...options, reverse: false, errorOnFail: true });
     }
     this.state.fetchingStatus = FETCHING_STATUS.fetched;
     return stored;
+  }
+
+  /** Writes an answer unless the login it was asked for has ended meanwhile; the write and the check are one step. */
+  private async store(storageKey: string, text: string, identity: string | null): Promise<StoreOutcome> {
+    if (currentToken() !== identity) {
+      log.warn(`answer for ${storageKey} came after its login ended; not kept`);
+      return { stored: false, failure: 'loginEnded' };
+    }
+    const write = await writeForLogin(identity, () => writeItem(storageKey, text));
+    if (write === null) return { stored: false, failure: 'loginEnded' };
+    return write.ok ? { stored: true } : { stored: false, failure: write.failure };
   }
 
   private accepts(answer: RestAnswer, key: string, accept: FetchOptions['accept']): boolean {
@@ -178,7 +205,7 @@ export class RestAPIClient {
   }
 
   /** One request: the parsed body with the text it came as (which is what gets stored), or null. */
-  private async receive(key: string, options: FetchOptions): Promise<Received | null> {
+  private async receive(key: string, options: FetchOptions, identity: string | null = currentToken()): Promise<Received | null> {
     const path = endpointPath(key);
     if (path === undefined) {
       endpointLog.error(`URL for ${key} doesn't exists`);
@@ -188,7 +215,7 @@ export class RestAPIClient {
     const answer = await request({
       url: address,
       method: options.method ?? 'GET',
-      headers: { ...this.getHeaders(), ...(options.headers ?? {}) },
+      headers: { ...this.getHeaders(identity), ...(options.headers ?? {}) },
     });
     if (answer.status === 0) {
       log.error(`no answer from ${path}`);
@@ -277,6 +304,10 @@ export class RestAPIClient {
   cleanLocalData(): void {
     void this.newCleanLocalData();
   }
+}
+
+function currentToken(): string | null {
+  return LoginStore.getToken() || null;
 }
 
 /** A client without options. */

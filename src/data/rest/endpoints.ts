@@ -18,6 +18,28 @@ export const ENDPOINTS = {
 
 export type EndpointKey = keyof typeof ENDPOINTS;
 
+/**
+ * Whose an endpoint's answer is. The user's own goes with the login (a logout, another user's
+ * login, "Clear saved data"); the festival's stays, with the user's marks taken out of it. Every
+ * endpoint must say, so a new one cannot be left off the list by mistake.
+ */
+export const ENDPOINT_OWNERS = {
+  top: 'festival',
+  lineup: 'festival',
+  azlineup: 'festival',
+  ranking: 'festival',
+  artist: 'festival',
+  articles: 'festival',
+  article: 'festival',
+  timetable: 'festival',
+  friends: 'user',
+  ourlineup: 'user',
+  userprofile: 'user',
+  mytickets: 'user',
+  ticketoffers: 'user',
+  ticketdetails: 'user',
+} as const satisfies Record<EndpointKey, 'festival' | 'user'>;
+
 export function endpointPath(key: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(ENDPOINTS, key) ? ENDPOINTS[key as EndpointKey] : undefined;
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LoginStore } from '@/account/login';
 import { dropUserPictures, keepPictures } from './pictureStore';
 import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restHarness';
+import { fetchImageDataUri } from '@/platform/imageData';
 import { setLogSink } from '@/platform/logger';
 
 import { getSyncProgress, startBackgroundSync } from './index';
@@ -18,6 +19,7 @@ jest.mock('./pictureStore', () => ({
   picturesBytes: jest.fn(async () => 0),
 }));
 jest.mock('@/platform/imageData', () => ({ fetchImageDataUri: jest.fn(async () => 'data:image/png;base64,AAAA') }));
+const fetchCode = fetchImageDataUri as jest.Mock;
 
 const rest = restHarness();
 const NOW = Date.UTC(2030, 7, 1, 9, 0);
@@ -97,7 +99,7 @@ it('keeps every answer under the screen’s own key, the ticket’s code beside 
     expect([key, await stored(key)]).toEqual([key, expect.objectContaining({ data: expect.any(Object) })]);
   }
   expect(await stored(`ticketcode${PURCHASE_ID}`)).toEqual({ url: expect.any(String), dataUri: 'data:image/png;base64,AAAA' });
-  expect(getSyncProgress()).toEqual({ running: false, done: 18, total: 18, lastCompleteAt: NOW });
+  expect(getSyncProgress()).toEqual({ running: false, done: 18, total: 18, lastCompleteAt: NOW, notSaved: null });
   expect(await AsyncStorage.getItem(LAST_SYNC_KEY)).toBe(String(NOW));
   // Sent with the user's token, through the real client.
   expect(rest.requests.find((request) => request.key === 'friends')?.headers['X-VONTREL-ACCESS-TOKEN']).toMatch(/\.user-tok$/);
@@ -167,4 +169,51 @@ it('a logout takes the user’s copies, codes and pictures away, and an answer s
   expect(dropUserPictures).toHaveBeenCalledTimes(1);
   expect(getSyncProgress().lastCompleteAt).toBeNull();
   expect(await AsyncStorage.getItem(LAST_SYNC_KEY)).toBeNull();
+});
+
+it('a logout while a ticket’s code is on its way keeps no code, unmarks the festival and syncs it again without the user', async () => {
+  await logIn('user-tok');
+  // The user's own marks come only with the user's token, as the platform answers.
+  rest.replyAlways('artist', (request) => {
+    const answer = JSON.stringify(artistAnswer(Number(request.query.id)));
+    return JSON.parse(
+      /\.user-tok$/.test(request.headers['X-VONTREL-ACCESS-TOKEN'] ?? '') ? answer.replace(/"onAgenda":false/g, '"onAgenda":true') : answer,
+    );
+  });
+  let codeIn: (uri: string) => void = () => undefined;
+  fetchCode.mockImplementationOnce(() => new Promise<string>((resolve) => (codeIn = resolve)));
+  requestSync();
+  for (let turn = 0; turn < 200 && fetchCode.mock.calls.length === 0; turn += 1) await rest.settle(2);
+  expect(fetchCode).toHaveBeenCalledTimes(1);
+
+  await LoginStore.onLoginChange({ token: null, user: null });
+  codeIn('data:image/png;base64,LATE');
+  await rest.settle(20);
+  await untilSyncEnds();
+
+  expect(await stored(`ticketcode${PURCHASE_ID}`)).toBeNull();
+  const artist = JSON.stringify(await stored('artist11'));
+  expect(artist).toContain('"onAgenda":false');
+  expect(artist).not.toContain('"onAgenda":true');
+  const afterLogout = rest.requests.filter((request) => request.key === 'top').pop();
+  expect(afterLogout?.headers['X-VONTREL-ACCESS-TOKEN']).not.toMatch(/\.user-tok$/);
+});
+
+it('a storage that fills up during a sync never says "saved", and keeps what it wrote readable', async () => {
+  const setItem = AsyncStorage.setItem as jest.Mock;
+  const storing = setItem.getMockImplementation() as (key: string, value: string) => Promise<void>;
+  setItem.mockImplementation(async (key: string, value: string) => {
+    if (/artist3\d$/.test(key)) throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    return storing(key, value);
+  });
+  try {
+    requestSync();
+    await untilSyncEnds();
+  } finally {
+    setItem.mockImplementation(storing);
+  }
+  expect(getSyncProgress()).toMatchObject({ running: false, lastCompleteAt: null, notSaved: 'full' });
+  expect(await AsyncStorage.getItem(LAST_SYNC_KEY)).toBeNull();
+  expect(await stored('artist11')).toEqual(expect.objectContaining({ data: expect.any(Object) }));
+  expect(await stored('artist31')).toBeNull();
 });

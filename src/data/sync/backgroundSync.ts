@@ -35,9 +35,12 @@ export function startBackgroundSync(): void {
     stopSync();
     // A login restored at start, or made after nobody, takes nothing away.
     if (previous !== null) {
-      // Loaded when first needed, as the screens that clear saved data load it.
+      // Loaded when first needed, as the screens that clear saved data load it. Then the festival
+      // is fetched again for whoever is logged in now: the copies kept were the previous user's.
       import('./savedData')
         .then(({ forgetUserData }) => forgetUserData())
+        .then(() => import('./syncControl'))
+        .then(({ requestSync }) => requestSync({ refreshTop: true }))
         .catch((error: unknown) => log.error("the user's saved data could not be cleared", error));
     }
   });

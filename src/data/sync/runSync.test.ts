@@ -3,6 +3,7 @@ import type { FetchOptions } from '@/data/rest/RestAPIClient';
 import type { Logger } from '@/platform/logger';
 
 import { MAX_PARALLEL, runSync, type SyncClient, type SyncRun } from './runSync';
+import type { KeptCode } from './ticketCodeImage';
 import { CODE_URL, festivalAnswerFor, lineupAnswer, PURCHASE_ID, topAnswer } from './testing/festivalAnswers';
 
 const GROUP = 218;
@@ -36,7 +37,10 @@ function fakeClient(answerFor: (call: Call) => unknown = defaultAnswer) {
       if (holding) await new Promise<void>((resolve) => held.push(resolve));
       inFlight -= 1;
       const answer = answerFor(call);
-      if (answer !== FAIL && (!options.accept || options.accept(answer))) stored.set(call.storageKey, answer);
+      if (answer !== FAIL && (!options.accept || options.accept(answer))) {
+        stored.set(call.storageKey, answer);
+        options.onStored?.({ stored: true });
+      }
       return stored.get(call.storageKey) ?? null;
     },
     fetchLocal: async (key: string) => stored.get(key) ?? null,
@@ -75,7 +79,7 @@ function syncRun(client: SyncClient, overrides: Partial<SyncRun> = {}): SyncRun 
     isCurrent: () => true,
     whenIdle: async () => undefined,
     keepPictures: jest.fn(async () => undefined),
-    keepTicketCode: jest.fn(async () => true),
+    keepTicketCode: jest.fn(async (): Promise<KeptCode> => 'kept'),
     onProgress: jest.fn(),
     ...overrides,
     log: quietLog(),

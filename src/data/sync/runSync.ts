@@ -1,9 +1,11 @@
 import type { LineupAnswer, MyTicketsAnswer } from '@/data/rest/answers';
 import { decodeLineupAnswer, decodeTopAnswer } from '@/data/rest/answers';
 import type { FetchOptions } from '@/data/rest/RestAPIClient';
+import type { StorageFailure } from '@/platform/storage';
 import type { Logger } from '@/platform/logger';
 
 import { PictureList } from './pictureList';
+import type { KeptCode } from './ticketCodeImage';
 import {
   articleRequest,
   articlesRequest,
@@ -41,13 +43,17 @@ export interface SyncRun {
   /** Waits for a quiet moment before each batch. */
   whenIdle(): Promise<void>;
   keepPictures(urls: readonly string[], owner: 'festival' | 'user'): Promise<void>;
-  keepTicketCode(purchaseId: number, url: string): Promise<boolean>;
+  keepTicketCode(purchaseId: number, url: string): Promise<KeptCode>;
   onProgress(done: number, total: number): void;
   log: Logger;
 }
 
-/** complete: every answer came and was good; partial: some were skipped; stopped: the run was stopped. */
-export type SyncOutcome = 'complete' | 'partial' | 'stopped';
+/**
+ * complete: every answer came, was good and is stored; partial: some were skipped (the copies
+ * before stay); stopped: the run was stopped; storageFull, storageFailed: some could not be
+ * written, so the copy is not complete whatever else came.
+ */
+export type SyncOutcome = 'complete' | 'partial' | 'stopped' | 'storageFull' | 'storageFailed';
 
 type Task = () => Promise<void>;
 
@@ -61,7 +67,13 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
   let done = 0;
   let total = 0;
   let skipped = 0;
+  let storageFailure: StorageFailure | null = null;
   const pictures = new PictureList();
+
+  function notWritten(failure: StorageFailure): void {
+    // A full storage says the most: one failure of it makes the whole run's reason.
+    if (storageFailure !== 'full') storageFailure = failure;
+  }
 
   async function sync<T>(request: SyncRequest<T>): Promise<{ data: T | null; fresh: boolean }> {
     let fresh = false;
@@ -71,9 +83,10 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
         params: request.params,
         storageKey: request.storageKey,
         // Read when the answer is in: a run stopped meanwhile stores nothing more.
-        accept: (answer) => {
-          fresh = run.isCurrent() && decodes(request, answer);
-          return fresh;
+        accept: (answer) => run.isCurrent() && decodes(request, answer),
+        onStored: (outcome) => {
+          fresh = outcome.stored;
+          if (!outcome.stored && outcome.failure !== 'loginEnded') notWritten(outcome.failure);
         },
       });
     } catch (error) {
@@ -159,7 +172,9 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
             const shown = (await sync(ticketDetailsRequest(purchaseId, ticket.event?.id ?? null))).data?.viewer.me.ticket[0];
             const codeUrl = shown?.qrcode?.url;
             if (!codeUrl || !run.isCurrent()) return;
-            if (!(await keepCode(run, purchaseId, codeUrl))) skipped += 1;
+            const kept = await keepCode(run, purchaseId, codeUrl);
+            if (kept === 'full' || kept === 'failed') notWritten(kept);
+            else if (kept !== 'kept') skipped += 1;
           },
         ];
       }),
@@ -168,6 +183,7 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
 
     await keepPictures(run, pictures);
     if (!run.isCurrent()) return 'stopped';
+    if (storageFailure !== null) return storageFailure === 'full' ? 'storageFull' : 'storageFailed';
     return skipped === 0 ? 'complete' : 'partial';
   } catch (error) {
     // Every step settles on its own; this is the last guard that keeps a fault out of the app.
@@ -193,14 +209,16 @@ async function syncWholeDay(
   return (await sync(lineupRequest(run.eventGroupId, eventId, count))).data;
 }
 
-async function keepCode(run: SyncRun, purchaseId: number, url: string): Promise<boolean> {
+async function keepCode(run: SyncRun, purchaseId: number, url: string): Promise<KeptCode> {
+  let kept: KeptCode = 'notFetched';
   try {
-    if (await run.keepTicketCode(purchaseId, url)) return true;
+    kept = await run.keepTicketCode(purchaseId, url);
+    if (kept === 'kept') return kept;
   } catch (error) {
     run.log.warn(`the code of ticket ${purchaseId} failed`, error);
   }
-  run.log.warn(`the code of ticket ${purchaseId} was not kept; the stored one stays`);
-  return false;
+  run.log.warn(`the code of ticket ${purchaseId} was not kept (${kept}); the stored one stays`);
+  return kept;
 }
 
 async function keepPictures(run: SyncRun, pictures: PictureList): Promise<void> {

@@ -1,29 +1,18 @@
 import { clearPictures, dropUserPictures, picturesBytes } from './pictureStore';
-import { STORAGE_PREFIX } from '@/data/rest/endpoints';
+import { settleLoginWrites } from '@/data/userData/loginWrites';
+import { isStoredAnswerKey, isUsersOwnKey } from '@/data/userData/userKeys';
+import { carriesUser, withoutUser } from '@/data/userData/withoutUser';
+import { removeCalendarFiles } from '@/platform/calendarFile';
 import { createLogger } from '@/platform/logger';
-import { getAllKeys, getItem, removeItems } from '@/platform/storage';
+import { getAllKeys, getItem, removeItems, setItem } from '@/platform/storage';
 
 import { stopSync } from './activeRun';
-import { forgetSyncProgress } from './syncProgress';
+import { forgetSyncProgress, LAST_SYNC_KEY } from './syncProgress';
 
 const log = createLogger('SavedData');
 
-const PREFIX = `${STORAGE_PREFIX}_`;
-
-/**
- * The storage keys (without the prefix) of what belongs to the logged-in user alone: a logout
- * removes them. Keys that end in an id are matched by their word.
- */
-const USER_STORAGE_WORDS = ['friends', 'ourlineup', 'mytickets', 'ticketdetails', 'ticketcode', 'userprofile'] as const;
-
 async function storedAnswerKeys(): Promise<string[]> {
-  return (await getAllKeys()).filter((key) => key.includes(STORAGE_PREFIX));
-}
-
-function isUsersOwn(key: string): boolean {
-  if (!key.startsWith(PREFIX)) return false;
-  const storageKey = key.slice(PREFIX.length);
-  return USER_STORAGE_WORDS.some((word) => storageKey === word || new RegExp(`^${word}\\d+$`).test(storageKey));
+  return (await getAllKeys()).filter(isStoredAnswerKey);
 }
 
 /** What the stored answers take, as UTF-8 bytes of their texts. */
@@ -48,9 +37,11 @@ export async function savedDataBytes(): Promise<number> {
  */
 export async function clearSavedData(): Promise<void> {
   stopSync();
+  await settleLoginWrites();
   const keys = await storedAnswerKeys();
   if (!(await removeItems(keys))) log.error(`${keys.length} stored answers could not be removed`);
   await clearPictures().catch((error: unknown) => log.error('the pictures could not be removed', error));
+  await removeCalendarFiles();
   await forgetSyncProgress();
 }
 
@@ -58,9 +49,11 @@ let forgetting: Promise<void> | null = null;
 
 /**
  * What a logout (or another user's login) takes away besides the login itself: the user's own
- * answers (friends, our lineup, tickets and their codes), the user's pictures, and the time of the
- * last sync, which vouched for them. Calls while one is under way share it: the login watch and
- * the settings screen both ask, and the settings screen waits for it before going to the top.
+ * answers (friends, our lineup, tickets and their codes), the user's marks in the festival's
+ * answers, the user's pictures, the calendar file, and the time of the last sync, which vouched
+ * for them. Writes still under way for the ended login finish first, so none lands after. Calls
+ * while one is under way share it: the login watch and the settings screen both ask, and the
+ * settings screen waits for it before going to the top.
  */
 export function forgetUserData(): Promise<void> {
   stopSync();
@@ -71,10 +64,38 @@ export function forgetUserData(): Promise<void> {
 }
 
 async function forgetNow(): Promise<void> {
-  const keys = (await getAllKeys()).filter(isUsersOwn);
-  if (!(await removeItems(keys))) log.error(`${keys.length} stored answers of the user could not be removed`);
+  await settleLoginWrites();
+  const keys = await getAllKeys();
+  const own = keys.filter(isUsersOwnKey);
+  if (!(await removeItems(own))) log.error(`${own.length} stored answers of the user could not be removed`);
+  await unmarkFestivalAnswers(keys.filter((key) => isStoredAnswerKey(key) && !isUsersOwnKey(key) && key !== LAST_SYNC_KEY));
   await dropUserPictures().catch((error: unknown) => log.error("the user's pictures could not be removed", error));
+  await removeCalendarFiles();
   await forgetSyncProgress();
+}
+
+/**
+ * The festival's answers stay for offline use, but not as the user's: their marks and the user's
+ * record go. One that cannot be rewritten goes whole; the next sync fetches it anew.
+ */
+async function unmarkFestivalAnswers(keys: readonly string[]): Promise<void> {
+  const unrewritable: string[] = [];
+  for (const key of keys) {
+    const text = await getItem(key);
+    if (text === null) continue;
+    let answer: unknown;
+    try {
+      answer = JSON.parse(text);
+    } catch {
+      // Unreadable to every screen as well: nothing of the user can be read out of it.
+      continue;
+    }
+    if (!carriesUser(answer)) continue;
+    if (!(await setItem(key, JSON.stringify(withoutUser(answer))))) unrewritable.push(key);
+  }
+  if (unrewritable.length > 0 && !(await removeItems(unrewritable))) {
+    log.error(`${unrewritable.length} stored answers with the user's marks could not be removed`);
+  }
 }
 
 function utf8Length(text: string): number {

@@ -8,7 +8,7 @@ import { ConfigStore } from '@/shell/config';
 import { activeRun, setActiveRun, stopSync, type ActiveRun } from './activeRun';
 import { whenIdle } from './idle';
 import { runSync } from './runSync';
-import { recordCompleteSync, updateSyncProgress } from './syncProgress';
+import { recordCompleteSync, recordUnsavedSync, updateSyncProgress } from './syncProgress';
 import { syncEnabled } from './syncSwitch';
 import { keepTicketCode } from './ticketCodeImage';
 
@@ -37,7 +37,7 @@ export function requestSync({ refreshTop = false }: { refreshTop?: boolean } = {
     isCurrent,
     whenIdle,
     keepPictures,
-    keepTicketCode,
+    keepTicketCode: (purchaseId, url) => keepTicketCode(token, purchaseId, url),
     onProgress: (done, total) => updateSyncProgress({ done, total }),
     log,
   })
@@ -46,6 +46,8 @@ export function requestSync({ refreshTop = false }: { refreshTop?: boolean } = {
       setActiveRun(null);
       log.info(`sync ${outcome}`);
       if (outcome === 'complete') await recordCompleteSync(Date.now());
+      else if (outcome === 'storageFull' || outcome === 'storageFailed')
+        await recordUnsavedSync(outcome === 'storageFull' ? 'full' : 'failed');
       else updateSyncProgress({ running: false });
     })
     .catch((error: unknown) => log.error('the sync could not end', error));

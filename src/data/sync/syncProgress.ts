@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { STORAGE_PREFIX } from '@/data/rest/endpoints';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { getItem, removeItem, setItem, type StorageFailure } from '@/platform/storage';
 
 /** Where the sync stands: what a quiet line on the top screen tells. */
 export interface SyncProgress {
@@ -12,6 +12,8 @@ export interface SyncProgress {
   running: boolean;
   /** When the last complete sync ended (ms since the epoch); null before the first or after a clearing. */
   lastCompleteAt: number | null;
+  /** Why the last run could not write everything it brought; null once a run has saved everything. */
+  notSaved: StorageFailure | null;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface SyncProgress {
  */
 export const LAST_SYNC_KEY = `${STORAGE_PREFIX}_lastsync`;
 
-const IDLE: SyncProgress = { done: 0, total: 0, running: false, lastCompleteAt: null };
+const IDLE: SyncProgress = { done: 0, total: 0, running: false, lastCompleteAt: null, notSaved: null };
 
 let progress: SyncProgress = IDLE;
 const listeners = new Set<() => void>();
@@ -44,13 +46,26 @@ export function updateSyncProgress(change: Partial<SyncProgress>): void {
 
 /** Marks a run complete: the time is shown at once and kept for the next start. */
 export async function recordCompleteSync(at: number): Promise<void> {
-  updateSyncProgress({ running: false, lastCompleteAt: at });
-  await setItem(LAST_SYNC_KEY, String(at));
+  // The time vouches for the copy only once it is stored itself; a storage that cannot take even that is full.
+  if (!(await setItem(LAST_SYNC_KEY, String(at)))) {
+    await recordUnsavedSync('failed');
+    return;
+  }
+  updateSyncProgress({ running: false, lastCompleteAt: at, notSaved: null });
+}
+
+/**
+ * A run that could not write everything: nothing vouches for the copy any more, also after a
+ * restart, until a run saves everything. The answers that were written stay readable.
+ */
+export async function recordUnsavedSync(failure: StorageFailure): Promise<void> {
+  updateSyncProgress({ running: false, lastCompleteAt: null, notSaved: failure });
+  await removeItem(LAST_SYNC_KEY);
 }
 
 /** Nothing is vouched for until the next complete sync; a run under way keeps its progress. */
 export async function forgetSyncProgress(): Promise<void> {
-  updateSyncProgress({ lastCompleteAt: null });
+  updateSyncProgress({ lastCompleteAt: null, notSaved: null });
   await removeItem(LAST_SYNC_KEY);
 }
 

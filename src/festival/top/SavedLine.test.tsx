@@ -6,7 +6,7 @@ import { setupTranslations } from '@/shell/translations';
 import { SavedLine } from './SavedLine';
 import { savedLineText } from './SavedLineText';
 
-const mockProgress = { done: 0, total: 0, running: false, lastCompleteAt: null as number | null };
+const mockProgress = { done: 0, total: 0, running: false, lastCompleteAt: null as number | null, notSaved: null };
 jest.mock('@/data/sync', () => ({ useSyncProgress: () => mockProgress }));
 
 const NOW = Date.UTC(2030, 7, 17, 12, 0);
@@ -31,9 +31,30 @@ describe('the saved line', () => {
     ['en', { running: false, done: 12, total: 61, lastCompleteAt: null }, true, null],
     ['en', { running: true, done: 0, total: 0, lastCompleteAt: null }, true, null],
     ['en', { running: false, done: 0, total: 0, lastCompleteAt: null }, false, null],
-  ])('%s %j online %s: %s', (language, progress, online, text) => {
+    // A run that could not write everything says so, online and offline, until a run saves everything.
+    [
+      'en',
+      { running: false, done: 61, total: 61, lastCompleteAt: null, notSaved: 'full' },
+      true,
+      'Could not save everything for offline: the storage is full',
+    ],
+    [
+      'en',
+      { running: false, done: 61, total: 61, lastCompleteAt: null, notSaved: 'failed' },
+      false,
+      'Could not save everything for offline: the storage could not be written',
+    ],
+    [
+      'ja',
+      { running: false, done: 61, total: 61, lastCompleteAt: null, notSaved: 'full' },
+      true,
+      'オフライン用にすべてを保存できませんでした：ストレージがいっぱいです',
+    ],
+    // The next run's progress shows while it runs.
+    ['en', { running: true, done: 3, total: 61, lastCompleteAt: null, notSaved: 'full' }, true, 'Saving for offline… 3 / 61'],
+  ] as const)('%s %j online %s: %s', (language, progress, online, text) => {
     setupTranslations(language);
-    expect(savedLineText(progress, online, NOW)).toBe(text);
+    expect(savedLineText({ notSaved: null, ...progress }, online, NOW)).toBe(text);
   });
 
   it('moves the age on each minute by itself, and tells offline as soon as the network goes', async () => {

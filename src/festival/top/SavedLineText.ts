@@ -16,12 +16,14 @@ export function ageText(ageMs: number): string {
 
 /**
  * The top screen's line on what is kept for offline use: the progress while a sync runs, else the
- * age of the last complete sync, told as offline without a network; nothing before the first one.
+ * age of the last complete sync, told as offline without a network; why not, when the last run
+ * could not write everything; nothing before the first one.
  */
 export function savedLineText(progress: SyncProgress, online: boolean, now: number): string | null {
   if (progress.running && online && progress.total > 0) {
     return t('savingForOffline').replace('%done', String(progress.done)).replace('%total', String(progress.total));
   }
+  if (progress.notSaved !== null) return t(progress.notSaved === 'full' ? 'notSavedStorageFull' : 'notSavedStorageFailed');
   if (progress.lastCompleteAt === null) return null;
   const age = ageText(now - progress.lastCompleteAt);
   return (online ? t('savedForOffline') : t('offlineSavedAgo')).replace('%age', age);

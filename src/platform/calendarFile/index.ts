@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { createLogger } from '../logger';
-import { CALENDAR_FILE_NAME, CALENDAR_MIME_TYPE, type CalendarFileOutcome, type SaveCalendarFile } from './types';
+import { CALENDAR_FILE_NAME, CALENDAR_MIME_TYPE, type CalendarFileOutcome, type RemoveCalendarFiles, type SaveCalendarFile } from './types';
 
 const log = createLogger('CalendarFile');
 
@@ -27,5 +27,15 @@ export const saveCalendarFile = (async (text) => {
     return failed(error instanceof Error ? error.message : String(error));
   }
 }) satisfies SaveCalendarFile;
+
+/** The one file the share sheet was handed: it stays in the cache until the system clears it, or a logout. */
+export const removeCalendarFiles = (async () => {
+  try {
+    const file = new File(Paths.cache, CALENDAR_FILE_NAME);
+    if (file.exists) file.delete();
+  } catch (error) {
+    log.warn('the calendar file could not be removed', error);
+  }
+}) satisfies RemoveCalendarFiles;
 
 export * from './types';

@@ -1,5 +1,5 @@
 import { createLogger } from '../logger';
-import { CALENDAR_FILE_NAME, CALENDAR_MIME_TYPE, type SaveCalendarFile } from './types';
+import { CALENDAR_FILE_NAME, CALENDAR_MIME_TYPE, type RemoveCalendarFiles, type SaveCalendarFile } from './types';
 
 const log = createLogger('CalendarFile');
 
@@ -25,5 +25,8 @@ export const saveCalendarFile = (async (text) => {
     return { status: 'failed', message: error instanceof Error ? error.message : String(error) };
   }
 }) satisfies SaveCalendarFile;
+
+/** A download is the user's file in the user's own folder, out of the app's reach; the page keeps no copy. */
+export const removeCalendarFiles = (async () => undefined) satisfies RemoveCalendarFiles;
 
 export * from './types';

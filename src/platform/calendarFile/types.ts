@@ -11,3 +11,9 @@ export type CalendarFileOutcome =
 
 /** Hands the text of an iCalendar file to the user: the share sheet on the phones, a download on the web. */
 export type SaveCalendarFile = (text: string) => Promise<CalendarFileOutcome>;
+
+/**
+ * Removes the calendar files the app wrote, for a logout: the timetable in them is the user's.
+ * Never throws; a file that cannot be removed is logged and left for the system to clear.
+ */
+export type RemoveCalendarFiles = () => Promise<void>;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setLogSink } from '../logger';
-import { getAllKeys, getItem, getJSON, removeItem, removeItems, setItem, setJSON } from './index';
+import { getAllKeys, getItem, getJSON, removeItem, removeItems, setItem, setJSON, writeItem } from './index';
 
 describe('key-value storage', () => {
   const lines: string[] = [];
@@ -38,8 +38,30 @@ describe('key-value storage', () => {
     ['getAllKeys', () => getAllKeys(), []],
   ] as const)('%s settles and logs when the storage fails', async (name, call, expected) => {
     const method = name === 'removeItems' ? 'multiRemove' : name;
-    jest.spyOn(AsyncStorage, method as 'getItem').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(AsyncStorage, method as 'getItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(call()).resolves.toEqual(expected);
     expect(lines.join('\n')).toMatch(/^\[Storage\] /);
+  });
+});
+
+describe('a write that tells why it failed', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a browser quota error', Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }), 'full'],
+    ['a legacy quota code', Object.assign(new Error('exceeded'), { code: 22 }), 'full'],
+    ["a phone's full database", new Error('database or disk is full (code 13 SQLITE_FULL)'), 'full'],
+    ['a full disk', new Error('ENOSPC: no space left on device'), 'full'],
+    ['another failure', new Error('the database is locked'), 'failed'],
+  ])('%s', async (_case, error, failure) => {
+    setLogSink(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(error);
+    await expect(writeItem('k', 'v')).resolves.toEqual({ ok: false, failure });
+    setLogSink(null);
+  });
+
+  it('reports success', async () => {
+    await expect(writeItem('k', 'v')).resolves.toEqual({ ok: true });
+    expect(await getItem('k')).toBe('v');
   });
 });

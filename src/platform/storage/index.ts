@@ -25,14 +25,37 @@ export async function readItem(key: string): Promise<StorageRead> {
   }
 }
 
-export async function setItem(key: string, value: string): Promise<boolean> {
+/** Why a write failed, as the user is told: the storage is full, or it failed for another reason. */
+export type StorageFailure = 'full' | 'failed';
+
+export type StorageWrite = { ok: true } | { ok: false; failure: StorageFailure };
+
+// Browsers throw QuotaExceededError (Firefox its own name); the phones' SQLite and file stores say "full" or "no space".
+const FULL_STORAGE = /quota|full|no space|ENOSPC|SQLITE_FULL/i;
+
+/** Whether an error of a write means the storage has no room left. */
+export function isStorageFull(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return typeof error === 'string' && FULL_STORAGE.test(error);
+  const { name, message, code } = error as { name?: unknown; message?: unknown; code?: unknown };
+  // 22 is the legacy DOMException code of a quota error, 1014 the one older Firefox gave.
+  if (code === 22 || code === 1014) return true;
+  return [name, message, code].some((part) => typeof part === 'string' && FULL_STORAGE.test(part));
+}
+
+/** A write that tells why it failed, for callers that report what could not be saved. */
+export async function writeItem(key: string, value: string): Promise<StorageWrite> {
   try {
     await AsyncStorage.setItem(key, value);
-    return true;
+    return { ok: true };
   } catch (error) {
-    log.error(`write of ${key} failed`, error);
-    return false;
+    const full = isStorageFull(error);
+    log.error(`write of ${key} failed${full ? ': the storage is full' : ''}`, error);
+    return { ok: false, failure: full ? 'full' : 'failed' };
   }
+}
+
+export async function setItem(key: string, value: string): Promise<boolean> {
+  return (await writeItem(key, value)).ok;
 }
 
 export async function removeItem(key: string): Promise<boolean> {
@@ -79,4 +102,8 @@ export async function getJSON<T = unknown>(key: string): Promise<T | null> {
 
 export async function setJSON(key: string, value: unknown): Promise<boolean> {
   return setItem(key, JSON.stringify(value));
+}
+
+export async function writeJSON(key: string, value: unknown): Promise<StorageWrite> {
+  return writeItem(key, JSON.stringify(value));
 }
