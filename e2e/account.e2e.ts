@@ -1,4 +1,4 @@
-import { eventually, openApp, screenshot, storedKeys, type AppSession } from './harness/browser';
+import { eventually, openApp, screenshot, storedItem, storedKeys, type AppSession } from './harness/browser';
 import { addFault, receivedRequests, resetStandin } from './harness/standin';
 
 const APP_TOKEN_AND_USER = /^[A-Za-z0-9]{32}\.[^.\s]+$/;
@@ -81,7 +81,7 @@ describe('account journeys', () => {
     expect(await storedKeys(session.page)).not.toContain('USER_TOKEN');
   });
 
-  it('logs in by e-mail, greets by first name, sends the user token, and logs out clearing every stored copy', async () => {
+  it('logs in by e-mail, greets by first name, sends the user token, and logs out taking the user out of every stored copy', async () => {
     session = await openApp();
     const { page } = session;
     await page.getByText(countdown).waitFor({ timeout: 20000 });
@@ -112,9 +112,15 @@ describe('account journeys', () => {
     await page.getByText('Would you like to logout?').waitFor();
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.getByTestId('scene-showTop').waitFor();
+    // The user's own copies go; the festival's stay for offline use, without the user in them.
     await eventually(
       () => storedKeys(page),
-      (keys) => expect(keys.filter((key) => key.includes('hcf_restapi') || key.startsWith('USER_'))).toEqual([]),
+      (keys) => expect(keys.filter((key) => /^hcf_restapi_(friends|ourlineup|mytickets|ticket|userprofile)|^USER_/.test(key))).toEqual([]),
+    );
+    await eventually(
+      () => storedItem(page, 'hcf_restapi_top'),
+      (top) =>
+        expect(top === null ? null : ((JSON.parse(top) as { data: { viewer: { me?: unknown } } }).data.viewer.me ?? null)).toBeNull(),
     );
   });
 

@@ -16,6 +16,8 @@ jest.mock('../../platform/storage', () => require('./testing/fakeDevice').fakeSt
 const ANN: UserRecord = { id: 7, fullName: 'Ann Lee', firstName: 'Ann', lastName: 'Lee' };
 const BOB: UserRecord = { id: 8, fullName: 'Bob Ito', firstName: 'Bob', lastName: 'Ito' };
 const EMPTY_USER = { id: null, fullName: null, firstName: null, lastName: null };
+// A token written ends any removal that a failed logout left for the next start.
+const CLEAR_MARK = 'kv.remove USER_TOKEN_TO_REMOVE';
 
 /** Lets every settled promise run its continuations; timers stay where they are. */
 async function settle(): Promise<void> {
@@ -151,7 +153,9 @@ describe('storage', () => {
 
     fakeDevice.releaseNext();
     await settle();
-    expect(fakeDevice.calls).toEqual(['secure.set USER_TOKEN=tok-1', `kv.set USER_INFO=${JSON.stringify(ANN)}`]);
+    fakeDevice.releaseNext();
+    await settle();
+    expect(fakeDevice.calls).toEqual(['secure.set USER_TOKEN=tok-1', CLEAR_MARK, `kv.set USER_INFO=${JSON.stringify(ANN)}`]);
   });
 
   it('removes the token, then the record, on a logout', async () => {
@@ -174,7 +178,7 @@ describe('storage', () => {
     await store.onLoginChange({ token: 'tok-1', user: ANN });
     fakeDevice.calls.length = 0;
     await store.onLoginChange({ token: 'tok-1', user: ANN });
-    expect(fakeDevice.calls).toEqual(['secure.set USER_TOKEN=tok-1', `kv.set USER_INFO=${JSON.stringify(ANN)}`]);
+    expect(fakeDevice.calls).toEqual(['secure.set USER_TOKEN=tok-1', CLEAR_MARK, `kv.set USER_INFO=${JSON.stringify(ANN)}`]);
   });
 
   it('leaves the old record in storage when the token write fails, while memory has the new user', async () => {
@@ -195,19 +199,35 @@ describe('storage', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the record in storage when the token removal fails, and still announces', async () => {
+  it('ends the login when the token removal fails: the token is marked for the next start, the record goes', async () => {
     await store.onLoginChange({ token: 'tok-1', user: ANN });
     jest.runAllTimers();
     fakeDevice.fail('secure', 'remove', 'USER_TOKEN');
     const listener = jest.fn();
     store.addChangeListener(listener);
+    fakeDevice.calls.length = 0;
 
     await store.onLoginChange({ token: null, user: null });
-    expect(fakeDevice.calls).not.toContain('kv.remove USER_INFO');
-    expect(fakeDevice.kv.has('USER_INFO')).toBe(true);
+    expect(fakeDevice.calls).toEqual(['secure.remove USER_TOKEN', 'kv.set USER_TOKEN_TO_REMOVE=1', 'kv.remove USER_INFO']);
+    expect(fakeDevice.secure.get('USER_TOKEN')).toBe('tok-1');
+    expect(fakeDevice.kv.has('USER_INFO')).toBe(false);
     expect(store.getToken()).toBeNull();
+    expect(store.getUser()).toEqual(EMPTY_USER);
     jest.advanceTimersByTime(0);
     expect(listener).toHaveBeenCalledTimes(1);
+
+    // The next start removes the token before reading it, and shows nobody logged in.
+    await expect(readStoredLogin()).resolves.toEqual({ token: null, user: null, userInfoBroken: false });
+    expect(fakeDevice.calls).not.toContain('secure.get USER_TOKEN');
+  });
+
+  it('keeps a login made after a failed logout: the new token clears the mark', async () => {
+    await store.onLoginChange({ token: 'tok-1', user: ANN });
+    fakeDevice.fail('secure', 'remove', 'USER_TOKEN');
+    await store.onLoginChange({ token: null, user: null });
+    await store.onLoginChange({ token: 'tok-2', user: BOB });
+    expect(fakeDevice.kv.has('USER_TOKEN_TO_REMOVE')).toBe(false);
+    await expect(readStoredLogin()).resolves.toEqual({ token: 'tok-2', user: BOB, userInfoBroken: false });
   });
 
   it('writes nothing for a record that is not JSON, after writing the token', async () => {
@@ -219,7 +239,7 @@ describe('storage', () => {
     await store.onLoginChange({ token: 'tok-1', user: circular });
     expect(consoleError).toHaveBeenCalledWith('[LoginStore] the user record cannot be stored as JSON', expect.anything());
     consoleError.mockRestore();
-    expect(fakeDevice.calls).toEqual(['secure.set USER_TOKEN=tok-1']);
+    expect(fakeDevice.calls).toEqual(['secure.set USER_TOKEN=tok-1', CLEAR_MARK]);
     expect(store.getUser()).toBe(circular);
     jest.advanceTimersByTime(0);
     expect(listener).toHaveBeenCalledTimes(1);
@@ -238,10 +258,12 @@ describe('storage', () => {
     }
     expect(fakeDevice.completed).toEqual([
       'secure.set USER_TOKEN=tok-1',
+      CLEAR_MARK,
       `kv.set USER_INFO=${JSON.stringify(ANN)}`,
       'secure.remove USER_TOKEN',
       'kv.remove USER_INFO',
       'secure.set USER_TOKEN=tok-2',
+      CLEAR_MARK,
       `kv.set USER_INFO=${JSON.stringify(BOB)}`,
     ]);
     expect(fakeDevice.secure.get('USER_TOKEN')).toBe('tok-2');
@@ -256,7 +278,9 @@ describe('storage', () => {
 });
 
 describe('stored answers of an earlier user', () => {
-  const ANSWERS = ['hcf_restapi_top', 'hcf_restapi_lineup1801'];
+  // The user's own answers; the festival's (the top's, a lineup's) stay, to be unmarked by the login watch.
+  const ANSWERS = ['hcf_restapi_friends', 'hcf_restapi_ticketdetails12'];
+  const FESTIVAL = ['hcf_restapi_top', 'hcf_restapi_lineup1801'];
 
   it.each([
     {
@@ -286,10 +310,11 @@ describe('stored answers of an earlier user', () => {
     { situation: 'somebody logs in after a logout', before: { token: null }, after: { token: 'tok-2', user: BOB }, removed: false },
   ])('$situation: removed $removed', async ({ before, after, removed }) => {
     await store.onLoginChange(before);
-    for (const key of ANSWERS) fakeDevice.kv.set(key, '{"data":{}}');
+    for (const key of [...ANSWERS, ...FESTIVAL]) fakeDevice.kv.set(key, '{"data":{}}');
     fakeDevice.calls.length = 0;
     await store.onLoginChange(after);
     expect(ANSWERS.filter((key) => fakeDevice.kv.has(key))).toEqual(removed ? [] : ANSWERS);
+    expect(FESTIVAL.filter((key) => fakeDevice.kv.has(key))).toEqual(FESTIVAL);
     expect(fakeDevice.kv.get('USER_INFO')).toBe(JSON.stringify(after.user));
     if (removed)
       expect(fakeDevice.calls.slice(0, 3)).toEqual(['kv.keys *', `kv.remove ${ANSWERS.join(',')}`, 'secure.set USER_TOKEN=tok-2']);
@@ -323,10 +348,13 @@ describe('announcement', () => {
     await settle();
     expect(listener).not.toHaveBeenCalled();
 
-    fakeDevice.releaseNext();
-    await settle();
-    jest.runAllTimers();
-    expect(listener).not.toHaveBeenCalled();
+    // The token write, then the end of any removal a failed logout left.
+    for (let step = 0; step < 2; step += 1) {
+      fakeDevice.releaseNext();
+      await settle();
+      jest.runAllTimers();
+      expect(listener).not.toHaveBeenCalled();
+    }
 
     fakeDevice.releaseNext();
     await settle();

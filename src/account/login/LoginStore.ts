@@ -1,11 +1,12 @@
 import { createLogger } from '../../platform/logger';
-import { STORAGE_PREFIX } from '@/data/rest/endpoints';
+import { isUsersOwnKey } from '@/data/userData/userKeys';
 
 import { removeSecret, setSecret } from '../../platform/secureStorage';
 import { getAllKeys, removeItem, removeItems, setItem } from '../../platform/storage';
 import { BaseStore, type StoreListener } from './BaseStore';
 import type { Dispatcher } from './Dispatcher';
 import { LoginDispatcher } from './LoginDispatcher';
+import { clearTokenToRemove, markTokenToRemove } from './tokenToRemove';
 import {
   emptyUserRecord,
   LoginActionTypes,
@@ -118,9 +119,12 @@ function replacesUser(current: LoginSnapshot, token: string, user: UserRecord | 
   return !(typeof before === 'number' && before === after);
 }
 
-/** Every stored REST answer, as a logout removes them; a failure is logged and the login goes on. */
+/**
+ * The earlier user's own answers, by the list a logout goes by; the user's marks in the festival's
+ * answers follow with the login watch. A failure is logged and the login goes on.
+ */
 async function removeStoredAnswers(): Promise<void> {
-  const keys = (await getAllKeys()).filter((key) => key.includes(STORAGE_PREFIX));
+  const keys = (await getAllKeys()).filter(isUsersOwnKey);
   if (keys.length === 0) return;
   if (!(await removeItems(keys))) log.error(`${keys.length} stored answers of the earlier user could not be removed`);
 }
@@ -143,12 +147,16 @@ function toJSONText(user: UserRecord | null): string | null {
 // A failed write ends the step: a failed token write leaves the stored record as it was.
 async function writeLogin(token: string, userText: string | null): Promise<void> {
   if (!(await setSecret(USER_TOKEN_KEY, token))) return;
+  // The new token took the place of any that a failed logout left to remove.
+  await clearTokenToRemove();
   if (userText === null) return;
   await setItem(USER_INFO_KEY, userText);
 }
 
+// Memory is logged out already; a token the secure storage keeps is marked, so that the next
+// start removes it before reading it, and the record goes either way.
 async function removeLogin(): Promise<void> {
-  if (!(await removeSecret(USER_TOKEN_KEY))) return;
+  if (!(await removeSecret(USER_TOKEN_KEY))) await markTokenToRemove();
   await removeItem(USER_INFO_KEY);
 }
 

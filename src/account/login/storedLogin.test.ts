@@ -7,12 +7,21 @@ jest.mock('../../platform/storage', () => require('./testing/fakeDevice').fakeSt
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ANN = { id: 7, fullName: 'Ann Lee', firstName: 'Ann', lastName: 'Lee' };
+const MARK = 'LOGIN_INSTALL_MARK';
+const TO_REMOVE = 'USER_TOKEN_TO_REMOVE';
+// What a start reads before the login itself.
+const HOUSEKEEPING_READS = [`kv.get ${TO_REMOVE}`, `kv.get ${MARK}`];
 
 beforeEach(() => {
   fakeDevice.reset();
 });
 
 describe('readStoredLogin', () => {
+  // A start of an install that has started before.
+  beforeEach(() => {
+    fakeDevice.kv.set(MARK, '1');
+  });
+
   it('gives no login when nothing is stored', async () => {
     await expect(readStoredLogin()).resolves.toEqual({ token: null, user: null, userInfoBroken: false });
   });
@@ -25,16 +34,21 @@ describe('readStoredLogin', () => {
 
   it('reads the token from the secure storage first, then the record from the key-value storage', async () => {
     await readStoredLogin();
-    expect(fakeDevice.calls).toEqual(['secure.get USER_TOKEN', 'kv.get USER_INFO']);
+    expect(fakeDevice.calls).toEqual([...HOUSEKEEPING_READS, 'secure.get USER_TOKEN', 'kv.get USER_INFO']);
   });
 
   it('reads the record only once the token read has completed', async () => {
     fakeDevice.hold();
     const reading = readStoredLogin();
-    expect(fakeDevice.calls).toEqual(['secure.get USER_TOKEN']);
+    for (const read of HOUSEKEEPING_READS) {
+      expect(fakeDevice.pendingCalls).toEqual([read]);
+      fakeDevice.releaseNext();
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    }
+    expect(fakeDevice.pendingCalls).toEqual(['secure.get USER_TOKEN']);
     await fakeDevice.drain();
     await reading;
-    expect(fakeDevice.completed).toEqual(['secure.get USER_TOKEN', 'kv.get USER_INFO']);
+    expect(fakeDevice.completed).toEqual([...HOUSEKEEPING_READS, 'secure.get USER_TOKEN', 'kv.get USER_INFO']);
   });
 
   it('does not take a token kept in the key-value storage on a phone', async () => {
@@ -97,5 +111,87 @@ describe('readStoredLogin', () => {
     fakeDevice.fail('kv', 'get', 'USER_INFO');
     await expect(readStoredLogin()).resolves.toEqual({ token: 'tok-1', user: null, userInfoBroken: true });
     expect(fakeDevice.kv.get('USER_INFO')).toBe(JSON.stringify(ANN));
+  });
+});
+
+describe('the first start of an install', () => {
+  // iOS keeps the Keychain through an uninstall; the key-value storage goes with the app.
+  it.each([
+    ['a new install, nothing stored', {}, {}, null, {}],
+    ['a reinstall: a token of the earlier install, no record', { USER_TOKEN: 'tok-old' }, {}, null, {}],
+    [
+      'the first start after an update from a build without the mark',
+      { USER_TOKEN: 'tok-1' },
+      { USER_INFO: JSON.stringify(ANN) },
+      'tok-1',
+      { USER_TOKEN: 'tok-1' },
+    ],
+    ['an update whose record cannot be read', { USER_TOKEN: 'tok-1' }, { USER_INFO: '{"id":7' }, 'tok-1', { USER_TOKEN: 'tok-1' }],
+  ])('%s', async (_case, secure: Record<string, string>, kv: Record<string, string>, token, secureAfter: Record<string, string>) => {
+    for (const [key, value] of Object.entries(secure)) fakeDevice.secure.set(key, value);
+    for (const [key, value] of Object.entries(kv)) fakeDevice.kv.set(key, value);
+    await expect(readStoredLogin()).resolves.toMatchObject({ token });
+    expect(Object.fromEntries(fakeDevice.secure)).toEqual(secureAfter);
+    expect(Object.fromEntries(fakeDevice.kv)).toEqual({ ...kv, [MARK]: '1' });
+    // The next start takes what this one kept.
+    await expect(readStoredLogin()).resolves.toMatchObject({ token });
+  });
+
+  it('marks an earlier install’s token for the next start when its removal fails', async () => {
+    fakeDevice.secure.set('USER_TOKEN', 'tok-old');
+    fakeDevice.fail('secure', 'remove', 'USER_TOKEN');
+    await expect(readStoredLogin()).resolves.toMatchObject({ token: null });
+    expect(fakeDevice.kv.get(TO_REMOVE)).toBe('1');
+    expect(fakeDevice.kv.get(MARK)).toBe('1');
+    fakeDevice.calls.length = 0;
+    await expect(readStoredLogin()).resolves.toMatchObject({ token: null });
+    expect(fakeDevice.calls).not.toContain('secure.get USER_TOKEN');
+  });
+
+  it('removes nothing and writes no mark when the mark cannot be read', async () => {
+    fakeDevice.secure.set('USER_TOKEN', 'tok-1');
+    fakeDevice.fail('kv', 'get', MARK);
+    await expect(readStoredLogin()).resolves.toMatchObject({ token: 'tok-1' });
+    expect(fakeDevice.secure.get('USER_TOKEN')).toBe('tok-1');
+    expect(fakeDevice.calls.filter((call) => !call.includes('.get '))).toEqual([]);
+  });
+
+  it('keeps the token when the record cannot be read, and decides again at the next start', async () => {
+    fakeDevice.secure.set('USER_TOKEN', 'tok-1');
+    fakeDevice.fail('kv', 'get', 'USER_INFO');
+    await expect(readStoredLogin()).resolves.toMatchObject({ token: 'tok-1', userInfoBroken: true });
+    expect(fakeDevice.secure.get('USER_TOKEN')).toBe('tok-1');
+  });
+});
+
+describe('a token that a logout could not remove', () => {
+  beforeEach(() => {
+    fakeDevice.kv.set(MARK, '1');
+    fakeDevice.kv.set(TO_REMOVE, '1');
+    fakeDevice.secure.set('USER_TOKEN', 'tok-1');
+  });
+
+  it('is removed at the next start before anything reads it, with its record and the mark', async () => {
+    fakeDevice.kv.set('USER_INFO', JSON.stringify(ANN));
+    await expect(readStoredLogin()).resolves.toEqual({ token: null, user: null, userInfoBroken: false });
+    expect(fakeDevice.calls).not.toContain('secure.get USER_TOKEN');
+    expect(fakeDevice.secure.has('USER_TOKEN')).toBe(false);
+    expect(Object.fromEntries(fakeDevice.kv)).toEqual({ [MARK]: '1' });
+  });
+
+  it('is never read while its removal keeps failing, and the mark stays for the next start', async () => {
+    fakeDevice.fail('secure', 'remove', 'USER_TOKEN');
+    for (let start = 0; start < 2; start += 1) {
+      await expect(readStoredLogin()).resolves.toMatchObject({ token: null });
+    }
+    expect(fakeDevice.calls.filter((call) => call.startsWith('secure.'))).toEqual(['secure.remove USER_TOKEN', 'secure.remove USER_TOKEN']);
+    expect(fakeDevice.kv.get(TO_REMOVE)).toBe('1');
+  });
+
+  it('is not read when the mark cannot be read, and nothing is removed', async () => {
+    fakeDevice.fail('kv', 'get', TO_REMOVE);
+    await expect(readStoredLogin()).resolves.toMatchObject({ token: null });
+    expect(fakeDevice.calls.filter((call) => call.startsWith('secure.'))).toEqual([]);
+    expect(fakeDevice.secure.get('USER_TOKEN')).toBe('tok-1');
   });
 });

@@ -1,5 +1,7 @@
 import { getSecret } from '../../platform/secureStorage';
 import { readItem } from '../../platform/storage';
+import { isFirstStartOfInstall, settleFirstStart } from './installMark';
+import { removeTokenLeftBehind } from './tokenToRemove';
 import { USER_INFO_KEY, USER_TOKEN_KEY, type UserRecord } from './types';
 
 /** What an earlier run left in storage, for the login restore. */
@@ -16,13 +18,18 @@ export interface StoredLogin {
 }
 
 /**
- * Reads "USER_TOKEN" (secure storage), then "USER_INFO" (key-value storage). Never rejects and
- * never removes anything; a failing read counts as nothing stored.
+ * Reads "USER_TOKEN" (secure storage), then "USER_INFO" (key-value storage), for the start of the
+ * app. First it removes a token that a logout could not remove, without reading it; at the first
+ * start of an install it removes a token that an earlier install left behind (see installMark.ts).
+ * Nothing else is removed. Never rejects; a failing read counts as nothing stored.
  */
 export async function readStoredLogin(): Promise<StoredLogin> {
-  const storedToken = await getSecret(USER_TOKEN_KEY);
+  const tokenReadable = await removeTokenLeftBehind();
+  const firstStart = await isFirstStartOfInstall();
+  const storedToken = tokenReadable ? await getSecret(USER_TOKEN_KEY) : null;
   const userRead = await readItem(USER_INFO_KEY);
-  const token = storedToken === null || storedToken === '' ? null : storedToken;
+  const readToken = storedToken === null || storedToken === '' ? null : storedToken;
+  const token = firstStart ? await settleFirstStart(readToken, userRead) : readToken;
   // A record that cannot be read counts as unreadable, so the restore does not store "null" over it.
   if (!userRead.ok) return { token, user: null, userInfoBroken: true };
   const userText = userRead.value;

@@ -30,6 +30,7 @@ describe('launch and login restore', () => {
     expect(LoginStore.getToken()).toBeNull();
   });
 
+  // Also the first start after an update from a build that wrote no install mark.
   it('restores token and user before the first scene, and the network layer carries both tokens', async () => {
     await SecureStore.setItemAsync('USER_TOKEN', 'U42');
     await AsyncStorage.setItem('USER_INFO', JSON.stringify({ id: 42, firstName: 'Mina' }));
@@ -38,6 +39,21 @@ describe('launch and login restore', () => {
     expect(authorization()).toBe(`Bearer ${APP}.U42`);
     expect(LoginStore.getToken()).toBe('U42');
     expect(LoginStore.getUser()).toMatchObject({ id: 42, firstName: 'Mina' });
+  });
+
+  it('after a reinstall drops the token that the iOS Keychain kept from the earlier install', async () => {
+    // The key-value storage went with the uninstall: no install mark, no user record.
+    await SecureStore.setItemAsync('USER_TOKEN', 'U-OLD');
+    launch();
+    await restoreLogin();
+    expect(authorization()).toBe(`Bearer ${APP}`);
+    expect(LoginStore.getToken()).toBeNull();
+    expect(await SecureStore.getItemAsync('USER_TOKEN')).toBeNull();
+
+    // A later start of this install keeps a login made in it.
+    await SecureStore.setItemAsync('USER_TOKEN', 'U42');
+    await restoreLogin();
+    expect(authorization()).toBe(`Bearer ${APP}.U42`);
   });
 
   it('with a broken user record keeps the token in the network layer only, and the record stays stored', async () => {

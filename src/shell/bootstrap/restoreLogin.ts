@@ -6,8 +6,8 @@ import { createAppNetworkLayer } from './appNetworkLayer';
 const log = createLogger('RestoreLogin');
 
 /**
- * Brings back the login of an earlier run before any scene is shown. Never rejects: whatever
- * fails, the router is shown afterwards.
+ * Brings back the login of an earlier run of this install before any scene is shown. Never
+ * rejects: whatever fails, the router is shown afterwards.
  */
 export async function restoreLogin(): Promise<void> {
   try {

@@ -129,7 +129,8 @@ describe('WebView', () => {
 
   it.each([
     [PLATFORM_PAGE, 'APP.U1'],
-    ['https://my.account.vontrel.test/tickets?id=4', 'APP.U1'],
+    ['https://account.vontrel.test/tickets?id=4', 'APP.U1'],
+    ['https://my.account.vontrel.test/tickets?id=4', null],
     ['https://apps.vontrel.test.elsewhere.test/social', null],
     ['https://tickets.elsewhere.test/buy', null],
     ['eula.html', null],
@@ -233,11 +234,15 @@ describe('links of the app from a page', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await showPage();
     await pageEvent('loadStart', 'https://apps.vontrel.test/login/?signup=1');
-    const leave = (url: string) => page().props.onShouldStartLoadWithRequest({ url, navigationType: 'other', isTopFrame: true });
+    // The user's taps, as iOS tells them; the page's script leaving by itself opens nothing.
+    const leave = (url: string, navigationType = 'click') =>
+      page().props.onShouldStartLoadWithRequest({ url, navigationType, isTopFrame: true });
     expect(leave('solvane://login/done?access_token=APP.U9')).toBe(false);
     expect(leave('other-app://open')).toBe(false);
+    expect(leave('solvane://share', 'other')).toBe(false);
+    expect(leave('other-app://by-script', 'other')).toBe(false);
     expect(handler.mock.calls).toEqual([['solvane://login/done?access_token=APP.U9', 'https://apps.vontrel.test']]);
-    expect(openURL).toHaveBeenCalledWith('other-app://open');
+    expect(openURL.mock.calls).toEqual([['other-app://open']]);
     openURL.mockRestore();
   });
 });

@@ -3,22 +3,33 @@ import { buildSettings } from '../../shell/settings';
 import { joinUrl } from '../config/url';
 import { isPlatformAddress, PLATFORM_HOSTS, platformHostsOf, platformOrigins } from './platformHosts';
 
-const hosts = platformHostsOf(['https://apps.vontrel.test', 'http://127.0.0.1:4010/base/']);
+const hosts = platformHostsOf(['https://apps.vontrel.test', 'http://127.0.0.1:4010/base/', 'http://plain.vontrel.test']);
 const headers = { [ACCESS_HEADER]: 'APP.USER', 'X-Other': 'kept' };
 
 describe('the access header', () => {
   it.each([
     ['https://apps.vontrel.test/social', true],
     ['HTTPS://Apps.Vontrel.TEST/social?x=1', true],
-    ['https://m.apps.vontrel.test/page', true],
     ['https://apps.vontrel.test:443/page', true],
     ['http://127.0.0.1:4010/_timetable/?id=3', true],
     ['https://127.0.0.1:4010/page', true],
+    ['http://plain.vontrel.test/page', true],
+    ['https://plain.vontrel.test/page', true],
+    ['https://plain.vontrel.test:80/page', false],
+    ['http://plain.vontrel.test:8080/page', false],
+    ['https://m.apps.vontrel.test/page', false],
+    ['https://a.b.apps.vontrel.test/page', false],
+    ['https://vontrel.test/page', false],
     ['http://apps.vontrel.test/page', false],
     ['https://apps.vontrel.test:8443/page', false],
     ['https://apps.vontrel.test.evil.com/page', false],
     ['https://evilapps.vontrel.test/page', false],
     ['https://apps.vontrel.test@evil.com/page', false],
+    ['https://apps.vontrel.test:443@evil.com/page', false],
+    ['https://apps.vontrel.test:@evil.com/page', false],
+    ['https://user:pass@apps.vontrel.test/page', false],
+    ['https://apps.vontrel.test%2eevil.com/page', false],
+    ['https://apps.vontrel.test%40evil.com/page', false],
     ['https://evil.com@apps.vontrel.test/page', false],
     ['https://evil.com\\@apps.vontrel.test/page', false],
     ['https://apps.vontrel.test\t.evil.com/page', false],
@@ -51,7 +62,7 @@ describe('the access header', () => {
 describe('the token-refresh address', () => {
   it.each([
     ['https://apps.vontrel.test/page?refreshtoken=1', 'https://apps.vontrel.test/page?refreshtoken=1'],
-    ['https://m.apps.vontrel.test/page?a=1&refreshtoken=1#top', 'https://m.apps.vontrel.test/page?a=1&refreshtoken=1#top'],
+    ['https://apps.vontrel.test/page?a=1&refreshtoken=1#top', 'https://apps.vontrel.test/page?a=1&refreshtoken=1#top'],
     ['://apps.vontrel.test/page?refreshtoken=1', 'https://apps.vontrel.test/page?refreshtoken=1'],
     ['http://127.0.0.1:4010/page?refreshtoken=1', 'http://127.0.0.1:4010/page?refreshtoken=1'],
     ['https://apps.vontrel.test/page?a=1', null],
@@ -59,6 +70,7 @@ describe('the token-refresh address', () => {
     ['https://apps.vontrel.test/page#refreshtoken', null],
     ['https://evil.com/page?refreshtoken=1', null],
     ['https://apps.vontrel.test.evil.com/page?refreshtoken=1', null],
+    ['https://m.apps.vontrel.test/page?refreshtoken=1', null],
     ['solvane://apps.vontrel.test/page?refreshtoken=1', null],
     ['solvane://login/done?refreshtoken=1', null],
     ['about:blank?refreshtoken', null],
@@ -70,7 +82,7 @@ describe('the token-refresh address', () => {
 describe('the token hand-off to a framed page', () => {
   it.each([
     ['https://apps.vontrel.test/recommend', 'https://apps.vontrel.test'],
-    ['https://m.apps.vontrel.test:443/recommend', 'https://m.apps.vontrel.test'],
+    ['https://apps.vontrel.test:443/recommend', 'https://apps.vontrel.test'],
     ['http://127.0.0.1:4010/_festival_friends/on_agenda.php', 'http://127.0.0.1:4010'],
   ])('posts the token to %s with its own origin %s', (address, origin) => {
     expect(accessTokenHandOff(address, headers, hosts)).toEqual({
@@ -82,6 +94,9 @@ describe('the token hand-off to a framed page', () => {
   it.each([
     ['another host', 'https://evil.com/page', headers],
     ['a look-alike host', 'https://apps.vontrel.test.evil.com/page', headers],
+    ['a subdomain of a platform host', 'https://m.apps.vontrel.test/page', headers],
+    ['a user name in front of another host', 'https://apps.vontrel.test@evil.com/page', headers],
+    ['a step down from https to http', 'http://apps.vontrel.test/page', headers],
     ['another scheme', 'solvane://friends', headers],
     ['nobody logged in', 'https://apps.vontrel.test/page', { [ACCESS_HEADER]: 'APP' }],
   ])('posts nothing for %s', (_case, address, given) => {

@@ -1,7 +1,9 @@
 /**
  * Which addresses belong to the platform: the only ones that may see the user's access token.
- * Addresses are parsed by hand (React Native's URL lacks `hostname`), and anything the parser is
- * not sure of counts as not the platform's, so a doubtful address loads without the token.
+ * Only the hosts exactly as the build names them count, never their subdomains, which the
+ * platform does not vouch for. Addresses are parsed by hand (React Native's URL lacks
+ * `hostname`), and anything the parser is not sure of counts as not the platform's, so a doubtful
+ * address loads without the token.
  */
 // Read from the build settings, like the library's own configuration store.
 import { buildSettings } from '../../shell/settings';
@@ -29,7 +31,6 @@ const DEFAULT_PORTS: Record<WebScheme, number> = { http: 80, https: 443 };
 const AMBIGUOUS = /[\s\\\u0000-\u001f\u007f]/;
 const START = /^(?:([a-z][a-z0-9+.-]*))?:\/\/([^/?#]*)/i;
 const HOST_AND_PORT = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i;
-const IPV4 = /^\d+(?:\.\d+){3}$/;
 
 /** Scheme, host name and port of an http(s) address; null for anything else or anything doubtful. */
 export function parseWebAddress(address: unknown): WebAddress | null {
@@ -46,10 +47,6 @@ export function parseWebAddress(address: unknown): WebAddress | null {
   const port = hostAndPort[2] === undefined ? null : Number(hostAndPort[2]);
   if (port !== null && (port < 1 || port > 65535)) return null;
   return { scheme, hostname, port };
-}
-
-function isIpAddress(hostname: string): boolean {
-  return IPV4.test(hostname) || hostname.startsWith('[');
 }
 
 function effectivePort(scheme: WebScheme, port: number | null): number {
@@ -69,10 +66,8 @@ export function platformHostsOf(settings: readonly string[]): PlatformHost[] {
 /** The platform's web host and account host, as the app was built. */
 export const PLATFORM_HOSTS: readonly PlatformHost[] = platformHostsOf([buildSettings.webHost, buildSettings.accountHost]);
 
-function sameSite(address: WebAddress & { scheme: WebScheme }, host: PlatformHost): boolean {
-  const named = address.hostname === host.hostname;
-  const below = !isIpAddress(host.hostname) && address.hostname.endsWith(`.${host.hostname}`);
-  if (!named && !below) return false;
+function isOnHost(address: WebAddress & { scheme: WebScheme }, host: PlatformHost): boolean {
+  if (address.hostname !== host.hostname) return false;
   // Never down from https to http; up from http to https is fine.
   if (address.scheme !== host.scheme && !(host.scheme === 'http' && address.scheme === 'https')) return false;
   const wantedPort = host.port === null ? DEFAULT_PORTS[address.scheme] : host.port;
@@ -80,14 +75,14 @@ function sameSite(address: WebAddress & { scheme: WebScheme }, host: PlatformHos
 }
 
 /**
- * The platform host that `address` is on (the host itself or one of its subdomains, on its
- * port), or null. An address with just "://" in front is read with the host's own scheme.
+ * The platform host that `address` is on (that very host name, on its port), or null. An address
+ * with just "://" in front is read with the host's own scheme.
  */
 export function platformHostOf(address: unknown, hosts: readonly PlatformHost[] = PLATFORM_HOSTS): PlatformHost | null {
   const parsed = parseWebAddress(address);
   if (!parsed) return null;
   for (const host of hosts) {
-    if (sameSite({ ...parsed, scheme: parsed.scheme ?? host.scheme }, host)) return host;
+    if (isOnHost({ ...parsed, scheme: parsed.scheme ?? host.scheme }, host)) return host;
   }
   return null;
 }
