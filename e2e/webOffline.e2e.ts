@@ -5,7 +5,7 @@ import { openLineup } from './harness/journeys';
 import { resetStandin } from './harness/standin';
 
 const countdown = /\d+ DAYS \d\d:\d\d:\d\d/;
-const PICTURE_CACHE = 'solvane-pictures';
+const PICTURE_CACHE = 'solvane-festival-pictures';
 
 /** The address of the first artist tile's picture of the day shown, once the browser has drawn it. */
 async function firstTilePicture(page: Page): Promise<string> {
@@ -44,7 +44,8 @@ describe('the web build without a network', () => {
   afterEach(async () => session?.close());
 
   it('opens from its service worker after one visit, draws the stored top screen and a picture seen before', async () => {
-    session = await openApp({ serviceWorkers: 'allow' });
+    // The worker keeps no picture itself: the sync keeps the festival's in the app's own cache.
+    session = await openApp({ serviceWorkers: 'allow', backgroundSync: true });
     const { page, context } = session;
     await page.getByText(countdown).waitFor({ timeout: 20000 });
     // The worker takes over the page once it has kept the app's files.
@@ -56,6 +57,7 @@ describe('the web build without a network', () => {
     await eventually(
       () => isKept(page, picture),
       (kept) => expect(kept).toBe(true),
+      90000,
     );
 
     const pictureAnswers: boolean[] = [];

@@ -5,7 +5,7 @@ import { fetchConnectionType } from '@/platform/reachability';
 import budget from './pictureBudget.json';
 import { createPictureStore } from './pictureStore';
 
-/** The budget of kept pictures; the web build's service worker sizes its picture cache from the same file. */
+/** The budget of kept pictures: the ledger counts it exactly, since only the app writes to the picture caches. */
 const PICTURE_BUDGET_BYTES = budget.megabytes * 1024 * 1024;
 
 const store = createPictureStore({

@@ -1,8 +1,8 @@
 import { createLogger } from '@/platform/logger';
+import type { PictureOwner } from '@/platform/pictureCache';
 import { getJSON, removeItem, setJSON } from '@/platform/storage';
 
-/** Whose a kept picture is: a logout takes the user's (avatars) and leaves the festival's. */
-export type PictureOwner = 'festival' | 'user';
+export type { PictureOwner };
 
 /** One picture kept for offline use. */
 export interface KeptPicture {

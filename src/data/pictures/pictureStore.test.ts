@@ -115,14 +115,29 @@ describe('which pictures are kept', () => {
 });
 
 describe('a logout and a clear', () => {
-  it("drops only the user's pictures; one the festival also shows stays", async () => {
+  it("empties the user's part wholly, also of pictures the ledger never named; the festival's stay", async () => {
     const store = newStore(1000);
     await store.keepPictures([url('artist'), url('shared')], 'festival');
     await store.keepPictures([url('friend'), url('shared')], 'user');
+    cache.plant(url('left-by-an-older-build'), 'user');
     await store.dropUserPictures();
-    expect(cache.removals).toEqual([url('friend')]);
-    expect(cache.held()).toEqual([url('artist'), url('shared')]);
+    expect(cache.held('user')).toEqual([]);
+    expect(cache.held('festival')).toEqual([url('artist'), url('shared')]);
+    // Where one cache holds every owner's pictures (the phones), the ledger's user pictures are all the cache is told.
+    expect(cache.userDrops).toEqual([[url('friend')]]);
     expect(await newStore().picturesBytes()).toBe(20);
+  });
+
+  it("moves a user's picture the festival later shows too into the festival's part, so a logout leaves it", async () => {
+    const store = newStore(1000);
+    await store.keepPictures([url('friend-on-stage')], 'user');
+    await store.keepPictures([url('friend-on-stage')], 'festival');
+    expect(cache.held('festival')).toEqual([url('friend-on-stage')]);
+    expect(cache.held('user')).toEqual([]);
+    await store.dropUserPictures();
+    expect(cache.userDrops).toEqual([[]]);
+    expect(cache.held('festival')).toEqual([url('friend-on-stage')]);
+    expect(await store.picturesBytes()).toBe(10);
   });
 
   it("does not leave behind a user's picture that was still downloading at the logout, nor download the rest", async () => {
@@ -138,10 +153,11 @@ describe('a logout and a clear', () => {
     expect(await store.picturesBytes()).toBe(0);
   });
 
-  it('clears every picture and the ledger', async () => {
+  it('clears both parts and the ledger', async () => {
     const store = newStore();
     await store.keepPictures([url('artist')], 'festival');
     await store.keepPictures([url('friend')], 'user');
+    cache.plant(url('unlisted'), 'festival');
     await store.clearPictures();
     expect(cache.held()).toEqual([]);
     expect(await store.picturesBytes()).toBe(0);

@@ -16,9 +16,9 @@ export interface PictureStoreServices {
 export interface PictureStore {
   /** Downloads the pictures not kept yet and confirms the others; settles early when downloading is no longer allowed. */
   keepPictures(urls: readonly string[], owner: PictureOwner): Promise<void>;
-  /** A logout: the user's pictures go, the festival's stay. */
+  /** A logout: the user's part of the cache goes whole, also what the ledger does not name; the festival's stays. */
   dropUserPictures(): Promise<void>;
-  /** "Clear saved data": every picture goes. */
+  /** "Clear saved data": both parts go. */
   clearPictures(): Promise<void>;
   /** What the kept pictures take. */
   picturesBytes(): Promise<number>;
@@ -91,7 +91,7 @@ export function createPictureStore(services: PictureStoreServices): PictureStore
       if (total <= budgetBytes) break;
       entries.delete(entry.url);
       total -= entry.bytes;
-      await cache.remove(entry.url);
+      await cache.remove(entry.url, entry.owner);
     }
     return total <= budgetBytes;
   }
@@ -105,31 +105,33 @@ export function createPictureStore(services: PictureStoreServices): PictureStore
     let downloaded = 0;
     for (const url of wantedUrls(urls)) {
       if (!current()) break;
-      if (entries.has(url) && (await cache.has(url))) {
-        const known = entries.get(url);
-        if (known && current()) {
-          entries.set(url, { ...known, owner: ownerOf(known.owner, owner), keptAt: now() });
+      const known = entries.get(url);
+      const part = ownerOf(known?.owner, owner);
+      // A user's picture the festival now shows too is downloaded again into the festival's part, out of a logout's reach.
+      if (known?.owner === part && (await cache.has(url, part))) {
+        const still = entries.get(url);
+        if (still && current()) {
+          entries.set(url, { ...still, keptAt: now() });
           changed += 1;
         }
         continue;
       }
       if (!(await mayDownload())) break;
-      const bytes = await cache.keep(url);
+      const bytes = await cache.keep(url, part);
       if (!current()) {
         // Dropped or cleared while it came: it must not stay behind unlisted.
-        if (bytes !== null && !entries.has(url)) await cache.remove(url);
+        if (bytes !== null && !entries.has(url)) await cache.remove(url, part);
         break;
       }
       if (bytes === null) {
         if (entries.delete(url)) changed += 1;
         continue;
       }
-      const before = entries.get(url);
-      entries.set(url, { url, owner: ownerOf(before?.owner, owner), bytes, keptAt: now() });
+      entries.set(url, { url, owner: part, bytes, keptAt: now() });
       changed += 1;
       if (!(await makeRoom(entries, since))) {
         entries.delete(url);
-        await cache.remove(url);
+        await cache.remove(url, part);
         // Only a picture larger than the whole budget lets the run go on to smaller ones.
         if (bytes <= budgetBytes) break;
         continue;
@@ -149,8 +151,8 @@ export function createPictureStore(services: PictureStoreServices): PictureStore
     const entries = await ledger();
     const users = [...entries.values()].filter((entry) => entry.owner === 'user');
     for (const entry of users) entries.delete(entry.url);
-    // The files first: a ledger that still names a removed picture is harmless, an unlisted picture would stay.
-    await Promise.all(users.map((entry) => cache.remove(entry.url)));
+    // The cache first: a ledger that still names a removed picture is harmless, an unlisted picture would stay.
+    await cache.removeUserPictures(users.map((entry) => entry.url));
     await persist(entries);
   }
 

@@ -35,10 +35,10 @@ afterEach(() => {
 });
 
 describe('fetchImageDataUri', () => {
-  it('turns the picture into a data URI of its type and bytes', async () => {
+  it('turns the picture into a data URI of its type and bytes, asking past every cache', async () => {
     global.fetch = jest.fn(async () => new Response(PNG_BYTES, { headers: { 'Content-Type': 'image/png' } })) as typeof fetch;
     await expect(fetchImageDataUri(CODE_URL)).resolves.toBe(`data:image/png;base64,${Buffer.from(PNG_BYTES).toString('base64')}`);
-    expect(global.fetch).toHaveBeenCalledWith(CODE_URL, expect.objectContaining({ signal: expect.any(AbortSignal) }));
+    expect(global.fetch).toHaveBeenCalledWith(CODE_URL, expect.objectContaining({ cache: 'no-store', signal: expect.any(AbortSignal) }));
   });
 
   it.each<[string, () => Promise<Response>]>([

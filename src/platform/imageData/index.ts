@@ -13,7 +13,9 @@ export async function fetchImageDataUri(url: string, timeoutMs = DEFAULT_TIMEOUT
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(url, { signal: controller.signal });
+    // A ticket's code is the user's own: no cache on the way may keep a copy. On the phones, fetch
+    // does it by adding a time to the query, which keeps the code out of the native HTTP caches too.
+    const response = await fetch(url, { cache: 'no-store', signal: controller.signal });
     if (!response.ok) {
       log.warn(`picture at ${withoutQuery(url)} answered ${response.status}`);
       return null;

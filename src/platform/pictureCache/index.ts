@@ -4,7 +4,11 @@ import { Image } from 'expo-image';
 import { createLogger } from '../logger';
 import type { PictureCache } from './types';
 
-/** The phones keep pictures in expo-image's disk cache: the one `RemotePicture` draws from. */
+/**
+ * The phones keep pictures in expo-image's disk cache: the one `RemotePicture` draws from. It is
+ * one cache for every owner, so the owner is the ledger's business here: the files a picture
+ * takes are the same whoever asked for it.
+ */
 const log = createLogger('PictureCache');
 
 async function cachedFile(url: string): Promise<File | null> {
@@ -41,6 +45,16 @@ async function remove(url: string): Promise<void> {
   }
 }
 
+async function removeUserPictures(urls: readonly string[]): Promise<void> {
+  await Promise.all(urls.map((url) => remove(url)));
+  try {
+    // The memory cache cannot forget one address: it goes whole, so no drawn copy of the user's pictures is left.
+    await Image.clearMemoryCache();
+  } catch (error) {
+    log.warn('emptying the pictures held in memory failed', error);
+  }
+}
+
 async function removeAll(): Promise<void> {
   try {
     await Promise.all([Image.clearDiskCache(), Image.clearMemoryCache()]);
@@ -49,5 +63,5 @@ async function removeAll(): Promise<void> {
   }
 }
 
-export const pictureCache = { keep, has, remove, removeAll } satisfies PictureCache;
-export type { PictureCache } from './types';
+export const pictureCache = { keep, has, remove, removeUserPictures, removeAll } satisfies PictureCache;
+export type { PictureCache, PictureOwner } from './types';

@@ -1,14 +1,27 @@
+/** Whose a kept picture is: a logout takes the user's (avatars, friends' pictures) and leaves the festival's. */
+export type PictureOwner = 'festival' | 'user';
+
 /**
- * The cache that remote pictures are drawn from: expo-image's disk cache on the phones, the service
- * worker's picture cache in the web build. Calls never throw: a failing cache is logged, a picture
- * that could not be kept reads as null and a failed removal is left to the next clear.
+ * The cache that remote pictures are drawn from: expo-image's disk cache on the phones, the
+ * app's two picture caches in the web build (the festival's and the user's, which its service
+ * worker answers pictures from). Calls never throw: a failing cache is logged, a picture that
+ * could not be kept reads as null and a failed removal is left to the next clear.
  */
 export interface PictureCache {
-  /** Downloads a picture into the cache; the bytes it takes there, or null when it was not kept. */
-  keep(url: string): Promise<number | null>;
-  /** Whether the picture is still there: the system may empty a cache on its own. */
-  has(url: string): Promise<boolean>;
-  remove(url: string): Promise<void>;
+  /**
+   * Downloads a picture into the owner's part; the bytes it takes there, or null when it was not
+   * kept. A picture kept for the festival leaves the user's part: a picture both show is the festival's.
+   */
+  keep(url: string, owner: PictureOwner): Promise<number | null>;
+  /** Whether the picture is still in the owner's part: the system may empty a cache on its own. */
+  has(url: string, owner: PictureOwner): Promise<boolean>;
+  remove(url: string, owner: PictureOwner): Promise<void>;
+  /**
+   * Empties the user's part wholly, also of pictures no list names, and drops every copy held in
+   * memory. Where one cache holds every owner's pictures (the phones), `urls` are the user's
+   * pictures in it.
+   */
+  removeUserPictures(urls: readonly string[]): Promise<void>;
   /** Every remote picture, also those only drawn on a screen and never kept on purpose. */
   removeAll(): Promise<void>;
 }

@@ -1,0 +1,15 @@
+interface PictureRequest {
+  url: string;
+  mode: string;
+  cache: string;
+  destination: string;
+}
+
+/** Workbox's picture route: a match callback, and the handler Workbox writes into the worker by its text. */
+interface PictureRoute {
+  urlPattern(options: { request: PictureRequest; url: URL; sameOrigin: boolean }): boolean;
+  handler: (options: { request: PictureRequest }) => Promise<unknown>;
+  options?: unknown;
+}
+
+export function serviceWorkerOptions(outputDir: string): Record<string, unknown> & { runtimeCaching: PictureRoute[] };
