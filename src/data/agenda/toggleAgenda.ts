@@ -7,13 +7,12 @@ import { buildSettings } from '@/shell/settings';
 
 import { ACCESS_HEADER, accessToken } from '../accessToken';
 import { isConnected } from '../rest/connectivity';
+import { festivalGroupId } from '../rest/queries';
 import { announceAgendaChange } from './agendaChanges';
 import { MARKER_ROLES, markerLook, markerRefName, type MarkerScreen } from './markerLooks';
 
 const log = createLogger('toggleAgenda');
 
-/** The festival's event group, fixed in the marking request. */
-const EVENT_GROUP_ID = 218;
 const MARKING_PATH = '/apex/includes/app_manager.php';
 
 /** What a marking reads of an artist; the confirming handler flips `onAgenda` in place. */
@@ -28,7 +27,7 @@ export type AgendaAnswer = { updated?: unknown; [member: string]: unknown };
 /** The marking request's address, its keys in the order the platform reads them. */
 export function agendaAddress(artistId: number, liked: 0 | 1): string {
   const host = buildSettings.webHost.replace(/\/+$/, '');
-  return `${host}${MARKING_PATH}?eventgroup_id=${EVENT_GROUP_ID}&artist_id=${artistId}&change_artists=1&liked=${liked}`;
+  return `${host}${MARKING_PATH}?eventgroup_id=${festivalGroupId()}&artist_id=${artistId}&change_artists=1&liked=${liked}`;
 }
 
 /** The handler every marker passes: the model changes only when the server says it changed. */

@@ -1,13 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { ConfigStore } from '@/shell/config';
+
 import { LOGIN_VIEWER_FRAGMENT, TIMETABLE_SHARING_VIEWER_FRAGMENT } from './fragments';
 import type { IndexQueryData, LoginViewer, TimetableSharingIndexVariables, TimetableSharingViewer } from './types';
 
-/**
- * The festival's event group, the sharing fragment's initial variable. The query carries the
- * number into the query; it is the same value as the configuration's `basic.eventGroupId`.
- */
-export const SHARING_EVENT_GROUP_ID = 218;
+/** The festival's event group, the sharing fragment's initial variable, from the configuration. */
+export const SHARING_EVENT_GROUP_ID: number = ConfigStore.get('basic.eventGroupId');
 
 /**
  * The root query "Index" for a scene that adds no fragment. `viewer` has no selection

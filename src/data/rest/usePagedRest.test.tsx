@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { valueAtPath } from '@/lib/records';
 import { LoadMore } from '@/ui';
 
+import { pagedQuery } from './queries';
 import type { QueryParams } from './RestAPIClient';
 import { restHarness, type SeenRequest } from './testing/restHarness';
 import { usePagedRest } from './usePagedRest';
@@ -34,12 +35,15 @@ function Button({ title, onPress }: { title: string; onPress: () => unknown }) {
 
 /** A day lineup reduced to what the hook gives it. */
 function Lineup({ params }: { params: QueryParams }) {
-  const lineup = usePagedRest('lineup', params, {
-    decode: decodeArtists,
-    storageKey: `lineup${String(params.eventId)}`,
-    perPage: 10,
-    totalIndex: 'viewer.count',
-  });
+  const lineup = usePagedRest(
+    pagedQuery(
+      'lineup',
+      params,
+      decodeArtists,
+      { perPage: 10, totalIndex: 'viewer.count' },
+      { storageKey: `lineup${String(params.eventId)}` },
+    ),
+  );
   const artists = lineup.data ?? [];
   return (
     <View>

@@ -1,9 +1,7 @@
 /**
  * `useRest` for the lists the platform pages:
  *
- *   const lineup = usePagedRest('lineup', { eventGroupId, eventId }, {
- *     decode: decodeLineupAnswer, storageKey: `lineup${eventId}`, perPage: 10, totalIndex: 'viewer.eventGroup.event.artists.count',
- *   });
+ *   const lineup = usePagedRest(lineupQuery(eventId));
  *   <FlatList data={lineup.data?.artists} onEndReached={lineup.loadMore} onEndReachedThreshold={…}
  *     ListFooterComponent={lineup.paging.isLoadMore ? <LoadMore /> : null}
  *     refreshing={lineup.refreshing} onRefresh={lineup.refresh} />
@@ -17,18 +15,17 @@
  * - `retry()`, `refresh()` and a change of key, parameters or storage key start the paging
  *   again from the first page.
  *
- * `perPage` and `totalIndex` are read once, when the screen's client is made.
+ * The query's `paging` (page size, where the total is) is read once, when the screen's client is made.
  */
 import { useState } from 'react';
 
-import type { EndpointKey } from './endpoints';
-import { RestAPIClient, type PagingOptions, type QueryParams } from './RestAPIClient';
-import type { PagingView, RestOptions, RestResult } from './restFetchState';
+import type { PagedRestQuery } from './queries';
+import { RestAPIClient } from './RestAPIClient';
+import type { PagingView, RestResult } from './restFetchState';
+import type { RestViewOptions } from './useRest';
 import { useRestFetch } from './useRestFetch';
 
 export type { PagingView } from './restFetchState';
-
-export type PagedRestOptions<T> = RestOptions<T> & Required<PagingOptions>;
 
 export interface PagedRestResult<T> extends RestResult<T> {
   paging: PagingView;
@@ -36,8 +33,12 @@ export interface PagedRestResult<T> extends RestResult<T> {
   loadMore(): void;
 }
 
-export function usePagedRest<T>(key: EndpointKey, params: QueryParams, options: PagedRestOptions<T>): PagedRestResult<T> {
-  const [client] = useState(() => new RestAPIClient({ paging: { perPage: options.perPage, totalIndex: options.totalIndex } }));
-  const { result, paging, loadingMore, loadMore } = useRestFetch(client, key, params, options);
+export function usePagedRest<T>(query: PagedRestQuery<T>, options: RestViewOptions<T> = {}): PagedRestResult<T> {
+  const [client] = useState(() => new RestAPIClient({ paging: query.paging }));
+  const { result, paging, loadingMore, loadMore } = useRestFetch(client, query.key, query.params, {
+    ...options,
+    decode: query.decode,
+    storageKey: query.storageKey,
+  });
   return { ...result, paging, loadingMore, loadMore };
 }

@@ -4,6 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { setLogSink } from '@/platform/logger';
 import { valueAtPath } from '@/lib/records';
 
+import { restQuery } from './queries';
 import type { QueryParams } from './RestAPIClient';
 import { NETWORK_FAILURE, rawText, restHarness } from './testing/restHarness';
 import { useRest, type RestOptions } from './useRest';
@@ -22,7 +23,8 @@ const baseOptions: RestOptions<string[]> = { decode: decodeNames, storageKey: 'a
 
 async function showNames(params: QueryParams = { id: 7 }, options: RestOptions<string[]> = baseOptions) {
   const view = await renderHook(
-    (props: { params: QueryParams; options: RestOptions<string[]> }) => useRest('artist', props.params, props.options),
+    (props: { params: QueryParams; options: RestOptions<string[]> }) =>
+      useRest(restQuery('artist', props.params, props.options.decode, { storageKey: props.options.storageKey }), props.options),
     {
       initialProps: { params, options },
     },

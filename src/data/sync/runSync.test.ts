@@ -1,4 +1,3 @@
-import { FRIENDS_PARAMS, OUR_LINEUP_PARAMS, TOP_PARAMS } from '@/data/rest/answers';
 import type { FetchOptions } from '@/data/rest/RestAPIClient';
 import type { Logger } from '@/platform/logger';
 
@@ -74,7 +73,6 @@ function syncRun(client: SyncClient, overrides: Partial<SyncRun> = {}): SyncRun 
   return {
     client,
     loggedIn: false,
-    eventGroupId: GROUP,
     refreshTop: false,
     isCurrent: () => true,
     whenIdle: async () => undefined,
@@ -101,8 +99,8 @@ const FESTIVAL_REQUESTS = [
   ['articles', { eventGroupId: GROUP, json: 1, pretty: 1, limit: '0,10' }, `articles${GROUP}`],
 ];
 const USER_LISTS = [
-  ['friends', FRIENDS_PARAMS, 'friends'],
-  ['ourlineup', OUR_LINEUP_PARAMS, 'ourlineup'],
+  ['friends', { eventGroupId: GROUP, version: 2 }, 'friends'],
+  ['ourlineup', { eventGroupId: GROUP, version: 2, mode: 'chart' }, 'ourlineup'],
   ['mytickets', { eventGroupId: 218 }, 'mytickets'],
 ];
 // Every artist of the three days once (12 plays twice), then the news of the first page.
@@ -133,7 +131,7 @@ describe('what a sync asks for', () => {
   it('asks for "top" first, as the top screen does, when no answer of the top screen started it', async () => {
     const fake = fakeClient();
     await runSync(syncRun(fake.client, { refreshTop: true }));
-    expect(asRequested(fake.calls)[0]).toEqual(['top', TOP_PARAMS, 'top']);
+    expect(asRequested(fake.calls)[0]).toEqual(['top', { eventGroupId: GROUP }, 'top']);
   });
 
   it('asks for a whole day in one window from the count it knows, and once more when the day has grown', async () => {

@@ -7,21 +7,22 @@ import type { Logger } from '@/platform/logger';
 import { PictureList } from './pictureList';
 import type { KeptCode } from './ticketCodeImage';
 import {
-  articleRequest,
-  articlesRequest,
-  artistRequest,
-  azLineupRequest,
-  friendsRequest,
-  LINEUP_FIRST_WINDOW,
-  lineupRequest,
-  myTicketsRequest,
-  ourLineupRequest,
-  rankingRequest,
-  ticketDetailsRequest,
-  timetableRequest,
-  topRequest,
-  type SyncRequest,
-} from './syncRequests';
+  articleQuery,
+  articlesQuery,
+  artistQuery,
+  azLineupQuery,
+  friendsQuery,
+  inOneWindow,
+  lineupQuery,
+  myTicketsQuery,
+  ourLineupQuery,
+  rankingQuery,
+  ticketDetailsQuery,
+  timetableQuery,
+  topQuery,
+  type PagedRestQuery,
+  type RestQuery,
+} from '@/data/rest/queries';
 
 /** No more requests than this are under way at once, so a screen's own fetch always finds a free connection. */
 export const MAX_PARALLEL = 4;
@@ -35,7 +36,6 @@ export interface SyncClient {
 export interface SyncRun {
   client: SyncClient;
   loggedIn: boolean;
-  eventGroupId: number;
   /** Ask for "top" first: the run was not started by the top screen's own answer. */
   refreshTop: boolean;
   /** False once the run is stopped (the network went, the login changed): nothing more is asked or stored. */
@@ -75,7 +75,7 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
     if (storageFailure !== 'full') storageFailure = failure;
   }
 
-  async function sync<T>(request: SyncRequest<T>): Promise<{ data: T | null; fresh: boolean }> {
+  async function sync<T>(request: RestQuery<T>): Promise<{ data: T | null; fresh: boolean }> {
     let fresh = false;
     let stored: unknown = null;
     try {
@@ -117,8 +117,8 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
   }
 
   try {
-    if (run.refreshTop && !(await inBatches([() => sync(topRequest()).then(() => undefined)]))) return 'stopped';
-    const top = decodeTopAnswer(await readStored(run, 'top'));
+    if (run.refreshTop && !(await inBatches([() => sync(topQuery()).then(() => undefined)]))) return 'stopped';
+    const top = decodeTopAnswer(await readStored(run, topQuery().storageKey));
     const dayIds = (top?.events ?? []).slice(0, 3).map((event) => event.id);
     if (!top || dayIds.length < 3) {
       run.log.warn('no stored top answer names the festival days; the lineups wait for the next sync');
@@ -132,25 +132,25 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
       ...dayIds.map((eventId, index) => async () => {
         days[index] = await syncWholeDay(run, sync, eventId);
       }),
-      async () => pictures.addArtists((await sync(azLineupRequest(run.eventGroupId))).data?.artists),
-      async () => pictures.addArtists((await sync(rankingRequest())).data?.artists),
-      async () => void (await sync(timetableRequest())),
+      async () => pictures.addArtists((await sync(azLineupQuery())).data?.artists),
+      async () => pictures.addArtists((await sync(firstPage(rankingQuery()))).data?.artists),
+      async () => void (await sync(timetableQuery())),
       async () => {
-        const articles = (await sync(articlesRequest(run.eventGroupId))).data?.articles ?? [];
+        const articles = (await sync(firstPage(articlesQuery()))).data?.articles ?? [];
         articleIds = articles.map((article) => article.id);
         pictures.add(articles.map((article) => article.image.url));
       },
     ];
     if (run.loggedIn) {
       lists.push(
-        async () => pictures.addUser((await sync(friendsRequest())).data?.friends.map((friend) => friend.image.url)),
+        async () => pictures.addUser((await sync(friendsQuery())).data?.friends.map((friend) => friend.image.url)),
         async () => {
-          const rows = (await sync(ourLineupRequest())).data?.rows ?? [];
+          const rows = (await sync(ourLineupQuery())).data?.rows ?? [];
           pictures.addArtists(rows.map((row) => row.node));
           pictures.addUser(rows.flatMap((row) => row.friends.map((person) => person.img)));
         },
         async () => {
-          tickets = (await sync(myTicketsRequest())).data?.tickets ?? [];
+          tickets = (await sync(myTicketsQuery())).data?.tickets ?? [];
         },
       );
     }
@@ -160,16 +160,16 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
     const artistIds = unique(days.flatMap((day) => day?.artists.map((artist) => artist.id) ?? []));
     const details: Task[] = [
       ...artistIds.map((id) => async () => {
-        const artist = (await sync(artistRequest(id))).data?.artist;
+        const artist = (await sync(artistQuery(id))).data?.artist;
         if (artist) pictures.add([artist.image.url, ...artist.images.map((image) => image.url)]);
       }),
-      ...unique(articleIds).map((id) => async () => void (await sync(articleRequest(run.eventGroupId, id)))),
+      ...unique(articleIds).map((id) => async () => void (await sync(articleQuery(id)))),
       ...tickets.flatMap((ticket) => {
         const purchaseId = ticket.purchaseId;
         if (purchaseId === null) return [];
         return [
           async () => {
-            const shown = (await sync(ticketDetailsRequest(purchaseId, ticket.event?.id ?? null))).data?.viewer.me.ticket[0];
+            const shown = (await sync(ticketDetailsQuery(purchaseId, ticket.event?.id ?? null))).data?.viewer.me.ticket[0];
             const codeUrl = shown?.qrcode?.url;
             if (!codeUrl || !run.isCurrent()) return;
             const kept = await keepCode(run, purchaseId, codeUrl);
@@ -198,15 +198,16 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
  */
 async function syncWholeDay(
   run: SyncRun,
-  sync: <T>(request: SyncRequest<T>) => Promise<{ data: T | null; fresh: boolean }>,
+  sync: <T>(request: RestQuery<T>) => Promise<{ data: T | null; fresh: boolean }>,
   eventId: number,
 ): Promise<LineupAnswer | null> {
-  const earlier = decodeLineupAnswer(await readStored(run, `lineup${eventId}`));
-  const window = Math.max(earlier?.count ?? 0, earlier?.artists.length ?? 0, LINEUP_FIRST_WINDOW);
-  const first = await sync(lineupRequest(run.eventGroupId, eventId, window));
+  const day = lineupQuery(eventId);
+  const earlier = decodeLineupAnswer(await readStored(run, day.storageKey));
+  const window = Math.max(earlier?.count ?? 0, earlier?.artists.length ?? 0, day.paging.perPage);
+  const first = await sync(inOneWindow(day, window));
   const count = first.data?.count ?? 0;
   if (!first.fresh || count <= window) return first.data;
-  return (await sync(lineupRequest(run.eventGroupId, eventId, count))).data;
+  return (await sync(inOneWindow(day, count))).data;
 }
 
 async function keepCode(run: SyncRun, purchaseId: number, url: string): Promise<KeptCode> {
@@ -242,11 +243,11 @@ async function readStored(run: SyncRun, storageKey: string): Promise<unknown> {
   }
 }
 
-function decodes<T>(request: SyncRequest<T>, answer: unknown): boolean {
+function decodes<T>(request: RestQuery<T>, answer: unknown): boolean {
   return decodeSafely(request, answer) !== null;
 }
 
-function decodeSafely<T>(request: SyncRequest<T>, json: unknown): T | null {
+function decodeSafely<T>(request: RestQuery<T>, json: unknown): T | null {
   try {
     return request.decode(json);
   } catch {
@@ -255,8 +256,13 @@ function decodeSafely<T>(request: SyncRequest<T>, json: unknown): T | null {
 }
 
 /** The request as a log names it: endpoint and storage key, never a header. */
-function describe(request: SyncRequest): string {
-  return `${request.key} (${request.storageKey ?? request.key})`;
+function describe(request: RestQuery<unknown>): string {
+  return `${request.key} (${request.storageKey})`;
+}
+
+/** What the screen of a paged list asks for first: its first page. */
+function firstPage<T>(query: PagedRestQuery<T>): RestQuery<T> {
+  return inOneWindow(query, query.paging.perPage);
 }
 
 function unique(ids: number[]): number[] {

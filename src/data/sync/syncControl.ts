@@ -3,7 +3,6 @@ import { keepPictures } from './pictureStore';
 import { isConnected } from '@/data/rest/connectivity';
 import { RestAPIClient } from '@/data/rest/RestAPIClient';
 import { createLogger } from '@/platform/logger';
-import { ConfigStore } from '@/shell/config';
 
 import { activeRun, setActiveRun, stopSync, type ActiveRun } from './activeRun';
 import { whenIdle } from './idle';
@@ -32,7 +31,6 @@ export function requestSync({ refreshTop = false }: { refreshTop?: boolean } = {
   void runSync({
     client: new RestAPIClient(),
     loggedIn: token !== null,
-    eventGroupId: ConfigStore.get('basic.eventGroupId'),
     refreshTop,
     isCurrent,
     whenIdle,

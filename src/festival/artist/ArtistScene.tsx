@@ -2,16 +2,14 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { flipOnConfirm, toggleAgenda } from '@/data/agenda';
-import { decodeArtistAnswer, type ArtistDetails } from '@/data/rest/answers';
+import { type ArtistDetails } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
+import { artistQuery } from '@/data/rest/queries';
 import { openAgendaLoginPrompt } from '@/festival/lineup/agendaLoginPrompt';
 import { BackButton, pop, RestErrorPage, type SceneProps } from '@/shell/router';
 import { Loader, resolveCustomStyles } from '@/ui';
 
 import { RestArtistDetails } from './RestArtistDetails';
-
-/** The request always asks within the festival's event group, whichever group the caller named. */
-const ARTIST_EVENT_GROUP_ID = 218;
 
 /**
  * The scene has no navigation bar, so its own back button floats over the top-left corner, in
@@ -45,7 +43,7 @@ function ArtistContent({
   getWebViewHeaders,
   onFestivalFriendsLoginPromptRequest,
 }: SceneProps<'showArtist'>) {
-  const answer = useRest('artist', { id, eventGroupId: ARTIST_EVENT_GROUP_ID }, { decode: decodeArtistAnswer, storageKey: `artist${id}` });
+  const answer = useRest(artistQuery(id));
   const colors = resolveCustomStyles(customStyles);
 
   // `isLoggedIn` is as it was when the scene was pushed, as for every marker of the lists.

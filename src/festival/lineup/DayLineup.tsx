@@ -8,8 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { decodeLineupAnswer, LINEUP_TOTAL_PATH, type ArtistNode } from '@/data/rest/answers';
+import { type ArtistNode } from '@/data/rest/answers';
 import { usePagedRest } from '@/data/rest/usePagedRest';
+import { lineupQuery } from '@/data/rest/queries';
 import { buildRows } from '@/festival/lineup/buildRows';
 import { LineupRow } from '@/festival/lineup/LineupRow';
 import { useDrawnWhenShown } from '@/festival/lineup/pageShown';
@@ -40,11 +41,7 @@ const rowKey = (_row: ArtistNode[], index: number) => String(index);
 
 /** One day's artists as a grid of tiles, a page at a time. */
 export function DayLineup({ eventGroupId, eventId, onLoginRequest, itemMargin = 10 }: DayLineupProps) {
-  const lineup = usePagedRest(
-    'lineup',
-    { eventGroupId, eventId },
-    { decode: decodeLineupAnswer, storageKey: `lineup${eventId}`, perPage: 10, totalIndex: LINEUP_TOTAL_PATH },
-  );
+  const lineup = usePagedRest(lineupQuery(eventId, eventGroupId));
   const markers = useMarkerScreen();
   const side = tileSize(useWindowDimensions().width, itemMargin);
   const status = useDrawnWhenShown(lineup.status);

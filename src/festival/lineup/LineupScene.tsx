@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
-import { decodeTopAnswer, TOP_PARAMS, type TopAnswer } from '@/data/rest/answers';
+import { type TopAnswer } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
+import { topQuery } from '@/data/rest/queries';
 import { LineupTabs } from '@/festival/lineup/LineupTabs';
 import { ConfigStore } from '@/shell/config';
 import type { SceneProps } from '@/shell/router';
@@ -23,6 +24,6 @@ const LineupByEvents = memo(
 /** The lineup scene: each festival day's artists and the A–Z list, in tabs. */
 export function LineupScene(_props: SceneProps<'showLineup'>) {
   // A stored copy of the top answer will do: only the events' ids are read.
-  const top = useRest('top', TOP_PARAMS, { decode: decodeTopAnswer, reverse: true });
+  const top = useRest(topQuery(), { reverse: true });
   return <LineupByEvents events={top.data?.events ?? NO_EVENTS} />;
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decodeArticleAnswer } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
+import { articleQuery } from '@/data/rest/queries';
 import { ConfigStore } from '@/shell/config';
 import { BackButton, pop, RestErrorPage, type SceneProps } from '@/shell/router';
 import { Loader, resolveCustomStyles } from '@/ui';
@@ -22,7 +22,7 @@ export function ArticleScene({
   subjects,
   customStyles,
 }: SceneProps<'showArticle'>) {
-  const answer = useRest('article', { eventGroupId, id }, { decode: decodeArticleAnswer, storageKey: `article${id}` });
+  const answer = useRest(articleQuery(id, eventGroupId));
   const colors = resolveCustomStyles(customStyles);
   const article = answer.data?.viewer.article;
 

@@ -1,5 +1,6 @@
-import { decodeArticlesAnswer, ARTICLES_TOTAL_PATH, type ArticlesAnswer } from '@/data/rest/answers';
+import { type ArticlesAnswer } from '@/data/rest/answers';
 import { usePagedRest } from '@/data/rest/usePagedRest';
+import { articlesQuery } from '@/data/rest/queries';
 import { ConfigStore } from '@/shell/config';
 import { RestErrorPage, type SceneProps } from '@/shell/router';
 import { Loader, LoadMore, resolveCustomStyles } from '@/ui';
@@ -8,23 +9,11 @@ import { UpdatingMark } from '@/ui/UpdatingMark';
 
 import { openArticle } from './openArticle';
 
-const PAGE_SIZE = 10;
-
 const hasNoArticles = (answer: ArticlesAnswer) => answer.articles.length === 0;
 
 /** The festival's news, a page of articles at a time. */
 export function ArticlesScene({ eventGroupId = ConfigStore.get('basic.eventGroupId'), customStyles }: SceneProps<'showArticles'>) {
-  const articles = usePagedRest(
-    'articles',
-    { eventGroupId, json: 1, pretty: 1 },
-    {
-      decode: decodeArticlesAnswer,
-      storageKey: `articles${eventGroupId}`,
-      perPage: PAGE_SIZE,
-      totalIndex: ARTICLES_TOTAL_PATH,
-      isEmpty: hasNoArticles,
-    },
-  );
+  const articles = usePagedRest(articlesQuery(eventGroupId), { isEmpty: hasNoArticles });
   const colors = resolveCustomStyles(customStyles);
   const { paging } = articles;
 

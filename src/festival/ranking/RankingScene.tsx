@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { decodeRankingAnswer, RANKING_TOTAL_PATH } from '@/data/rest/answers';
 import { usePagedRest } from '@/data/rest/usePagedRest';
+import { rankingQuery } from '@/data/rest/queries';
 import { ConfigStore } from '@/shell/config';
 import { RestErrorPage } from '@/shell/router';
 import { Loader, LoadMore, useMarkerScreen } from '@/ui';
@@ -12,9 +12,6 @@ import { drawingKey } from './drawingKey';
 import { RankingLine } from './RankingLine';
 import { rankLines, type RankLine } from './rankLines';
 
-const RANKING_PARAMS = { eventGroupId: 218 } as const;
-const PAGE_SIZE = 20;
-
 // Lines are compared by their props: another page, a refresh or the spinner redraws the list,
 // and only lines whose artist changed draw again.
 const Line = memo(RankingLine);
@@ -23,11 +20,7 @@ const lineKey = (line: RankLine) => String(line.artist.id);
 
 /** The festival's artists by how many timetables hold them, with a marker on each line. */
 export function RankingScene() {
-  const ranking = usePagedRest('ranking', RANKING_PARAMS, {
-    decode: decodeRankingAnswer,
-    perPage: PAGE_SIZE,
-    totalIndex: RANKING_TOTAL_PATH,
-  });
+  const ranking = usePagedRest(rankingQuery());
   const markers = useMarkerScreen();
   // Each answer holds the ranking from the first artist on, so it replaces every line.
   const lines = useMemo(() => rankLines(ranking.data?.artists ?? []), [ranking.data]);

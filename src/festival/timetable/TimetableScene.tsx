@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLogin } from '@/account/login';
-import { decodeTimetableAnswer } from '@/data/rest/answers';
 import { takeFetchedTimetable, usePlan } from '@/festival/plan';
 import { useRest } from '@/data/rest/useRest';
+import { timetableQuery } from '@/data/rest/queries';
 import { openURL } from '@/platform/linking';
 import { createLogger } from '@/platform/logger';
 import { PlatformWebView, type PlatformWebViewHandle, type WebViewFailure, type WebViewLoadRequest } from '@/platform/webview';
@@ -29,8 +29,6 @@ const log = createLogger('Timetable');
 const TIMETABLE_PAGE = { html: TIMETABLE_HTML } as const;
 
 export const PAGE_LOAD_FAILED = 'Could not load page';
-
-const NO_PARAMS = {} as const;
 
 const WEB_LINK = /^https?:\/\//i;
 
@@ -60,7 +58,7 @@ export function TimetableScene({
     if (promptInstead) prompt.current?.();
   }, [promptInstead]);
 
-  const timetable = useRest('timetable', NO_PARAMS, { decode: decodeTimetableAnswer, skip: promptInstead });
+  const timetable = useRest(timetableQuery(), { skip: promptInstead });
   const userId = loggedInUserId(useLogin());
   const pageMode = timetableModeOf(mode);
   const handOver = useMemo(

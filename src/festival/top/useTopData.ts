@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { createLogger } from '@/platform/logger';
-import { decodeTopAnswer, TOP_PARAMS, type TopAnswer } from '@/data/rest/answers/top';
+import { decodeTopAnswer, type TopAnswer } from '@/data/rest/answers/top';
 import { useRest } from '@/data/rest/useRest';
+import { topQuery } from '@/data/rest/queries';
 
 const log = createLogger('TopScreen');
 
@@ -21,7 +22,7 @@ export interface TopData {
  * the countdown of a festival-goer who has opened the app before.
  */
 export function useTopData(): TopData {
-  const top = useRest('top', TOP_PARAMS, { decode: decodeTopAnswer });
+  const top = useRest(topQuery());
   const [stored, setStored] = useState<TopAnswer | null>(null);
 
   useEffect(() => {

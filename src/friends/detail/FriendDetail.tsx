@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { decodeFriendRecord } from '@/data/rest/answers';
+import { festivalGroupId } from '@/data/rest/queries';
 import { ConfigStore } from '@/shell/config';
 import { push, RestErrorPage, type SceneProps } from '@/shell/router';
 import { Loader } from '@/ui';
@@ -14,7 +15,6 @@ import { useFriendDetailData, type FriendDetailData } from './useFriendDetailDat
 export type FriendDetailProps = SceneProps<'showMyFriendDetail'>;
 
 /** The festival's event group, fixed in the friend's lineup as in its requests. */
-const EVENT_GROUP_ID = 218;
 const TABS = ['LINEUP', 'TIMETABLE'] as const;
 /** The pager never leaves the lineup: the timetable tab opens the friend's timetable page instead. */
 const LINEUP_PAGE = 0;
@@ -38,7 +38,7 @@ function LineupContent({ data, friendId }: { data: FriendDetailData; friendId: n
       />
     );
   }
-  return <FriendLineup eventGroupId={EVENT_GROUP_ID} events={data.events} lineup={data.profile.data.lineup} friendId={friendId} />;
+  return <FriendLineup eventGroupId={festivalGroupId()} events={data.events} lineup={data.profile.data.lineup} friendId={friendId} />;
 }
 
 /** One friend: picture, name and genres, then the artists the friend marked, day by day. */

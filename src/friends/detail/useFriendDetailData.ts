@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  decodeTopEventDates,
-  decodeUserProfileAnswer,
-  userProfileParams,
-  type TopEventDate,
-  type UserProfileAnswer,
-} from '@/data/rest/answers';
+import { decodeTopEventDates, type TopEventDate, type UserProfileAnswer } from '@/data/rest/answers';
 import { useRest, type RestResult } from '@/data/rest/useRest';
+import { userProfileQuery } from '@/data/rest/queries';
 import { createLogger } from '@/platform/logger';
 
 const log = createLogger('FriendDetail');
@@ -34,11 +29,7 @@ const NOT_READ: StoredDays = { read: false, events: null };
  * copy the top screen stored: this screen never asks the network for them. Both run at once.
  */
 export function useFriendDetailData(friendId: number | null): FriendDetailData {
-  const profile = useRest('userprofile', userProfileParams(friendId ?? 0), {
-    decode: decodeUserProfileAnswer,
-    storageKey: `userprofile${friendId ?? ''}`,
-    skip: friendId === null,
-  });
+  const profile = useRest(userProfileQuery(friendId ?? 0), { skip: friendId === null });
   const { client } = profile;
   const [stored, setStored] = useState<StoredDays>(NOT_READ);
   const latestRead = useRef(0);

@@ -1,7 +1,8 @@
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { decodeFriendsAnswer, FRIENDS_PARAMS, type FriendRecord, type FriendsAnswer } from '@/data/rest/answers';
+import { type FriendRecord, type FriendsAnswer } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
+import { friendsQuery } from '@/data/rest/queries';
 import { ConfigStore } from '@/shell/config';
 import { getCustomStyles, RestErrorPage } from '@/shell/router';
 import { Block, Loader } from '@/ui';
@@ -16,7 +17,7 @@ const renderFriend = ({ item }: ListRenderItemInfo<FriendRecord>) => <FriendRow 
 
 /** The user's friends who go to the festival, ending with the way to share the timetable. */
 export function FriendsList() {
-  const friends = useRest('friends', FRIENDS_PARAMS, { decode: decodeFriendsAnswer, isEmpty: hasNoFriend });
+  const friends = useRest(friendsQuery(), { isEmpty: hasNoFriend });
   const primary = ConfigStore.get('styles.primaryColor');
   const secondary = ConfigStore.get('styles.secondaryColor');
 

@@ -1,8 +1,9 @@
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { flipOnConfirm, toggleAgenda } from '@/data/agenda';
-import { decodeOurLineupAnswer, OUR_LINEUP_PARAMS, type OurLineupAnswer, type OurLineupRowRecord } from '@/data/rest/answers';
+import { type OurLineupAnswer, type OurLineupRowRecord } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
+import { ourLineupQuery } from '@/data/rest/queries';
 import { ConfigStore } from '@/shell/config';
 import { RestErrorPage, type Headers } from '@/shell/router';
 import { Loader } from '@/ui';
@@ -23,7 +24,7 @@ function renderRow({ item }: ListRenderItemInfo<OurLineupRowRecord>) {
 
 /** The artists the user and the user's friends have marked, each with who marked it. */
 export function OurLineup(_props: OurLineupProps) {
-  const lineup = useRest('ourlineup', OUR_LINEUP_PARAMS, { decode: decodeOurLineupAnswer, isEmpty: hasNoRow });
+  const lineup = useRest(ourLineupQuery(), { isEmpty: hasNoRow });
   const primary = ConfigStore.get('styles.primaryColor');
   const secondary = ConfigStore.get('styles.secondaryColor');
 

@@ -64,6 +64,9 @@ export interface AppConfigOptions {
 }
 
 /** The app tree with its defaults; a new tree on every call. */
+/** The festival's event group: every request that names it takes it from `basic.eventGroupId`. */
+const FESTIVAL_EVENT_GROUP_ID = 218;
+
 export function buildAppDefaults(settings: AppConfigSettings = buildSettings, production = true): AppConfigTree {
   const web = (path: string) => joinUrl(settings.webHost, path);
   return {
@@ -77,15 +80,15 @@ export function buildAppDefaults(settings: AppConfigSettings = buildSettings, pr
       ticketsUrl: web('/vontrelapp/tickets/'),
       supportUrl: joinUrl(settings.accountHost, '/apex/support/'),
       webAppUrl: web('/vontrelapp/'),
-      eventGroupId: 218,
+      eventGroupId: FESTIVAL_EVENT_GROUP_ID,
       eventIds: [278713],
       socialUrl: web('/hcf/social/'),
       friendsUrl: web('/_festival_friends/'),
       friendUrl: web('/_timetable/?id=%USERID%'),
       recommendUrl: web('/_recommend/'),
-      // The event group is written into these texts, not taken from basic.eventGroupId.
-      timetableUrl: web('/_timetable/?eventGroupId=218'),
-      myTimetableUrl: web('/_timetable/?eventGroupId=218&mytimetable=1'),
+      // Written with the default group, so an override of basic.eventGroupId alone leaves these pages as they are.
+      timetableUrl: web(`/_timetable/?eventGroupId=${FESTIVAL_EVENT_GROUP_ID}`),
+      myTimetableUrl: web(`/_timetable/?eventGroupId=${FESTIVAL_EVENT_GROUP_ID}&mytimetable=1`),
       timetableHtmlUrl: web('/_timetable/?embedmode=embeded&pagemode=native'),
       timetableUnlockDatetime: '2018-06-30 12:00',
     },

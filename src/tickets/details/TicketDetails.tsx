@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { decodeTicketDetailsAnswer, type TicketDetailsAnswer } from '@/data/rest/answers';
+import { type TicketDetailsAnswer } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
+import { ticketDetailsQuery } from '@/data/rest/queries';
 import { ConfigStore } from '@/shell/config';
 import { RestErrorPage, type SceneProps } from '@/shell/router';
 import { Loader } from '@/ui';
@@ -10,23 +11,11 @@ import { detailViewerOf } from './detailViewer';
 import { TicketDetailView } from './TicketDetailView';
 import { useTicketCodeUri } from './useTicketCodeUri';
 
-/** The request always asks within the festival's event group. */
-const TICKET_EVENT_GROUP_ID = 218;
-
 const holdsNoTicket = (answer: TicketDetailsAnswer) => answer.viewer.me.ticket.length === 0;
 
 /** One purchased ticket, fetched by its purchase id and stored per purchase for the gate offline. */
 export function TicketDetails({ id, eventId }: SceneProps<'showTicket'>) {
-  const params = {
-    eventGroupId: TICKET_EVENT_GROUP_ID,
-    ...(eventId === undefined || eventId === null ? {} : { eventId }),
-    ticketPurchaseId: id,
-  };
-  const answer = useRest('ticketdetails', params, {
-    decode: decodeTicketDetailsAnswer,
-    storageKey: `ticketdetails${id}`,
-    isEmpty: holdsNoTicket,
-  });
+  const answer = useRest(ticketDetailsQuery(id, eventId), { isEmpty: holdsNoTicket });
   const viewer = useMemo(() => (answer.data ? detailViewerOf(answer.data) : null), [answer.data]);
   const codeUri = useTicketCodeUri(id, viewer?.me.ticket.qrcode?.url ?? null, answer.data);
 

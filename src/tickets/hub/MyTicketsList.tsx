@@ -1,12 +1,12 @@
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { decodeMyTicketsAnswer, type PurchasedTicket } from '@/data/rest/answers';
+import { type PurchasedTicket } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
+import { myTicketsQuery } from '@/data/rest/queries';
 import { ConfigStore } from '@/shell/config';
 import { RestErrorPage } from '@/shell/router';
 import { Loader } from '@/ui';
 
-import { TICKETS_PARAMS } from './ticketsHubParams';
 import { TicketRow } from './TicketRow';
 
 const ticketKey = (ticket: PurchasedTicket, index: number) => `${index}-${ticket.purchaseId ?? ''}`;
@@ -14,7 +14,7 @@ const renderTicket = ({ item }: ListRenderItemInfo<PurchasedTicket>) => <TicketR
 
 /** The purchased-tickets tab: the loader, an error page with retry, or the user's tickets with pull-to-refresh. */
 export function MyTicketsList() {
-  const tickets = useRest('mytickets', TICKETS_PARAMS, { decode: decodeMyTicketsAnswer });
+  const tickets = useRest(myTicketsQuery());
   const primary = ConfigStore.get('styles.primaryColor');
 
   if (tickets.status === 'loading') return <Loader color={primary} />;

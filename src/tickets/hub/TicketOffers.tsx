@@ -1,15 +1,15 @@
-import { decodeTicketOffersAnswer } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
+import { ticketOffersQuery } from '@/data/rest/queries';
 import { ConfigStore } from '@/shell/config';
 import { RestErrorPage } from '@/shell/router';
 import { Loader } from '@/ui';
 
 import { OfferList } from './OfferList';
-import { TICKETS_PARAMS, type TicketsHubParams } from './ticketsHubParams';
+import { type TicketsHubParams } from './ticketsHubParams';
 
 /** The offers tab: the loader, an error page with retry, or the offers on sale. */
 export function TicketOffers({ context }: TicketsHubParams) {
-  const offers = useRest('ticketoffers', TICKETS_PARAMS, { decode: decodeTicketOffersAnswer });
+  const offers = useRest(ticketOffersQuery());
 
   if (offers.status === 'loading') return <Loader color={ConfigStore.get('styles.primaryColor')} />;
   if (!offers.data) {

@@ -24,9 +24,6 @@ export interface FriendsAnswer {
   friends: FriendRecord[];
 }
 
-/** The query of the friends request: the festival's event group, and the answer's second form. */
-export const FRIENDS_PARAMS = { eventGroupId: 218, version: 2 } as const;
-
 const FRIENDS_PATH = 'data.viewer.app.user.friends.edges';
 
 function numberOf(value: unknown): number | null {

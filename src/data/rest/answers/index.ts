@@ -8,7 +8,6 @@ export {
   decodeFriendGenres,
   decodeFriendRecord,
   decodeFriendsAnswer,
-  FRIENDS_PARAMS,
   type FriendGenre,
   type FriendRecord,
   type FriendsAnswer,
@@ -18,7 +17,6 @@ export { decodeMyTicketsAnswer, type MyTicketsAnswer, type PurchasedTicket, type
 export {
   decodeOurLineupAnswer,
   decodeOurLineupPerson,
-  OUR_LINEUP_PARAMS,
   type OurLineupAnswer,
   type OurLineupPerson,
   type OurLineupRowRecord,
@@ -31,11 +29,10 @@ export {
   decodeTopEventDates,
   decodeUserProfileAnswer,
   PROFILE_DAY_NAMES,
-  userProfileParams,
   type ProfileDay,
   type ProfileDayName,
   type ProfileLineup,
   type TopEventDate,
   type UserProfileAnswer,
 } from './userProfile';
-export { decodeTopAnswer, TOP_PARAMS, type TopAnswer, type TopEvent } from './top';
+export { decodeTopAnswer, type TopAnswer, type TopEvent } from './top';

@@ -22,9 +22,6 @@ export interface OurLineupAnswer {
   rows: OurLineupRowRecord[];
 }
 
-/** The query of the combined lineup: the festival's event group, the answer's second form, and the chart of marked artists. */
-export const OUR_LINEUP_PARAMS = { eventGroupId: 218, version: 2, mode: 'chart' } as const;
-
 const ROWS_PATH = 'data.viewer.app.user.ourAgenda.edges';
 
 function numberOf(value: unknown): number | null {

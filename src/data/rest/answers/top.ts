@@ -18,9 +18,6 @@ export interface TopAnswer {
   events: { id: number }[];
 }
 
-/** The query of the "top" request: the festival's event group, fixed in the request. */
-export const TOP_PARAMS = { eventGroupId: 218 } as const;
-
 const USER_ID_MEMBERS = ['id'] as const;
 const USER_NAME_MEMBERS = ['fullName', 'firstName', 'lastName'] as const;
 

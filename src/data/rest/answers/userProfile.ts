@@ -67,8 +67,3 @@ export function decodeTopEventDates(json: unknown): TopEventDate[] | null {
     return [{ id: event.id, date: typeof event.date === 'string' ? event.date : null }];
   });
 }
-
-/** The query of a friend's profile: the festival's event group, fixed in the request, and the friend. */
-export function userProfileParams(friendId: number): { eventGroupId: 218; id: number } {
-  return { eventGroupId: 218, id: friendId };
-}

@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decodeAzLineupAnswer, type ArtistNode, type AzLineupAnswer } from '@/data/rest/answers';
+import { type ArtistNode, type AzLineupAnswer } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
+import { AZ_MAX_ARTISTS, azLineupQuery } from '@/data/rest/queries';
 import { AZ_LINE_HEIGHT, AzLine } from '@/festival/lineup/az/AzLine';
 import { _buildAlphbeticalList, type AlphabeticalSection } from '@/festival/lineup/az/buildAlphabeticalList';
 import { SectionIndexList } from '@/festival/lineup/az/SectionIndexList';
@@ -18,11 +19,9 @@ export interface AzLineupProps {
   onLoginRequest: () => void;
 }
 
-/** The list shows a fixed window of the festival's artists and never pages. */
-const MAX_ARTISTS = 500;
 const SECTION_HEADER_HEIGHT = 30.5;
 
-const decodeOptions = { decode: decodeAzLineupAnswer, isEmpty: (data: AzLineupAnswer) => data.artists.length === 0 };
+const viewOptions = { isEmpty: (data: AzLineupAnswer) => data.artists.length === 0 };
 
 const artistKey = (artist: ArtistNode) => String(artist.id);
 
@@ -31,7 +30,7 @@ const Line = memo(AzLine);
 
 /** Every artist of the festival in letter sections, with an index strip to jump to a letter. */
 export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
-  const lineup = useRest('azlineup', { eventGroupId, mode: 'az', limit: `0,${MAX_ARTISTS}` }, decodeOptions);
+  const lineup = useRest(azLineupQuery(eventGroupId), viewOptions);
   const markers = useMarkerScreen();
 
   // The lines keep one handler for the list's life, whatever the scene hands down on a redraw.
@@ -43,7 +42,7 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
 
   const status = useDrawnWhenShown(lineup.status);
   const artists = useDrawnWhenShown(lineup.data)?.artists;
-  const sections = useMemo(() => (artists ? _buildAlphbeticalList(artists.slice(0, MAX_ARTISTS)) : []), [artists]);
+  const sections = useMemo(() => (artists ? _buildAlphbeticalList(artists.slice(0, AZ_MAX_ARTISTS)) : []), [artists]);
   // The lines are drawn as they scroll into view: the characters of every name are fetched now.
   useEffect(() => {
     if (artists) loadGlyphsOf(artists.map((artist) => artist.name).join(''));
