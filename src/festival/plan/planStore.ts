@@ -2,8 +2,9 @@ import { useSyncExternalStore } from 'react';
 
 import { LoginStore } from '@/account/login';
 import { subscribeAgenda, type AgendaChange } from '@/data/agenda';
-import { decodeTimetableAnswer, type TimetableData } from '@/data/rest/answers';
+import type { TimetableData } from '@/data/rest/answers';
 import { authUser } from '@/data/rest/authUser';
+import { timetableQuery } from '@/data/rest/queries';
 import { RestAPIClient } from '@/data/rest/RestAPIClient';
 import { createLogger } from '@/platform/logger';
 import { showToast } from '@/platform/toast';
@@ -90,9 +91,14 @@ async function loadTimetable(): Promise<void> {
   const generation = loginGeneration;
   const askedAtVersion = markVersion;
   try {
-    const answer = await new RestAPIClient().fetch('timetable', { accept: (value) => decodeTimetableAnswer(value) !== null });
+    const query = timetableQuery();
+    const answer = await new RestAPIClient().fetch(query.key, {
+      params: query.params,
+      storageKey: query.storageKey,
+      accept: (value) => query.decode(value) !== null,
+    });
     if (generation !== loginGeneration) return;
-    const decoded = decodeTimetableAnswer(answer);
+    const decoded = query.decode(answer);
     if (decoded) takeTimetable(decoded, askedAtVersion);
     else log.info('no timetable to plan with yet');
   } catch (error) {

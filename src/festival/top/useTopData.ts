@@ -29,7 +29,7 @@ export function useTopData(): TopData {
     let shown = true;
     // fetchLocal leaves the fetch status alone and hands back nothing for a broken copy.
     top.client
-      .fetchLocal('top')
+      .fetchLocal(topQuery().storageKey)
       .then((copy) => {
         if (shown) setStored(decodeTopAnswer(copy));
       })

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { decodeTopEventDates, type TopEventDate, type UserProfileAnswer } from '@/data/rest/answers';
 import { useRest, type RestResult } from '@/data/rest/useRest';
-import { userProfileQuery } from '@/data/rest/queries';
+import { topQuery, userProfileQuery } from '@/data/rest/queries';
 import { createLogger } from '@/platform/logger';
 
 const log = createLogger('FriendDetail');
@@ -39,7 +39,7 @@ export function useFriendDetailData(friendId: number | null): FriendDetailData {
     let events: TopEventDate[] | null = null;
     try {
       // Without the offline scene: no stored copy is this screen's own error page.
-      events = decodeTopEventDates(await client.fetchLocal('top', false));
+      events = decodeTopEventDates(await client.fetchLocal(topQuery().storageKey, false));
     } catch (error) {
       log.error('the stored festival days could not be read', error);
     }
