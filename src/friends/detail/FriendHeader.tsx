@@ -45,7 +45,7 @@ export function FriendHeader({ imageUrl, fullName, topGenres }: FriendHeaderProp
       style={[styles.panel, { width: window.width, height: third + 90, backgroundColor: ConfigStore.get('styles.tertiaryColor') }]}
     >
       {imageUrl ? (
-        <RemotePicture testID="FriendHeader.picture" source={{ uri: imageUrl }} style={[styles.circle, circle]} />
+        <RemotePicture testID="FriendHeader.picture" owner="user" source={{ uri: imageUrl }} style={[styles.circle, circle]} />
       ) : (
         <View
           testID="FriendHeader.noPicture"

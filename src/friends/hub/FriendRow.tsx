@@ -25,7 +25,7 @@ export function FriendRow({ friend }: FriendRowProps) {
         <View style={[styles.row, { backgroundColor: ConfigStore.get('styles.secondaryColor') }]}>
           <View style={styles.avatar}>
             {image.url ? (
-              <RemotePicture source={{ uri: image.url }} style={styles.picture} testID="FriendRow.avatar" />
+              <RemotePicture source={{ uri: image.url }} owner="user" style={styles.picture} testID="FriendRow.avatar" />
             ) : (
               <Icon name="user" size={AVATAR} color="#999" testID="FriendRow.noAvatar" />
             )}

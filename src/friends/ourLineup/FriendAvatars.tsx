@@ -49,7 +49,7 @@ export function FriendAvatars({ artistId, friendList }: FriendAvatarsProps) {
       {friendList.slice(0, SHOWN).map((entry, at) => (
         <View key={keys[at]} testID={keys[at]} style={[styles.avatar, at > 0 && styles.overlap]}>
           {entry.url !== '' ? (
-            <RemotePicture source={{ uri: entry.url }} style={styles.picture} />
+            <RemotePicture source={{ uri: entry.url }} owner="user" style={styles.picture} />
           ) : (
             <Icon name="user" size={AVATAR} color="#999" testID="FriendAvatars.glyph" />
           )}

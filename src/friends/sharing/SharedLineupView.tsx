@@ -30,6 +30,7 @@ export function SharedLineupView({ share, heroText, detailsText }: SharedLineupV
     <View style={[styles.screen, { backgroundColor: ConfigStore.get('styles.tertiaryColor') }]} testID="TimetableSharing">
       {share.banner ? (
         <RemotePicture
+          owner="user"
           source={{ uri: share.banner }}
           resizeMode="cover"
           style={[styles.picture, { width: metrics.width, height: metrics.imageHeight }]}

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
 import { setLogSink } from '../logger';
-import { pictureCache } from './index';
+import { noteDrawnUserPicture, pictureCache } from './index';
 
 const mockDeleted: string[] = [];
 
@@ -50,5 +50,16 @@ describe('the phone picture cache at a logout', () => {
     await expect(pictureCache.removeUserPictures([url('friend'), url('avatar')])).resolves.toBeUndefined();
     expect(mockDeleted).toEqual([fileOf('avatar')]);
     expect(Image.clearMemoryCache).toHaveBeenCalledTimes(1);
+  });
+
+  it('also deletes the user pictures a screen only drew, once, even across a restart of the list', async () => {
+    noteDrawnUserPicture(url('banner'));
+    noteDrawnUserPicture(url('friend'));
+    noteDrawnUserPicture('data:image/png;base64,AAAA');
+    await pictureCache.removeUserPictures([url('friend')]);
+    expect(mockDeleted.sort()).toEqual([fileOf('banner'), fileOf('friend')].sort());
+    mockDeleted.length = 0;
+    await pictureCache.removeUserPictures([]);
+    expect(mockDeleted).toEqual([]);
   });
 });

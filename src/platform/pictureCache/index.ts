@@ -2,6 +2,7 @@ import { File } from 'expo-file-system';
 import { Image } from 'expo-image';
 
 import { createLogger } from '../logger';
+import { takeDrawnUserPictures } from './drawnUserPictures';
 import type { PictureCache } from './types';
 
 /**
@@ -46,7 +47,8 @@ async function remove(url: string): Promise<void> {
 }
 
 async function removeUserPictures(urls: readonly string[]): Promise<void> {
-  await Promise.all(urls.map((url) => remove(url)));
+  const drawnOnly = await takeDrawnUserPictures();
+  await Promise.all([...new Set([...urls, ...drawnOnly])].map((url) => remove(url)));
   try {
     // The memory cache cannot forget one address: it goes whole, so no drawn copy of the user's pictures is left.
     await Image.clearMemoryCache();
@@ -64,4 +66,5 @@ async function removeAll(): Promise<void> {
 }
 
 export const pictureCache = { keep, has, remove, removeUserPictures, removeAll } satisfies PictureCache;
+export { noteDrawnUserPicture } from './drawnUserPictures';
 export type { PictureCache, PictureOwner } from './types';

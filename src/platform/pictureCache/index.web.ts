@@ -86,3 +86,6 @@ async function removeAll(): Promise<void> {
 
 export const pictureCache = { keep, has, remove, removeUserPictures, removeAll } satisfies PictureCache;
 export type { PictureCache, PictureOwner } from './types';
+
+/** The browser draws no picture into the app's caches: only what the page keeps is there, by owner. */
+export const noteDrawnUserPicture: (url: string) => void = () => undefined;

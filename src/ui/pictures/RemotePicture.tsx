@@ -1,5 +1,8 @@
 import { Image, type ImageContentFit } from 'expo-image';
+import { useEffect } from 'react';
 import { Animated } from 'react-native';
+
+import { noteDrawnUserPicture } from '@/platform/pictureCache';
 
 import type { AnimatedRemotePictureProps, PictureFit, RemotePictureProps } from './types';
 
@@ -10,7 +13,11 @@ const CONTENT_FIT: Record<PictureFit, ImageContentFit> = { cover: 'cover', conta
 const CACHE_POLICY = 'disk';
 
 /** A remote picture on the phones: expo-image, from its disk cache when the picture is there. */
-export function RemotePicture({ resizeMode = 'cover', accessibilityLabel, ...props }: RemotePictureProps) {
+export function RemotePicture({ resizeMode = 'cover', accessibilityLabel, owner = 'festival', ...props }: RemotePictureProps) {
+  const uri = props.source.uri;
+  useEffect(() => {
+    if (owner === 'user') noteDrawnUserPicture(uri);
+  }, [owner, uri]);
   return (
     <Image
       {...props}

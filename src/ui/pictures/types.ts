@@ -11,8 +11,10 @@ export interface RemotePictureProps {
   resizeMode?: PictureFit;
   testID?: string;
   accessibilityLabel?: string;
+  /** The user's own pictures (avatars, the sharing banner) go with a logout, also where only drawn. */
+  owner?: 'festival' | 'user';
 }
 
-export interface AnimatedRemotePictureProps extends Omit<RemotePictureProps, 'style'> {
+export interface AnimatedRemotePictureProps extends Omit<RemotePictureProps, 'style' | 'owner'> {
   style?: ComponentProps<typeof Animated.Image>['style'];
 }
