@@ -4,6 +4,8 @@ import { createLogger } from '../logger';
 import type { LinkListener } from './types';
 import { listenForWindowLinks } from './windowLinks';
 
+export { hasTransientActivation, type ActivationWindow } from './userActivation';
+
 /** The system URL opener and the links that reach the app. */
 const log = createLogger('Linking');
 

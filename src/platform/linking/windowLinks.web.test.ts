@@ -9,11 +9,16 @@ function otherWindow(): Window {
   return frame.contentWindow as Window;
 }
 
+/** The browser's transient activation: on after the user's input (the console's counts), off a few seconds later. */
+const activation = { isActive: true };
+Object.defineProperty(window.navigator, 'userActivation', { configurable: true, value: activation });
+
 describe('links sent to the web build', () => {
   const delivered = jest.fn();
   let stop: () => void = () => undefined;
   beforeEach(() => {
     delivered.mockClear();
+    activation.isActive = true;
     stop = listenForWindowLinks(delivered);
   });
   afterEach(() => stop());
@@ -35,6 +40,12 @@ describe('links sent to the web build', () => {
     ['no data', () => ({ data: null, origin: window.location.origin, source: window })],
   ])('takes no link from %s', (_case, init) => {
     send(init());
+    expect(delivered).not.toHaveBeenCalled();
+  });
+
+  it('drops a link that a script of the page posts without the user’s action', () => {
+    activation.isActive = false;
+    send({ data: link, origin: window.location.origin, source: window });
     expect(delivered).not.toHaveBeenCalled();
   });
 

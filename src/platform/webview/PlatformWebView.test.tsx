@@ -145,8 +145,9 @@ describe('links of an app scheme', () => {
     const { native } = await renderView({ onAppLink, onShouldStartLoadWithRequest });
     expect(native().props.originWhitelist).toEqual(['*']);
     await fireEvent(native(), 'loadStart', nativeEvent({ url: 'https://signup.test:8443/login/?signup=1' }));
+    // The user's taps, as iOS tells them.
     const check = (url: string, isTopFrame?: boolean) =>
-      native().props.onShouldStartLoadWithRequest({ url, navigationType: 'other', isTopFrame });
+      native().props.onShouldStartLoadWithRequest({ url, navigationType: 'click', isTopFrame });
 
     expect(check('https://signup.test/next')).toBe(true);
     expect(check('solvane://login/done?access_token=A.B')).toBe(false);
@@ -164,9 +165,24 @@ describe('links of an app scheme', () => {
     expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
   });
 
-  it('are left to the library where nobody takes them', async () => {
-    const { native } = await renderView();
-    expect(native().props.originWhitelist).toBeUndefined();
-    expect(native().props.onShouldStartLoadWithRequest).toBeUndefined();
+  it.each([
+    ['ios', 'click', true],
+    ['ios', 'other', false],
+    ['ios', 'formsubmit', false],
+    ['android', 'other', false],
+  ] as const)('on %s leave the page after a "%s" load: %p', async (os, navigationType, leaves) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onAppLink = jest.fn(() => true);
+    // A view that takes app links, then one that leaves them to the system.
+    for (const props of [{ onAppLink }, {}]) {
+      const { native } = await renderView(props);
+      const check = (url: string) => native().props.onShouldStartLoadWithRequest({ url, navigationType, isTopFrame: true });
+      expect(check('solvane://share')).toBe(false);
+      expect(check('https://platform.test/next')).toBe(true);
+      // The library, told to load everything, hands nothing to the system by itself either.
+      expect(native().props.originWhitelist).toEqual(['*']);
+    }
+    expect(onAppLink).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(openURL.mock.calls).toEqual(leaves ? [['solvane://share']] : []);
   });
 });

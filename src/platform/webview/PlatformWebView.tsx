@@ -4,6 +4,7 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 
 import { openURL } from '../linking';
 import { createLogger } from '../logger';
+import { isTapNavigation } from './linkTaps';
 import { classifyAddress, originOf } from './origin';
 import type { AppLinkRequest, PlatformWebViewComponent, WebViewLoadRequest, WebViewSource } from './types';
 
@@ -27,9 +28,9 @@ function nativeSourceOf(source: WebViewSource): WebViewSource {
   return page;
 }
 
-// Only iOS tells what caused a load; Android always says "other".
+// Only iOS tells what caused a load; Android always says "other", so it tells nothing.
 function loadRequestOf(request: WebViewNavigation): WebViewLoadRequest {
-  return Platform.OS === 'ios' ? { url: request.url, isLinkTap: request.navigationType === 'click' } : { url: request.url };
+  return Platform.OS === 'ios' ? { url: request.url, isLinkTap: isTapNavigation(request, Platform.OS) } : { url: request.url };
 }
 
 /**
@@ -59,23 +60,29 @@ function passesOriginList(url: string, list: readonly string[]): boolean {
 type NativeLoadRequest = WebViewNavigation & { isTopFrame?: boolean };
 
 /**
- * The load check of a view that takes app links: the library is told to load everything, so that
- * a link of an app scheme reaches the app here with the page it came from instead of going out to
- * the system and back without one. What the library would have loaded is asked about as before;
- * what it would have handed to the system still goes there.
+ * The load check of a page: the library is told to load everything, so that nothing goes from
+ * the page to the system without this check, and a link of an app scheme reaches the app here
+ * with the page it came from instead of going out to the system and back without one. What the
+ * library would have loaded is asked about as before; what it would have handed to the system
+ * goes there (or to the app, for a link it takes) only after the user's tap, never on a page
+ * script's say. Android cannot tell a tap (see `isTapNavigation`): there nothing leaves.
  */
-function checkWithAppLinks(
+function checkLoad(
   request: NativeLoadRequest,
   allowed: readonly string[],
   ask: ((request: WebViewLoadRequest) => boolean) | undefined,
-  takeAppLink: (request: AppLinkRequest) => boolean,
+  takeAppLink: ((request: AppLinkRequest) => boolean) | undefined,
   pageAddress: string,
 ): boolean {
   if (passesOriginList(request.url, allowed)) return ask ? ask(loadRequestOf(request)) : true;
+  if (!isTapNavigation(request, Platform.OS)) {
+    log.warn('dropped an address the page opened without the user’s tap', { scheme: /^[a-z][a-z0-9+.-]*:/i.exec(request.url)?.[0] ?? '' });
+    return false;
+  }
   // A frame inside the page could be anybody's.
   const senderOrigin = request.isTopFrame === false ? null : originOf(pageAddress);
   let taken = false;
-  if (classifyAddress(request.url) === 'app') {
+  if (takeAppLink && classifyAddress(request.url) === 'app') {
     try {
       taken = takeAppLink({ url: request.url, senderOrigin }) === true;
     } catch (error) {
@@ -116,12 +123,10 @@ export const PlatformWebView: PlatformWebViewComponent = ({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by value on purpose
   const stableSource = useMemo(() => nativeSourceOf(source), [key]);
   const sandboxed = isSandboxed(source);
-  const loadCheck = sandboxed ? sandboxedLoadCheck(onShouldStartLoadWithRequest) : onShouldStartLoadWithRequest;
-  const takesAppLinks = !sandboxed && onAppLink !== undefined;
-  const nativeLoadCheck: ((request: NativeLoadRequest) => boolean) | undefined = takesAppLinks
-    ? (request) =>
-        checkWithAppLinks(request, originWhitelist ?? LIBRARY_ORIGINS, onShouldStartLoadWithRequest, onAppLink, currentUrl.current)
-    : loadCheck && ((request) => loadCheck(loadRequestOf(request)));
+  const nativeLoadCheck = (request: NativeLoadRequest): boolean => {
+    if (sandboxed) return sandboxedLoadCheck(onShouldStartLoadWithRequest)(loadRequestOf(request));
+    return checkLoad(request, originWhitelist ?? LIBRARY_ORIGINS, onShouldStartLoadWithRequest, onAppLink, currentUrl.current);
+  };
 
   useImperativeHandle(
     ref,
@@ -175,7 +180,8 @@ export const PlatformWebView: PlatformWebViewComponent = ({
         })
       }
       onShouldStartLoadWithRequest={nativeLoadCheck}
-      originWhitelist={takesAppLinks ? ['*'] : originWhitelist}
+      // The load check above applies the caller's list.
+      originWhitelist={EVERY_ADDRESS}
       {...(sandboxed ? SANDBOXED_SETTINGS : {})}
       renderError={renderNoError}
     />
@@ -183,8 +189,9 @@ export const PlatformWebView: PlatformWebViewComponent = ({
 };
 
 // Every address may load as far as the library goes, so that it opens none in the system on its
-// own; the load check above decides. The platform's cookies stay with the platform's pages.
-const SANDBOXED_SETTINGS = { originWhitelist: ['*'], thirdPartyCookiesEnabled: false };
+// own; the load check above decides. Outside content leaves the platform's cookies alone.
+const EVERY_ADDRESS = ['*'];
+const SANDBOXED_SETTINGS = { thirdPartyCookiesEnabled: false };
 
 const styles = StyleSheet.create({
   blank: { flex: 1 },

@@ -2,7 +2,11 @@ import { frameAttributes } from './frameAttributes';
 import type { FrameTarget } from './frameController';
 
 it.each<[string, FrameTarget, string | undefined]>([
-  ['sandboxed text: scripts only', { kind: 'html', html: '<p>x</p>', url: 'about:blank', sandboxed: true }, 'allow-scripts'],
+  [
+    'sandboxed text: scripts only',
+    { kind: 'html', html: '<p>x</p>', url: 'about:blank', sandboxed: true, tapSecret: 's' },
+    'allow-scripts',
+  ],
   ['the app’s own text: no sandbox', { kind: 'html', html: '<p>x</p>', url: 'about:blank' }, undefined],
   ['the app’s own page: no sandbox', { kind: 'url', url: 'http://app.test/page' }, undefined],
 ])('%s', (_case, target, sandbox) => {

@@ -31,6 +31,8 @@ export interface FrameNode {
 }
 
 export interface FrameClickEvent {
+  /** False for a click a script made (`link.click()`), true for the user's own. */
+  isTrusted?: boolean;
   defaultPrevented?: boolean;
   button?: number;
   metaKey?: boolean;
@@ -142,19 +144,25 @@ function anchorOf(target: unknown): AnchorLike | null {
 }
 
 /**
- * Asks `decide` about every plain link click in the page; a false answer keeps the page where it
- * is. Clicks that open a new tab or window are left to the browser.
+ * Asks `decide` about every plain link click in the page, telling whether the user made it; a
+ * false answer keeps the page where it is. Clicks that open a new tab or window are left to the
+ * browser, which opens none without the user's tap.
  */
-export function interceptLinks(document: FrameDocument, decide: (url: string) => boolean): void {
+export function interceptLinks(document: FrameDocument, decide: (url: string, tapped: boolean) => boolean): void {
   document.addEventListener(
     'click',
     (event) => {
-      if (event.defaultPrevented || (event.button ?? 0) !== 0) return;
-      if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+      if (event.defaultPrevented) return;
       const anchor = anchorOf(event.target);
       if (!anchor || typeof anchor.href !== 'string' || anchor.href === '') return;
-      if (anchor.getAttribute?.('target') === '_blank') return;
-      if (!decide(anchor.href)) event.preventDefault();
+      const tapped = event.isTrusted === true;
+      // A script's click never reaches the browser's new tab either: the page keeps it, unasked.
+      if (tapped) {
+        if ((event.button ?? 0) !== 0) return;
+        if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+        if (anchor.getAttribute?.('target') === '_blank') return;
+      }
+      if (!decide(anchor.href, tapped)) event.preventDefault();
     },
     true,
   );

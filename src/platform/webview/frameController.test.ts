@@ -1,14 +1,22 @@
-import { FAILURE_TEXTS, FrameController, LOAD_TIMEOUT_MS, type FrameTarget } from './frameController';
+import { FAILURE_TEXTS, FrameController, LOAD_TIMEOUT_MS, type AppWindow, type FrameTarget } from './frameController';
 import { setLogSink } from '../logger';
 import { BRIDGE_SCRIPT } from './frameBridge';
-import { SANDBOX_SCRIPT } from './frameSandbox';
+import { sandboxScript } from './frameSandbox';
 import { FakeFrameElement, type FakePageOptions } from './testing/fakeFrame';
 import type { PlatformWebViewProps, WebViewSource } from './types';
 
 const APP = 'http://app.test:8081';
 
 /** A controller with a fake frame that a test loads pages into, and every event it reported. */
-function setUp(props: Partial<PlatformWebViewProps> = {}, appWindow = { location: { href: `${APP}/` }, navigator: { onLine: true } }) {
+function setUp(props: Partial<PlatformWebViewProps> = {}, online = true) {
+  // The app's window: the user has not acted on it until a test taps into the frame.
+  const activation = { isActive: false };
+  const appDocument: { activeElement: unknown } = { activeElement: null };
+  const appWindow: AppWindow = {
+    location: { href: `${APP}/` },
+    navigator: { onLine: online, userActivation: activation },
+    document: appDocument,
+  };
   const events: unknown[][] = [];
   const record = (name: string) => jest.fn((...args: unknown[]) => events.push([name, ...args]));
   const fullProps: PlatformWebViewProps = {
@@ -46,7 +54,12 @@ function setUp(props: Partial<PlatformWebViewProps> = {}, appWindow = { location
     controller.setSource(source);
   };
   const navigations = () => events.filter(([name]) => name === 'navigation').map(([, state]) => state);
-  return { controller, events, shown, frame, load, open, deliverLink, navigations, props: fullProps };
+  /** What the browser shows after the user's tap inside the frame: the window activated, the focus on the frame. */
+  const tapIntoFrame = (active = true, focused = true) => {
+    activation.isActive = active;
+    appDocument.activeElement = focused ? frame() : null;
+  };
+  return { controller, events, shown, frame, load, open, deliverLink, navigations, tapIntoFrame, props: fullProps };
 }
 
 const logged: string[] = [];
@@ -188,7 +201,7 @@ describe('failures', () => {
   });
 
   it('reports an address while the device is offline at once', () => {
-    const web = setUp({}, { location: { href: `${APP}/` }, navigator: { onLine: false } });
+    const web = setUp({}, false);
     web.open({ uri: 'https://platform.test/social' });
     expect(web.props.onError).toHaveBeenCalledWith({
       url: 'https://platform.test/social',
@@ -238,6 +251,7 @@ describe('pages of other origins', () => {
     const onShouldStartLoadWithRequest = jest.fn(() => true);
     const web = openPlatformPage({ onShouldStartLoadWithRequest });
     const source = web.frame().contentWindow;
+    web.tapIntoFrame();
     web.controller.handleWindowMessage({
       source,
       origin: PLATFORM,
@@ -264,6 +278,7 @@ describe('pages of other origins', () => {
     const onAppLink = jest.fn(({ url }: { url: string }) => !url.startsWith('other-app:'));
     const web = openPlatformPage({ onAppLink });
     const source = web.frame().contentWindow;
+    web.tapIntoFrame();
     const send = (url: string) => web.controller.handleWindowMessage({ source, origin: PLATFORM, data: { type: 'solvane-link', url } });
     send('solvane://login/done?access_token=a.b');
     send('other-app://open');
@@ -289,11 +304,13 @@ describe('pages of other origins', () => {
   });
 });
 
+const secretOf = (target: FrameTarget) => (target.kind === 'html' && target.sandboxed ? target.tapSecret : '');
+
 describe('sandboxed HTML text', () => {
   const ARTICLE = '<html><head><title>News</title></head><body><a href="https://elsewhere.test/">x</a></body></html>';
 
   function openArticle(props: Partial<PlatformWebViewProps> = {}, online = true) {
-    const web = setUp({ onContentHeight: jest.fn(), ...props }, { location: { href: `${APP}/` }, navigator: { onLine: online } });
+    const web = setUp({ onContentHeight: jest.fn(), ...props }, online);
     web.open({ html: ARTICLE, sandboxed: true });
     // The browser gives the app no way into a page without an origin.
     web.load({ href: 'about:srcdoc', crossOrigin: true });
@@ -304,7 +321,7 @@ describe('sandboxed HTML text', () => {
     const web = openArticle({ injectedJavaScript: 'window.touched = true;' });
     const [target] = web.shown;
     expect(target).toMatchObject({ kind: 'html', url: 'about:blank', sandboxed: true });
-    expect(target.kind === 'html' && target.html).toContain(SANDBOX_SCRIPT);
+    expect(target.kind === 'html' && target.html).toContain(sandboxScript(secretOf(target)));
     expect(target.kind === 'html' && target.html).not.toContain('ReactNativeWebView');
     expect(web.props.onError).not.toHaveBeenCalled();
     expect(web.navigations().pop()).toEqual({ url: 'about:blank', title: '', canGoBack: false, loading: false });
@@ -335,9 +352,14 @@ describe('sandboxed HTML text', () => {
     const onShouldStartLoadWithRequest = jest.fn(() => false);
     const web = openArticle({ onShouldStartLoadWithRequest, trustedOrigins: ['https://elsewhere.test'] });
     const source = web.frame().contentWindow;
-    web.controller.handleWindowMessage({ source, origin: 'null', data: { type: 'solvane-link', url: 'https://elsewhere.test/' } });
+    web.tapIntoFrame();
+    web.controller.handleWindowMessage({
+      source,
+      origin: 'null',
+      data: { type: 'solvane-link', url: 'https://elsewhere.test/', tap: secretOf(web.shown[0]) },
+    });
     web.controller.handleWindowMessage({ source, origin: 'https://elsewhere.test', data: 'a trusted origin counts for nothing here' });
-    expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({ url: 'https://elsewhere.test/' });
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({ url: 'https://elsewhere.test/', isLinkTap: true });
     expect(web.shown).toHaveLength(1);
     expect(web.props.onMessage).not.toHaveBeenCalled();
   });
@@ -351,4 +373,78 @@ it('stops listening to a frame once it is replaced', () => {
   expect(old.count('load')).toBe(0);
   web.controller.dispose();
   expect(web.frame().count('load')).toBe(0);
+});
+
+describe('a link opens only in answer to the user’s tap', () => {
+  const PLATFORM = 'https://platform.test';
+  const DROPPED = /^\[WebView\] dropped a link the page opened without the user’s tap/;
+
+  it.each<[string, { isTrusted: boolean; href: string; target?: string }, boolean]>([
+    ['the user’s click on an outside link', { isTrusted: true, href: 'https://elsewhere.test/' }, true],
+    ['the user’s click on an app link', { isTrusted: true, href: 'solvane://artist/7' }, true],
+    ['a script’s click on an outside link', { isTrusted: false, href: 'https://elsewhere.test/' }, false],
+    ['a script’s click on an app link', { isTrusted: false, href: 'solvane://artist/7' }, false],
+    ['a script’s click on a mail link', { isTrusted: false, href: 'mailto:help@app.test' }, false],
+    ['a script’s click on a link that opens a new tab', { isTrusted: false, href: 'https://elsewhere.test/', target: '_blank' }, false],
+  ])('in a page of the app’s origin: %s goes on: %p', (_case, click, goesOn) => {
+    const onShouldStartLoadWithRequest = jest.fn(() => false);
+    const web = setUp({ onShouldStartLoadWithRequest });
+    web.open({ uri: `${APP}/page` });
+    const event = web.load({ href: `${APP}/page` }).document.click(click);
+    expect(onShouldStartLoadWithRequest.mock.calls.length + web.deliverLink.mock.calls.length > 0).toBe(goesOn);
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(logged.some((line) => DROPPED.test(line))).toBe(!goesOn);
+  });
+
+  it('lets a script jump to an anchor of its own page, which opens nothing', () => {
+    const web = setUp();
+    web.open({ uri: `${APP}/page` });
+    const event = web.load({ href: `${APP}/page` }).document.click({ isTrusted: false, href: `${APP}/page#day-2` });
+    expect(event.preventDefault).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['after a tap into the frame', true, true, true],
+    ['while the window is active from a tap elsewhere', true, false, false],
+    ['while the frame holds the focus from an earlier tap', false, true, false],
+    ['by itself', false, false, false],
+  ])('takes a link message of a platform page %s: %p', (_case, active, focused, taken) => {
+    const onAppLink = jest.fn(() => true);
+    const web = setUp({ trustedOrigins: [PLATFORM], onAppLink });
+    web.open({ uri: `${PLATFORM}/social` });
+    web.load({ href: `${PLATFORM}/social`, crossOrigin: true });
+    web.tapIntoFrame(active, focused);
+    web.controller.handleWindowMessage({
+      source: web.frame().contentWindow,
+      origin: PLATFORM,
+      data: { type: 'solvane-link', url: 'solvane://share' },
+    });
+    expect(onAppLink).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(logged).toEqual(taken ? [] : [expect.stringMatching(DROPPED)]);
+  });
+
+  it.each<[string, (secret: string) => unknown, boolean, boolean]>([
+    ['the app’s script saw the user’s click', (secret) => secret, true, true],
+    ['the app’s script saw a script’s click', () => undefined, true, false],
+    ['the page’s own script posts the link', () => 'guessed', true, false],
+    ['the click is long past', (secret) => secret, false, false],
+  ])('opens a link of outside content when %s: %p', (_case, tapOf, active, opened) => {
+    const onShouldStartLoadWithRequest = jest.fn(() => false);
+    const web = setUp({ onShouldStartLoadWithRequest });
+    web.open({ html: '<a href="https://elsewhere.test/">x</a>', sandboxed: true });
+    web.load({ href: 'about:srcdoc', crossOrigin: true });
+    web.tapIntoFrame(active);
+    const data = { type: 'solvane-link', url: 'https://elsewhere.test/', tap: tapOf(secretOf(web.shown[0])) };
+    web.controller.handleWindowMessage({ source: web.frame().contentWindow, origin: 'null', data });
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+
+  it('gives every showing of outside content a secret of its own', () => {
+    const web = setUp();
+    web.open({ html: '<p>a</p>', sandboxed: true });
+    web.open({ html: '<p>b</p>', sandboxed: true });
+    const [first, second] = web.shown.map(secretOf);
+    expect(first).toMatch(/^[a-z0-9]{16,}$/);
+    expect(second).not.toBe(first);
+  });
 });

@@ -1,3 +1,4 @@
+import { hasTransientActivation } from '../linking';
 import { createLogger } from '../logger';
 import {
   BEFORE_CONTENT_MARK,
@@ -12,6 +13,7 @@ import {
 } from './frameBridge';
 import { postIntoFrame, readFrameMessage, type CrossWindowMessage } from './frameMessages';
 import { readSandboxMessage, sandboxedDocument } from './frameSandbox';
+import { isUserTap, newTapSecret, type LinkEvidence } from './linkTaps';
 import { classifyAddress, normaliseOrigins, originOf } from './origin';
 import type { PlatformWebViewHandle, PlatformWebViewProps, WebViewSource } from './types';
 
@@ -29,10 +31,13 @@ export const FAILURE_TEXTS = {
 
 /**
  * What the frame is pointed at: HTML text (with the bridge already in it, or for `sandboxed`
- * outside content the reporting script) or a web address; `foreign` marks an address of another
- * origin, which the frame shows sandboxed.
+ * outside content the reporting script and the secret it vouches for taps with) or a web address;
+ * `foreign` marks an address of another origin, which the frame shows sandboxed.
  */
-export type FrameTarget = { kind: 'html'; html: string; url: string; sandboxed?: true } | { kind: 'url'; url: string; foreign?: boolean };
+export type FrameTarget =
+  | { kind: 'html'; html: string; url: string; sandboxed?: false }
+  | { kind: 'html'; html: string; url: string; sandboxed: true; tapSecret: string }
+  | { kind: 'url'; url: string; foreign?: boolean };
 
 interface HistoryEntry {
   target: FrameTarget;
@@ -59,7 +64,10 @@ export interface FrameElement {
 
 export interface AppWindow {
   location: { href: string };
-  navigator?: { onLine?: boolean };
+  /** `userActivation` tells whether the user has just acted on the app's page or a frame inside it. */
+  navigator?: { onLine?: boolean; userActivation?: { isActive?: unknown } };
+  /** The focus moves to a frame that the user taps into. */
+  document?: { activeElement?: unknown };
 }
 
 export interface FrameControllerOptions {
@@ -83,6 +91,16 @@ function resolveAddress(address: string, base: string): string {
 function withoutFragment(address: string): string {
   const hash = address.indexOf('#');
   return hash < 0 ? address : address.slice(0, hash);
+}
+
+/** A jump to an anchor of the page shown, which opens nothing. */
+function isJumpWithinPage(url: string, pageAddress: string | null): boolean {
+  return pageAddress !== null && url.includes('#') && withoutFragment(url) === withoutFragment(pageAddress);
+}
+
+/** What a dropped link's log line names: no more than the origin, as a link may carry a token. */
+function describeAddress(url: string): string {
+  return originOf(url) ?? `${/^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase() ?? 'relative'}:`;
 }
 
 /**
@@ -168,8 +186,13 @@ export class FrameController {
     const trusted = normaliseOrigins(this.props().trustedOrigins);
     const message = readFrameMessage(event, this.element?.contentWindow, trusted);
     if (!message) return;
-    if (message.kind === 'message') this.props().onMessage?.(message.data);
-    else this.handleLinkRequest(message.url, 'message', null, message.origin);
+    if (message.kind === 'message') return this.props().onMessage?.(message.data);
+    const evidence: LinkEvidence = {
+      via: 'pageMessage',
+      appActive: hasTransientActivation(this.options.appWindow),
+      frameFocused: this.element !== null && this.options.appWindow.document?.activeElement === this.element,
+    };
+    this.handleLinkRequest(message.url, 'message', null, message.origin, evidence);
   }
 
   dispose(): void {
@@ -182,12 +205,23 @@ export class FrameController {
     return target?.kind === 'html' && target.sandboxed === true;
   }
 
+  private sandboxSecret(): string | null {
+    const target = this.top()?.target;
+    return target?.kind === 'html' && target.sandboxed === true ? target.tapSecret : null;
+  }
+
   private handleSandboxMessage(event: CrossWindowMessage): void {
     const message = readSandboxMessage(event, this.element?.contentWindow);
     if (!message) return;
-    if (message.kind === 'height') this.props().onContentHeight?.(message.height);
+    if (message.kind === 'height') return this.props().onContentHeight?.(message.height);
+    const secret = this.sandboxSecret();
+    const evidence: LinkEvidence = {
+      via: 'sandboxMessage',
+      appActive: hasTransientActivation(this.options.appWindow),
+      tapSeen: secret !== null && message.tap === secret,
+    };
     // Outside content has no origin of its own: nobody can tell who sent its links.
-    else this.handleLinkRequest(message.url, 'message', null, null);
+    this.handleLinkRequest(message.url, 'message', null, null, evidence);
   }
 
   private props(): PlatformWebViewProps {
@@ -200,11 +234,13 @@ export class FrameController {
 
   private targetFor(source: WebViewSource): FrameTarget | null {
     if ('html' in source && source.sandboxed === true) {
+      const tapSecret = newTapSecret();
       return {
         kind: 'html',
-        html: sandboxedDocument(String(source.html), source.baseUrl),
+        html: sandboxedDocument(String(source.html), tapSecret, source.baseUrl),
         url: source.baseUrl ?? 'about:blank',
         sandboxed: true,
+        tapSecret,
       };
     }
     if ('html' in source) {
@@ -295,7 +331,9 @@ export class FrameController {
     if (after) injectScript(frame, after);
     if (!this.preparedDocuments.has(frame.document)) {
       this.preparedDocuments.add(frame.document);
-      interceptLinks(frame.document, (url) => this.handleLinkRequest(url, 'click', frame.location.href, originOf(frame.location.href)));
+      interceptLinks(frame.document, (url, tapped) =>
+        this.handleLinkRequest(url, 'click', frame.location.href, originOf(frame.location.href), { via: 'click', trusted: tapped }),
+      );
     }
   }
 
@@ -325,14 +363,25 @@ export class FrameController {
     props.onLoadEnd?.({ url });
   }
 
-  /** True when the frame may follow the link itself. `senderOrigin` is the page's that sent it, where known. */
-  private handleLinkRequest(url: string, via: 'click' | 'message', pageAddress: string | null, senderOrigin: string | null): boolean {
-    const kind = classifyAddress(url);
-    // Links the browser deals with (mail, "javascript:", in-page anchors of HTML text) stay its own.
-    if (kind === 'browser' || kind === 'relative') return via === 'click';
-    if (kind === 'web' && pageAddress !== null && url.includes('#') && withoutFragment(url) === withoutFragment(pageAddress)) {
-      return true;
+  /**
+   * True when the frame may follow the link itself. `senderOrigin` is the page's that sent it,
+   * where known; `evidence` shows whether the user's tap sent it: nothing else opens anything.
+   */
+  private handleLinkRequest(
+    url: string,
+    via: 'click' | 'message',
+    pageAddress: string | null,
+    senderOrigin: string | null,
+    evidence: LinkEvidence,
+  ): boolean {
+    if (isJumpWithinPage(url, pageAddress)) return true;
+    if (!isUserTap(evidence)) {
+      log.warn('dropped a link the page opened without the user’s tap', { via: evidence.via, to: describeAddress(url) });
+      return false;
     }
+    const kind = classifyAddress(url);
+    // Links the browser deals with (mail, "javascript:") stay its own.
+    if (kind === 'browser' || kind === 'relative') return via === 'click';
     if (!this.shouldStart(url)) return false;
     if (kind === 'app') {
       if (!this.takeAppLink(url, senderOrigin)) this.options.deliverLink(url);
@@ -368,7 +417,8 @@ export class FrameController {
     const ask = this.props().onShouldStartLoadWithRequest;
     if (!ask) return true;
     try {
-      return ask({ url }) !== false;
+      // Only links that follow the user's tap get this far.
+      return ask({ url, isLinkTap: true }) !== false;
     } catch (error) {
       log.error('link check failed', error);
       return false;

@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { CONTENT_HEIGHT_MESSAGE_TYPE, MAX_CONTENT_HEIGHT, readSandboxMessage, SANDBOX_SCRIPT, sandboxedDocument } from './frameSandbox';
+import { CONTENT_HEIGHT_MESSAGE_TYPE, MAX_CONTENT_HEIGHT, readSandboxMessage, sandboxedDocument, sandboxScript } from './frameSandbox';
+
+const SECRET = 'tapsecret42';
 
 describe('the script in the sandboxed page', () => {
   let parent: { postMessage: jest.Mock };
@@ -18,11 +20,22 @@ describe('the script in the sandboxed page', () => {
     const page = new Proxy(window, {
       get: (target, name) => (name === 'parent' ? parent : Reflect.get(target, name)),
     });
-    new Function('window', 'document', SANDBOX_SCRIPT)(page, document);
+    new Function('window', 'document', sandboxScript(SECRET))(page, document);
   });
   afterEach(() => jest.useRealTimers());
 
   const reports = () => parent.postMessage.mock.calls.filter(([data]) => data.type === CONTENT_HEIGHT_MESSAGE_TYPE);
+
+  it('keeps working on the built-ins it took, whatever the page changes after it', () => {
+    const closest = Element.prototype.closest;
+    Element.prototype.closest = () => null;
+    try {
+      document.querySelector('#away span')?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
+    } finally {
+      Element.prototype.closest = closest;
+    }
+    expect(parent.postMessage).toHaveBeenCalledWith({ type: 'solvane-link', url: 'https://elsewhere.test/story' }, '*');
+  });
 
   it('reports the page height at once, and again only when it has changed', () => {
     expect(reports()).toEqual([[{ type: CONTENT_HEIGHT_MESSAGE_TYPE, height: 813 }, '*']]);
@@ -33,7 +46,8 @@ describe('the script in the sandboxed page', () => {
     expect(reports().map(([data]) => data.height)).toEqual([813, 2400]);
   });
 
-  it('hands a tapped link to the app instead of following it, and leaves in-page anchors alone', () => {
+  // A test's events are untrusted, as a page script's are: the secret stays out of the report.
+  it('hands a clicked link to the app without the secret when a script clicked it, and leaves in-page anchors alone', () => {
     const away = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
     document.querySelector('#away span')?.dispatchEvent(away);
     const down = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
@@ -45,10 +59,17 @@ describe('the script in the sandboxed page', () => {
   });
 });
 
-it('puts the script first and gives the page no bridge', () => {
-  const html = sandboxedDocument('<!DOCTYPE html><html><head><script>page()</script></head><body></body></html>');
-  expect(html.indexOf(SANDBOX_SCRIPT)).toBeLessThan(html.indexOf('page()'));
-  expect(html).not.toContain('ReactNativeWebView');
+describe('sandboxedDocument', () => {
+  it.each([
+    ['after its doctype', '<!DOCTYPE html><html><head><script>page()</script></head><body></body></html>', '<!DOCTYPE html>'],
+    ['after comments and a doctype', '<!-- a --> <!doctype html><script>page()</script>', '<!-- a --> <!doctype html>'],
+    ['before a script ahead of its head', '<html><script>page()</script><head></head></html>', ''],
+    ['first in a fragment', '<p>x</p><script>page()</script>', ''],
+  ])('puts the script %s, before anything of the page, and gives the page no bridge', (_case, page, kept) => {
+    const html = sandboxedDocument(page, SECRET);
+    expect(html).toBe(`${kept}<script>${sandboxScript(SECRET)}</script>${page.slice(kept.length)}`);
+    expect(html).not.toContain('ReactNativeWebView');
+  });
 });
 
 describe('readSandboxMessage', () => {
@@ -59,7 +80,17 @@ describe('readSandboxMessage', () => {
     [
       'a link',
       { source: frame, origin: 'null', data: { type: 'solvane-link', url: 'https://a.test/' } },
-      { kind: 'link', url: 'https://a.test/' },
+      { kind: 'link', url: 'https://a.test/', tap: null },
+    ],
+    [
+      'a link the app’s script vouches for',
+      { source: frame, origin: 'null', data: { type: 'solvane-link', url: 'https://a.test/', tap: SECRET } },
+      { kind: 'link', url: 'https://a.test/', tap: SECRET },
+    ],
+    [
+      'a link with a secret that is no text',
+      { source: frame, origin: 'null', data: { type: 'solvane-link', url: 'https://a.test/', tap: 1 } },
+      { kind: 'link', url: 'https://a.test/', tap: null },
     ],
     ['another window', { source: {}, origin: 'null', data: height(500) }, null],
     ['a page with an origin', { source: frame, origin: 'http://app.test', data: height(500) }, null],

@@ -1,4 +1,4 @@
-import { baseElementFor, insertPrelude } from './frameBridge';
+import { baseElementFor } from './frameBridge';
 import { LINK_MESSAGE_TYPE, type CrossWindowMessage } from './frameMessages';
 
 /**
@@ -16,11 +16,27 @@ export const CONTENT_HEIGHT_MESSAGE_TYPE = 'solvane-content-height';
 /** Taller than any page a reader scrolls through: a larger report is not a height. */
 export const MAX_CONTENT_HEIGHT = 1_000_000;
 
-// Runs inside the sandboxed page, so it names nothing but the page's own globals. The click
-// listener is the window's first, so the page's own handlers cannot keep a link from it.
-export const SANDBOX_SCRIPT = `(function () {
+// Runs inside the sandboxed page, so it names nothing but the page's own globals. It runs before
+// any script of the page and takes the few built-ins it needs at once, so the page can neither
+// wrap them nor read the secret (the element goes before the page is parsed further). The click
+// listener is the window's first, so the page's own handlers cannot keep a link from it; a click
+// that a script made (untrusted) is reported without the secret, and the app drops it.
+export function sandboxScript(tapSecret: string): string {
+  return `(function () {
   var host = window.parent;
   if (!host || host === window) return;
+  var self = document.currentScript;
+  if (self && self.parentNode) self.parentNode.removeChild(self);
+  var secret = ${JSON.stringify(tapSecret)};
+  var apply = Reflect.apply;
+  var post = host.postMessage;
+  var closest = Element.prototype.closest;
+  var getAttribute = Element.prototype.getAttribute;
+  var hrefOf = Object.getOwnPropertyDescriptor(HTMLAnchorElement.prototype, 'href').get;
+  var preventDefault = Event.prototype.preventDefault;
+  function send(message) {
+    apply(post, host, [message, '*']);
+  }
   var reported = 0;
   function report() {
     var root = document.documentElement;
@@ -28,16 +44,24 @@ export const SANDBOX_SCRIPT = `(function () {
     var height = Math.ceil(root.getBoundingClientRect().height);
     if (height > 0 && height !== reported) {
       reported = height;
-      host.postMessage({ type: '${CONTENT_HEIGHT_MESSAGE_TYPE}', height: height }, '*');
+      send({ type: '${CONTENT_HEIGHT_MESSAGE_TYPE}', height: height });
+    }
+  }
+  function linkOf(target) {
+    try {
+      var anchor = apply(closest, target, ['a[href]']);
+      if (!anchor || (apply(getAttribute, anchor, ['href']) || '').charAt(0) === '#') return null;
+      return String(apply(hrefOf, anchor, []));
+    } catch (e) {
+      return null;
     }
   }
   window.addEventListener('click', function (event) {
     if (event.button !== 0) return;
-    var target = event.target;
-    var anchor = target && target.closest ? target.closest('a[href]') : null;
-    if (!anchor || (anchor.getAttribute('href') || '').charAt(0) === '#') return;
-    event.preventDefault();
-    host.postMessage({ type: '${LINK_MESSAGE_TYPE}', url: String(anchor.href) }, '*');
+    var url = linkOf(event.target);
+    if (url === null) return;
+    apply(preventDefault, event, []);
+    send(event.isTrusted === true ? { type: '${LINK_MESSAGE_TYPE}', url: url, tap: secret } : { type: '${LINK_MESSAGE_TYPE}', url: url });
   }, true);
   document.addEventListener('DOMContentLoaded', report);
   window.addEventListener('load', function () {
@@ -48,13 +72,25 @@ export const SANDBOX_SCRIPT = `(function () {
   if (typeof window.ResizeObserver === 'function') new window.ResizeObserver(report).observe(document.documentElement);
   report();
 })();`;
-
-/** The HTML text with the reporting script (and a base address) in first. */
-export function sandboxedDocument(html: string, baseUrl?: string): string {
-  return insertPrelude(html, `${baseElementFor(html, baseUrl)}<script>${SANDBOX_SCRIPT}</script>`);
 }
 
-export type SandboxMessage = { kind: 'height'; height: number } | { kind: 'link'; url: string };
+// A doctype, after any comments before it, stays first: without it the page would be drawn in quirks mode.
+const LEADING_DOCTYPE = /^\s*(?:<!--[\s\S]*?-->\s*)*<!doctype[^>]*>/i;
+
+/** The HTML text with `prelude` before anything the page could run: right after a leading doctype, else first. */
+export function prependToDocument(html: string, prelude: string): string {
+  const doctype = LEADING_DOCTYPE.exec(html);
+  const end = doctype ? doctype[0].length : 0;
+  return html.slice(0, end) + prelude + html.slice(end);
+}
+
+/** The HTML text with the reporting script (and a base address) in first. */
+export function sandboxedDocument(html: string, tapSecret: string, baseUrl?: string): string {
+  return prependToDocument(html, `${baseElementFor(html, baseUrl)}<script>${sandboxScript(tapSecret)}</script>`);
+}
+
+/** A link carries the secret of the app's script when that script saw the user's own click. */
+export type SandboxMessage = { kind: 'height'; height: number } | { kind: 'link'; url: string; tap: string | null };
 
 /**
  * What a message of the sandboxed frame reports, or null when it is not from that frame or is
@@ -66,11 +102,11 @@ export function readSandboxMessage(event: CrossWindowMessage, frame: unknown): S
   if (event.origin !== 'null') return null;
   const { data } = event;
   if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  const { type, height, url } = data as { type?: unknown; height?: unknown; url?: unknown };
+  const { type, height, url, tap } = data as { type?: unknown; height?: unknown; url?: unknown; tap?: unknown };
   if (type === CONTENT_HEIGHT_MESSAGE_TYPE) {
     const valid = typeof height === 'number' && Number.isFinite(height) && height > 0 && height <= MAX_CONTENT_HEIGHT;
     return valid ? { kind: 'height', height: Math.ceil(height) } : null;
   }
-  if (type === LINK_MESSAGE_TYPE) return typeof url === 'string' && url !== '' ? { kind: 'link', url } : null;
-  return null;
+  if (type !== LINK_MESSAGE_TYPE || typeof url !== 'string' || url === '') return null;
+  return { kind: 'link', url, tap: typeof tap === 'string' ? tap : null };
 }

@@ -38,7 +38,10 @@ export interface WebViewFailure {
 
 export interface WebViewLoadRequest {
   url: string;
-  /** Where the platform tells (iOS): whether the load follows a tap on a link. */
+  /**
+   * Whether the load follows the user's tap on a link, where that can be told: iOS tells; the web
+   * build asks about links after a tap only (always true); absent on Android, which cannot tell.
+   */
   isLinkTap?: boolean;
 }
 
@@ -83,14 +86,14 @@ export interface PlatformWebViewProps {
   onContentHeight?: (height: number) => void;
   /**
    * Asked before the page follows a link; false keeps the page where it is. On the web it is asked
-   * for links in pages of the app's origin, for links a trusted page hands over and for links
-   * tapped in a sandboxed page.
+   * for links the user taps in pages of the app's origin, in a trusted page that hands them over
+   * and in a sandboxed page; a link a page's script clicks or posts by itself is dropped unasked.
    */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   /**
    * A page leaves for an address of an app's scheme (neither a web page nor one the browser deals
-   * with). True when the app took the link; false leaves it where it goes without this handler:
-   * the system opener on the phones, the app's link listeners on the web.
+   * with), on the user's tap. True when the app took the link; false leaves it where it goes
+   * without this handler: the system opener on the phones, the app's link listeners on the web.
    */
   onAppLink?: (request: AppLinkRequest) => boolean;
   /**

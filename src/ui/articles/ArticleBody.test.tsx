@@ -73,13 +73,12 @@ describe('on Android', () => {
     expect(bodyHeight()).toBe(MIN_BODY_HEIGHT);
   });
 
-  it('goes back to the article from a tapped link and sends the address to the system browser once', async () => {
+  it('goes back to the article from a loaded link and opens nothing, as a tap cannot be told from a script', async () => {
     await navigation({ url: 'https://solvane.example/info', title: '', canGoBack: true, loading: true });
     await navigation({ url: 'https://solvane.example/info', title: 'Info', canGoBack: true, loading: false });
     await navigation({ url: 'about:blank', title: '2400', canGoBack: false });
     expect(mockGoBack).toHaveBeenCalled();
-    expect(openURL).toHaveBeenCalledTimes(1);
-    expect(openURL).toHaveBeenCalledWith('https://solvane.example/info');
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 
@@ -116,8 +115,13 @@ describe('in the web build', () => {
   });
 
   it('sends tapped web links to the system browser once, and never follows a link itself', async () => {
-    const ask = (url: string) => page().props.onShouldStartLoadWithRequest({ url });
-    expect(['https://solvane.example/info', 'https://solvane.example/info', 'javascript:alert(1)'].map(ask)).toEqual([false, false, false]);
-    expect(openURL).toHaveBeenCalledTimes(1);
+    const ask = (url: string, isLinkTap?: boolean) => page().props.onShouldStartLoadWithRequest({ url, isLinkTap });
+    expect(ask('https://solvane.example/untapped')).toBe(false);
+    expect(['https://solvane.example/info', 'https://solvane.example/info', 'javascript:alert(1)'].map((url) => ask(url, true))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(jest.mocked(openURL).mock.calls).toEqual([['https://solvane.example/info']]);
   });
 });

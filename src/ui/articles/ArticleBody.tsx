@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { openURL } from '@/platform/linking';
+import { createLogger } from '@/platform/logger';
 import {
   PlatformWebView,
   type PlatformWebViewHandle,
@@ -21,6 +22,8 @@ export interface ArticleBodyProps {
   loaderColor?: string;
 }
 
+const log = createLogger('Article');
+
 /** The height the body claims before its first report. */
 const INITIAL_CONTENT_HEIGHT = 300;
 /** The body is never shorter than this, so a short or silent page still shows. */
@@ -33,7 +36,8 @@ type HeightReports = Pick<
 
 /**
  * An article's HTML body, as tall as its text (it scrolls with the reader, not by itself). The
- * body is outside content: it is shown sandboxed, and its links open in the system browser only.
+ * body is outside content: it is shown sandboxed, and its links open in the system browser only,
+ * and only on the reader's tap: the body's scripts may click a link or move the page themselves.
  */
 export function ArticleBody({ html, loaderColor }: ArticleBodyProps) {
   const view = useRef<PlatformWebViewHandle>(null);
@@ -52,10 +56,12 @@ export function ArticleBody({ html, loaderColor }: ArticleBodyProps) {
       ? {
           onNavigationStateChange: (state: WebViewNavigationState) => {
             if (state.title) takeHeight(heightFromTitle(state.title));
-            // A tapped link loads in the view: go back to the article, whose history the load started.
+            // A link loads in the view: go back to the article, whose history the load started.
+            // Android tells a reader's tap from a script's move in no way the view can read, so
+            // the conservative rule holds: the address is not handed to the system browser.
             if (state.canGoBack && isWebAddress(state.url)) {
               view.current?.goBack();
-              handOff(state.url);
+              log.warn('kept an address the body opened in the reader: Android cannot tell a tap');
             }
           },
         }
@@ -72,9 +78,9 @@ export function ArticleBody({ html, loaderColor }: ArticleBodyProps) {
           }
         : {
             onContentHeight: takeHeight,
-            // The web build asks about tapped links only.
-            onShouldStartLoadWithRequest: ({ url }: WebViewLoadRequest) => {
-              handOff(url);
+            // The web build asks about the reader's taps only; the body never follows a link itself.
+            onShouldStartLoadWithRequest: ({ url, isLinkTap }: WebViewLoadRequest) => {
+              if (isLinkTap === true) handOff(url);
               return false;
             },
           };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openURL } from '../../platform/linking';
+import { createLogger } from '../../platform/logger';
 import { PlatformWebView } from '../../platform/webview';
 import { Loader } from '../blocks/Loader';
 import { LibraryConfigStore } from '../config/LibraryConfigStore';
@@ -14,7 +15,9 @@ export interface LocalPageProps {
 
 const WEB_LINK = /^https?:\/\//i;
 
-/** A page the app carries itself; its links to the web open in the system browser. */
+const log = createLogger('LocalPage');
+
+/** A page the app carries itself; the links to the web that the user taps open in the system browser. */
 export function LocalPage({ html, loaderColor }: LocalPageProps) {
   const [loading, setLoading] = useState(true);
   return (
@@ -23,9 +26,11 @@ export function LocalPage({ html, loaderColor }: LocalPageProps) {
         source={{ html }}
         style={styles.page}
         onLoadEnd={() => setLoading(false)}
-        onShouldStartLoadWithRequest={({ url }) => {
+        onShouldStartLoadWithRequest={({ url, isLinkTap }) => {
           if (!WEB_LINK.test(url)) return true;
-          void openURL(url);
+          // Only the user's tap opens the browser; where it cannot be told (Android), nothing does.
+          if (isLinkTap === true) void openURL(url);
+          else log.warn('kept a web address the page opened without the user’s tap');
           return false;
         }}
       />

@@ -85,7 +85,9 @@ export function createFakePage(frameElement: FakeFrameElement, options: FakePage
     addEventListener: (_type, listener) => clicks.push(listener),
     click({ href, target, ...rest }) {
       const anchor = { href, getAttribute: (name: string) => (name === 'target' ? (target ?? null) : null) };
+      // The user's own click unless a test says a script made it.
       const event: FrameClickEvent = {
+        isTrusted: true,
         button: 0,
         target: { closest: () => (href === undefined ? null : anchor) },
         ...rest,
