@@ -16,6 +16,7 @@ export const SETTING_NAMES = [
   'SOLVANE_PROXIMITY_ENDPOINT',
   'SOLVANE_PURCHASE_DEV_PREFIX',
   'SOLVANE_PURCHASE_PROD_PREFIX',
+  'SOLVANE_SYNC_START_SPREAD_S',
 ] as const;
 
 /** The build number the stores show beside the version, as "1.2 (34)". */

@@ -9,5 +9,7 @@ export function standinSettings(standinUrl: string, standinPort: number): Record
     // The stand-in writes purchase pages in a development form of its own address.
     SOLVANE_PURCHASE_DEV_PREFIX: `http://127.dev.0.0.1:${standinPort}`,
     SOLVANE_PURCHASE_PROD_PREFIX: standinUrl,
+    // One phone at a time: the journeys and the benchmark measure the sync, not its spread over a minute.
+    SOLVANE_SYNC_START_SPREAD_S: '0',
   };
 }

@@ -15,6 +15,11 @@ export interface BuildSettings {
   /** The account host's address as purchase pages of a development setup write it, and what it stands for. */
   purchaseDevPrefix: string;
   purchaseProdPrefix: string;
+  /**
+   * The first sync after a start waits a random time up to this many seconds, so that phones
+   * opened in the same second (the gates at ten) do not all sync in the same second.
+   */
+  syncStartSpreadSeconds: number;
 }
 
 type RawSettings = Record<string, string | undefined>;
@@ -25,6 +30,14 @@ function required(raw: RawSettings, name: string): string {
     throw new Error(`The build setting ${name} is missing; the app was built without app.config.ts`);
   }
   return value;
+}
+
+const DEFAULT_SYNC_START_SPREAD_S = 60;
+
+/** A whole number of seconds, 0 or more; anything else is the default. */
+function seconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
 }
 
 /** Reads the settings out of the Expo config's `extra`; exported for tests. */
@@ -42,6 +55,7 @@ export function readBuildSettings(raw: RawSettings): BuildSettings {
     proximityEndpoint: required(raw, 'SOLVANE_PROXIMITY_ENDPOINT'),
     purchaseDevPrefix: required(raw, 'SOLVANE_PURCHASE_DEV_PREFIX'),
     purchaseProdPrefix: required(raw, 'SOLVANE_PURCHASE_PROD_PREFIX'),
+    syncStartSpreadSeconds: seconds(raw.SOLVANE_SYNC_START_SPREAD_S, DEFAULT_SYNC_START_SPREAD_S),
   };
 }
 

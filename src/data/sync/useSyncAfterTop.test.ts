@@ -6,6 +6,8 @@ import { requestSync } from './syncControl';
 import { useSyncAfterTop } from './useSyncAfterTop';
 
 jest.mock('./syncControl', () => ({ requestSync: jest.fn() }));
+const mockDelay = jest.fn(() => 0);
+jest.mock('./startSpread', () => ({ syncStartDelayMs: () => mockDelay() }));
 
 const flushImport = () => act(async () => undefined);
 
@@ -38,4 +40,15 @@ it('starts nothing when the top screen goes before the app has settled', async (
   await act(async () => jest.advanceTimersByTime(SETTLED_AFTER_MS));
   await flushImport();
   expect(requestSync).not.toHaveBeenCalled();
+});
+
+it('waits out the spread after settling before the first sync starts', async () => {
+  mockDelay.mockReturnValueOnce(42_000);
+  await renderHook(() => useSyncAfterTop(true));
+  await act(async () => jest.advanceTimersByTime(SETTLED_AFTER_MS + 41_999));
+  await flushImport();
+  expect(requestSync).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  await flushImport();
+  expect(requestSync).toHaveBeenCalledTimes(1);
 });
