@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { LoginStore } from '@/account/login';
 import { ACCESS_HEADER } from '@/data/accessToken';
@@ -137,6 +138,25 @@ describe('TimetableScene', () => {
     await loadPage();
     expect(screen.queryByTestId('Loader')).toBeNull();
     expect(pageCommands().injectJavaScript.mock.calls).toEqual([[timetableHandOverScript(DATA, 'general')]]);
+  });
+
+  it('keeps the page in place, and opens a web address in the system browser only on the user’s tap', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    rest.reply('timetable', { data: DATA });
+    await showTimetable('general');
+    const check = jest.mocked(PlatformWebView).mock.lastCall?.[0].onShouldStartLoadWithRequest;
+    try {
+      expect(check?.({ url: 'about:blank' })).toBe(true);
+      expect(check?.({ url: 'https://maker.test/', isLinkTap: false })).toBe(false);
+      // A load that cannot be told a tap.
+      expect(check?.({ url: 'https://maker.test/next' })).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(logLines.filter((line) => line.includes('without the user’s tap'))).toHaveLength(2);
+      expect(check?.({ url: 'https://maker.test/', isLinkTap: true })).toBe(false);
+      expect(openURL.mock.calls).toEqual([['https://maker.test/']]);
+    } finally {
+      openURL.mockRestore();
+    }
   });
 
   it('"mine" while logged in as user 7: the page gets vtNID 7 and mode "mine", once per load', async () => {

@@ -32,10 +32,12 @@ export const PAGE_LOAD_FAILED = 'Could not load page';
 
 const WEB_LINK = /^https?:\/\//i;
 
-/** The page has no links; should one come from the data, it opens in the system browser. */
-function keepPageInPlace({ url }: WebViewLoadRequest): boolean {
+/** The page has no links; should one come from the data, the user's tap opens it in the system browser. */
+function keepPageInPlace({ url, isLinkTap }: WebViewLoadRequest): boolean {
   if (!WEB_LINK.test(url)) return true;
-  void openURL(url);
+  // A load the page's script makes by itself opens nothing.
+  if (isLinkTap === true) void openURL(url);
+  else log.warn('kept a web address the page opened without the user’s tap');
   return false;
 }
 

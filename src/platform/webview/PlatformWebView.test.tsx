@@ -3,8 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { setLogSink } from '../logger';
+import { androidTapScript, TAP_MEMORY_MS, TAP_MESSAGE_TYPE } from './androidTaps';
 import { PlatformWebView } from './PlatformWebView';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
+
+const SECRET = 'view-secret';
+jest.mock('./linkTaps', () => ({ ...jest.requireActual('./linkTaps'), newTapSecret: () => 'view-secret' }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { __instances: nativeViews } = require('react-native-webview') as { __instances: Record<string, jest.Mock>[] };
@@ -125,7 +129,8 @@ describe('outside content', () => {
   it.each([
     ['ios', 'click', { url: 'https://news.test/a', isLinkTap: true }],
     ['ios', 'other', { url: 'https://news.test/a', isLinkTap: false }],
-    ['android', 'other', { url: 'https://news.test/a' }],
+    // The app's script in the page reported no tap of it.
+    ['android', 'other', { url: 'https://news.test/a', isLinkTap: false }],
   ] as const)('on %s tells a load after a "%s" as the platform knows it', async (os, navigationType, request) => {
     jest.replaceProperty(Platform, 'OS', os);
     const onShouldStartLoadWithRequest = jest.fn(() => true);
@@ -185,4 +190,158 @@ describe('links of an app scheme', () => {
     expect(onAppLink).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(openURL.mock.calls).toEqual(leaves ? [['solvane://share']] : []);
   });
+});
+
+describe('on Android, the taps the app’s script in the page reports', () => {
+  const openURL = jest.spyOn(Linking, 'openURL');
+  const logLines: string[] = [];
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    openURL.mockReset().mockResolvedValue(undefined);
+    logLines.length = 0;
+    setLogSink((_level, line) => logLines.push(line));
+  });
+
+  const tap = (url: string, held: boolean, fields: { secret?: string } = { secret: SECRET }) => ({
+    nativeEvent: { data: JSON.stringify({ type: TAP_MESSAGE_TYPE, ...fields, url, held }) },
+  });
+
+  async function renderPlatformPage(props: Partial<PlatformWebViewProps> = {}) {
+    const onAppLink = jest.fn(({ url }: { url: string }) => url.startsWith('solvane:'));
+    const onShouldStartLoadWithRequest = jest.fn(({ url }: { url: string }) => !url.includes('refused'));
+    const rendered = await renderView({ onAppLink, onShouldStartLoadWithRequest, originWhitelist: ['https://platform.test'], ...props });
+    await fireEvent(rendered.native(), 'loadStart', nativeEvent({ url: 'https://platform.test/social' }));
+    const commands = nativeViews[nativeViews.length - 1];
+    const load = (url: string) => rendered.native().props.onShouldStartLoadWithRequest({ url, navigationType: 'other' });
+    return { ...rendered, onAppLink, onShouldStartLoadWithRequest, commands, load };
+  }
+
+  it('puts the script in before the page’s own, ahead of the caller’s, in the top page', async () => {
+    const { native } = await renderPlatformPage({ injectedJavaScriptBeforeContentLoaded: 'callerFirst();' });
+    expect(native().props.injectedJavaScriptBeforeContentLoaded).toBe(`${androidTapScript(SECRET)}\ncallerFirst();`);
+    expect(native().props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+  });
+
+  it.each<[string, ReturnType<typeof tap>, { appLinks: object[]; opened: string[]; dropped: boolean }]>([
+    [
+      'a tapped app link reaches the app, with the page it came from',
+      tap('solvane://share', true),
+      { appLinks: [{ url: 'solvane://share', senderOrigin: 'https://platform.test' }], opened: [], dropped: false },
+    ],
+    [
+      'a tapped link of another app goes to the system, as the app does not take it',
+      tap('other-app://open', true),
+      { appLinks: [{ url: 'other-app://open', senderOrigin: 'https://platform.test' }], opened: ['other-app://open'], dropped: false },
+    ],
+    [
+      'a tapped web address outside the list goes to the system',
+      tap('https://elsewhere.test/story', true),
+      { appLinks: [], opened: ['https://elsewhere.test/story'], dropped: false },
+    ],
+    [
+      'a report with a wrong secret opens nothing',
+      tap('solvane://share', true, { secret: 'guess' }),
+      { appLinks: [], opened: [], dropped: true },
+    ],
+    ['a report without a secret opens nothing', tap('solvane://share', true, {}), { appLinks: [], opened: [], dropped: true }],
+  ])('%s, and the report goes no further', async (_case, message, { appLinks, opened, dropped }) => {
+    const { native, handlers, onAppLink, load } = await renderPlatformPage();
+    await fireEvent(native(), 'message', message);
+    expect(onAppLink.mock.calls.map(([request]) => request)).toEqual(appLinks);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(handlers.onMessage).not.toHaveBeenCalled();
+    expect(logLines.some((line) => line.includes('without the app’s secret'))).toBe(dropped);
+    // The report opened what it held once: a load of the address, should one still come, opens nothing more.
+    expect(load((JSON.parse(message.nativeEvent.data) as { url: string }).url)).toBe(false);
+    expect(onAppLink).toHaveBeenCalledTimes(appLinks.length);
+    expect(openURL).toHaveBeenCalledTimes(opened.length);
+  });
+
+  it('lets no load leave the page without a tap just reported: a script’s move or a redirect', async () => {
+    const { native, onAppLink, load } = await renderPlatformPage();
+    await fireEvent(native(), 'message', tap('https://platform.test/other', false));
+    expect(['solvane://login/done?access_token=A.B', 'https://elsewhere.test/', 'mailto:help@platform.test'].map(load)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(onAppLink).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(logLines.filter((line) => line.includes('without the user’s tap'))).toHaveLength(3);
+  });
+
+  it('tells the caller a load is a tap only for an address just tapped, once, within a short time', async () => {
+    jest.useFakeTimers();
+    try {
+      const { native, onShouldStartLoadWithRequest, load } = await renderPlatformPage();
+      await fireEvent(native(), 'message', tap('https://platform.test/next', false));
+      await fireEvent(native(), 'message', tap('https://platform.test/later', false));
+      expect(load('https://platform.test/next')).toBe(true);
+      expect(load('https://platform.test/next')).toBe(true);
+      expect(load('https://platform.test/elsewhere')).toBe(true);
+      jest.advanceTimersByTime(TAP_MEMORY_MS + 1);
+      expect(load('https://platform.test/later')).toBe(true);
+      expect(onShouldStartLoadWithRequest.mock.calls.map(([request]) => request)).toEqual([
+        { url: 'https://platform.test/next', isLinkTap: true },
+        { url: 'https://platform.test/next', isLinkTap: false },
+        { url: 'https://platform.test/elsewhere', isLinkTap: false },
+        { url: 'https://platform.test/later', isLinkTap: false },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('moves the view to a tapped address it loads itself, and asks the caller about it as a tap', async () => {
+    const { native, commands, onShouldStartLoadWithRequest, load } = await renderPlatformPage({ originWhitelist: undefined });
+    await fireEvent(native(), 'message', tap('https://news.test/story', true));
+    await fireEvent(native(), 'message', tap('https://news.test/refused', true));
+    expect(commands.injectJavaScript.mock.calls).toEqual([['window.location.assign("https://news.test/story");true;']]);
+    // The load that follows counts as the tap.
+    expect(load('https://news.test/story')).toBe(true);
+    expect(onShouldStartLoadWithRequest.mock.calls.map(([request]) => request)).toEqual([
+      { url: 'https://news.test/story', isLinkTap: true },
+      { url: 'https://news.test/refused', isLinkTap: true },
+      { url: 'https://news.test/story', isLinkTap: true },
+    ]);
+  });
+
+  it('passes the page’s own messages on, and a page the app carries asks about its tapped links', async () => {
+    const onShouldStartLoadWithRequest = jest.fn(() => false);
+    const { native, handlers } = await renderView({
+      source: { html: '<a href="https://maker.test/">maker</a>' },
+      onShouldStartLoadWithRequest,
+    });
+    await fireEvent(native(), 'message', { nativeEvent: { data: '{"mark":48}' } });
+    await fireEvent(native(), 'message', tap('https://maker.test/', true));
+    expect(handlers.onMessage.mock.calls).toEqual([['{"mark":48}']]);
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({ url: 'https://maker.test/', isLinkTap: true });
+  });
+
+  it('gives outside content the script when its loads are asked about, and it hands over only web addresses', async () => {
+    const article = { html: '<p>News</p>', sandboxed: true };
+    const silent = await renderView({ source: article, onMessage: undefined });
+    expect(silent.native().props.onMessage).toBeUndefined();
+    expect(silent.native().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+
+    const onShouldStartLoadWithRequest = jest.fn(() => false);
+    const { native } = await renderView({ source: article, onMessage: undefined, onShouldStartLoadWithRequest });
+    const commands = nativeViews[nativeViews.length - 1];
+    expect(native().props.injectedJavaScriptBeforeContentLoaded).toBe(androidTapScript(SECRET));
+    await fireEvent(native(), 'message', tap('https://news.test/a', true));
+    await fireEvent(native(), 'message', tap('solvane://artist/7', true));
+    await fireEvent(native(), 'message', { nativeEvent: { data: '{"contentHeight":900}' } });
+    expect(onShouldStartLoadWithRequest.mock.calls).toEqual([[{ url: 'https://news.test/a', isLinkTap: true }]]);
+    expect(commands.injectJavaScript).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+it('on iOS puts no tap script in, and passes every message on', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  const { native, handlers } = await renderView({ injectedJavaScriptBeforeContentLoaded: 'callerFirst();' });
+  expect(native().props.injectedJavaScriptBeforeContentLoaded).toBe('callerFirst();');
+  const report = JSON.stringify({ type: TAP_MESSAGE_TYPE, secret: SECRET, url: 'solvane://share', held: true });
+  await fireEvent(native(), 'message', { nativeEvent: { data: report } });
+  expect(handlers.onMessage).toHaveBeenCalledWith(report);
 });

@@ -35,10 +35,10 @@ export interface NativeNavigation {
 }
 
 /**
- * Whether a phone's web view load follows the user's tap on a link. iOS tells: "click". Android
- * does not: react-native-webview 13.16.1 reports every Android load as "other", from the top frame,
- * and does not pass on the request's gesture flag. The conservative rule holds there: no load
- * counts as a tap, so nothing leaves the view for the system or the app by itself.
+ * Whether a phone's web view load follows the user's tap on a link, by what the load itself says.
+ * iOS tells: "click". Android does not: react-native-webview 13.16.1 reports every Android load as
+ * "other", from the top frame, and does not pass on the request's gesture flag, so no Android load
+ * counts as a tap by this; there the app's own script in the page reports taps (`androidTaps`).
  */
 export function isTapNavigation(request: NativeNavigation, os: string): boolean {
   return os === 'ios' && request.navigationType === 'click';

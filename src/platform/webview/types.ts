@@ -12,7 +12,8 @@ export interface WebViewHtmlSource {
    * scripts but without an origin, so it reaches neither the app's storage nor its window: no
    * bridge, no injected scripts; its height comes as `onContentHeight`, its tapped links as
    * `onShouldStartLoadWithRequest` (only a true answer moves the view on). On the phones the page
-   * gets `window.ReactNativeWebView` only when `onMessage` is given, and the view loads only web
+   * gets `window.ReactNativeWebView` only when `onMessage` is given (on Android also with
+   * `onShouldStartLoadWithRequest`, for the app's tap script), and the view loads only web
    * addresses (asking about them as usual), never handing any address to the system itself.
    */
   sandboxed?: boolean;
@@ -39,8 +40,8 @@ export interface WebViewFailure {
 export interface WebViewLoadRequest {
   url: string;
   /**
-   * Whether the load follows the user's tap on a link, where that can be told: iOS tells; the web
-   * build asks about links after a tap only (always true); absent on Android, which cannot tell.
+   * Whether the load follows the user's tap on a link: iOS tells; on Android the view's own script
+   * reports trusted taps on links; the web build asks about links after a tap only (always true).
    */
   isLinkTap?: boolean;
 }

@@ -73,7 +73,17 @@ describe('on Android', () => {
     expect(bodyHeight()).toBe(MIN_BODY_HEIGHT);
   });
 
-  it('goes back to the article from a loaded link and opens nothing, as a tap cannot be told from a script', async () => {
+  it.each([
+    [true, 'hands a tapped link to the browser and keeps the article', false, 1],
+    [false, 'keeps a load the page makes itself inside, opening nothing', true, 0],
+  ])('isLinkTap %s: %s', async (isLinkTap, _case, loads, opened) => {
+    const answer = page().props.onShouldStartLoadWithRequest({ url: 'https://ferry.example/times', isLinkTap });
+    expect(answer).toBe(loads);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(jest.mocked(openURL).mock.calls.length).toBe(opened);
+  });
+
+  it('goes back to the article from a link it moved to by itself, and opens nothing', async () => {
     await navigation({ url: 'https://solvane.example/info', title: '', canGoBack: true, loading: true });
     await navigation({ url: 'https://solvane.example/info', title: 'Info', canGoBack: true, loading: false });
     await navigation({ url: 'about:blank', title: '2400', canGoBack: false });

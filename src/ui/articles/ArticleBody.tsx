@@ -56,13 +56,18 @@ export function ArticleBody({ html, loaderColor }: ArticleBodyProps) {
       ? {
           onNavigationStateChange: (state: WebViewNavigationState) => {
             if (state.title) takeHeight(heightFromTitle(state.title));
-            // A link loads in the view: go back to the article, whose history the load started.
-            // Android tells a reader's tap from a script's move in no way the view can read, so
-            // the conservative rule holds: the address is not handed to the system browser.
+            // An address the body moved to by itself, without the reader's tap: back to the
+            // article, whose history the load started, and nothing goes to the system browser.
             if (state.canGoBack && isWebAddress(state.url)) {
               view.current?.goBack();
-              log.warn('kept an address the body opened in the reader: Android cannot tell a tap');
+              log.warn('kept an address the body opened in the reader without a tap');
             }
+          },
+          // The view's own script reports the reader's taps on links: only those leave for the browser.
+          onShouldStartLoadWithRequest: ({ url, isLinkTap }: WebViewLoadRequest) => {
+            if (isLinkTap !== true || url.includes('about:blank') || url.includes('file://')) return true;
+            handOff(url);
+            return false;
           },
         }
       : os === 'ios'
