@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { appEntryUrl, launchChromium, PHONE_VIEWPORT } from './harness/browser';
+import { appEntryUrl, launchChromium, PHONE_VIEWPORT, storedEntries } from './harness/browser';
 import {
   cutOffStandin,
   FAST_TIMEOUTS,
@@ -254,9 +254,8 @@ function isCopyOf(screen: Screen, key: string): boolean {
   return screen.copies.some((copy) => (copy.endsWith('*') ? key.startsWith(copy.slice(0, -1)) : key === copy));
 }
 
-async function storage(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])));
-}
+/** What the app keeps on the "phone", wherever it keeps it. */
+const storage = storedEntries;
 
 function parsed(text: string | undefined): unknown {
   try {

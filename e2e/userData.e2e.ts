@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, openApp, setOffline, storedKeys, type AppSession } from './harness/browser';
+import { eventually, openApp, setOffline, storedEntries, storedKeys, type AppSession } from './harness/browser';
 import { cutOffStandin } from './harness/faults';
 import { aikoLoggedIn, openMenu } from './harness/journeys';
 import { addFault, receivedRequests, resetStandin } from './harness/standin';
@@ -80,11 +80,9 @@ async function backToTop(page: Page): Promise<void> {
 }
 
 async function codeAddresses(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((key) => key.startsWith('hcf_restapi_ticketcode'))
-      .map((key) => (JSON.parse(localStorage.getItem(key) ?? '{}') as { url?: string }).url ?? ''),
-  );
+  return Object.entries(await storedEntries(page))
+    .filter(([key]) => key.startsWith('hcf_restapi_ticketcode'))
+    .map(([, text]) => (JSON.parse(text) as { url?: string }).url ?? '');
 }
 
 describe("a user's data belongs to that user", () => {
@@ -161,10 +159,18 @@ describe("a user's data belongs to that user", () => {
   it('with the storage full, the top line never says "Saved for offline" and names the storage', async () => {
     // Every artist's answer meets a full storage, as a phone with its disk full would.
     const fullStorage = `(() => {
+      const full = (key) => String(key).startsWith('hcf_restapi_artist');
+      const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       const write = Storage.prototype.setItem;
       Storage.prototype.setItem = function (key, value) {
-        if (String(key).startsWith('hcf_restapi_artist')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        if (full(key)) throw quota();
         return write.call(this, key, value);
+      };
+      // The answers' own store, IndexedDB, fails such a put as a full one does.
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (value, key) {
+        if (full(key)) throw quota();
+        return put.call(this, value, key);
       };
     })();`;
     session = await openApp({ backgroundSync: true, initScript: fullStorage });

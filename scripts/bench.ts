@@ -1,8 +1,10 @@
 /**
  * Speed and size of the guide against a blank Expo app built in the same run from the same
  * packages and Metro settings, measured interleaved in Chromium at phone size with a slowed
- * processor; then the overflow check and the scenarios of the screens used most. Prints every
- * figure against its target and exits non-zero when one is missed. Run: npm run bench
+ * processor; then the overflow check and the scenarios of the screens used most, and last what
+ * the saved festival takes when the stand-in is of a real festival's size. Prints every figure
+ * against its target and exits non-zero when one is missed. Run: npm run bench
+ * (`BENCH_ONLY=storage npm run bench` measures the saved festival alone).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,7 +20,9 @@ import { measureAzList } from './bench/scenarios/azList';
 import { measureMarkerPress } from './bench/scenarios/markerPress';
 import { measureOfflineReopen } from './bench/scenarios/offlineReopen';
 import { measureOpenArtist } from './bench/scenarios/openArtist';
+import { measureSavedFestival } from './bench/scenarios/savedFestival';
 import { measureSync } from './bench/scenarios/sync';
+import { savedFestivalTable, sizeText, utf16Bytes } from './bench/savedFestival';
 import { LARGE_FESTIVAL_ARTISTS, serveBuild, startStandin, stopServing, stopStandin } from './bench/serve';
 
 const ROUNDS = Math.max(5, Number(process.env.BENCH_ROUNDS) || 7);
@@ -54,7 +58,8 @@ const middle = <T>(runs: T[], read: (one: T) => number | null) => median(runs.ma
 
 async function main(): Promise<void> {
   fs.rmSync(OUTPUT, { recursive: true, force: true });
-  const standin = await startStandin();
+  if (process.env.BENCH_ONLY === 'storage') return storageOnly();
+  let standin = await startStandin();
   try {
     console.log('Building the guide and the blank app (web and Android)…');
     exportProject(ROOT, 'web', out('app-web'), standinSettings(standin.url, standin.port));
@@ -91,12 +96,51 @@ async function main(): Promise<void> {
       console.log('\nPages and screens:');
       scenarios.forEach((result) => console.log(scenarioLine(result)));
       const passed = allPassed([...ratios, ...scenarios]);
+
+      // The build points at the stand-in's port: a real-size stand-in takes its place there.
+      await stopStandin(standin);
+      standin = await startStandin({ port: standin.port, realSize: true });
+      await printSavedFestival(browser, app.url);
+
       console.log(passed ? '\nEvery target met.' : '\nSome targets missed.');
       process.exitCode = passed ? 0 : 1;
     } finally {
       await browser.close();
       await stopServing(app);
       await stopServing(blank);
+    }
+  } finally {
+    await stopStandin(standin);
+  }
+}
+
+/** What a full sync of a real-size festival leaves in each store, printed with no target. */
+async function printSavedFestival(browser: Awaited<ReturnType<typeof launchChromium>>, url: string): Promise<void> {
+  console.log('\nThe saved festival after a full sync, real size (500 artists, 200 articles, 2,000 friends), no target:');
+  try {
+    const saved = await measureSavedFestival(browser, url);
+    savedFestivalTable(saved.copies, saved.pictures).forEach((line) => console.log(`  ${line}`));
+    const usage = saved.originUsageBytes === null ? 'not told' : sizeText(saved.originUsageBytes);
+    const answers = saved.copies.filter((copy) => copy.key.startsWith('hcf_restapi_'));
+    console.log(`  the answers as localStorage would count them (UTF-16): ${sizeText(utf16Bytes(answers))}`);
+    console.log(`  sync ${ms(saved.syncMs)}, ended "${saved.outcome}"; the browser counts ${usage} for the origin`);
+  } catch (error) {
+    console.log(`  not measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+  }
+}
+
+async function storageOnly(): Promise<void> {
+  const standin = await startStandin({ realSize: true });
+  try {
+    console.log('Building the guide for the web…');
+    exportProject(ROOT, 'web', out('app-web'), standinSettings(standin.url, standin.port));
+    const app = await serveBuild(out('app-web'));
+    const browser = await launchChromium();
+    try {
+      await printSavedFestival(browser, app.url);
+    } finally {
+      await browser.close();
+      await stopServing(app);
     }
   } finally {
     await stopStandin(standin);

@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import answerStore from '../../src/platform/storage/answerStore.json';
+
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The system Chromium: CHROMIUM_PATH, else the first of the usual names on PATH. */
@@ -126,13 +128,60 @@ export async function openApp(
   };
 }
 
-/** The keys the app has stored on the "phone" (the web build keeps them in localStorage). */
+const { databaseName, storeName } = answerStore.web;
+
+/**
+ * A script text for the page: every entry of the web build's answer store (IndexedDB), none while
+ * the app has not made it. A database is opened only once listed: opening one that does not exist
+ * would make it, empty, under the app's feet.
+ */
+const READ_ANSWER_STORE = `(async () => {
+  const listed = (await indexedDB.databases()).some((one) => one.name === ${JSON.stringify(databaseName)});
+  if (!listed) return {};
+  const db = await new Promise((resolve, reject) => {
+    const opening = indexedDB.open(${JSON.stringify(databaseName)});
+    opening.onsuccess = () => resolve(opening.result);
+    opening.onerror = () => reject(opening.error);
+  });
+  try {
+    if (!db.objectStoreNames.contains(${JSON.stringify(storeName)})) return {};
+    const store = db.transaction(${JSON.stringify(storeName)}).objectStore(${JSON.stringify(storeName)});
+    const read = (request) => new Promise((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const [keys, values] = await Promise.all([read(store.getAllKeys()), read(store.getAll())]);
+    return Object.fromEntries(keys.map((key, index) => [key, values[index]]));
+  } finally {
+    db.close();
+  }
+})()`;
+
+/**
+ * Everything the app has stored on the "phone": the web build keeps the stored answers in
+ * IndexedDB and the login and settings in localStorage (where answers of an older build wait for
+ * the move at the next start).
+ */
+export async function storedEntries(page: Page): Promise<Record<string, string>> {
+  return { ...(await localStorageEntries(page)), ...(await answerStoreEntries(page)) };
+}
+
+/** What the web build keeps in its answer store (IndexedDB). */
+export async function answerStoreEntries(page: Page): Promise<Record<string, string>> {
+  return (await page.evaluate(READ_ANSWER_STORE)) as Record<string, string>;
+}
+
+export async function localStorageEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? ''])));
+}
+
+/** The keys the app has stored, wherever it keeps them. */
 export async function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(() => Object.keys(localStorage).sort());
+  return Object.keys(await storedEntries(page)).sort();
 }
 
 export async function storedItem(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
+  return (await storedEntries(page))[key] ?? null;
 }
 
 /**

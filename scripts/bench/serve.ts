@@ -14,12 +14,16 @@ export interface Standin {
   process: ChildProcess;
 }
 
-/** The platform stand-in on a free port, with a festival large enough for the A–Z list's measure. */
-export async function startStandin(): Promise<Standin> {
-  const port = await freePort();
+/**
+ * The platform stand-in, with a festival large enough for the A–Z list's measure; `realSize`: a
+ * festival of a real one's size in every answer. `port`: the one a build already points at.
+ */
+export async function startStandin(options: { port?: number; realSize?: boolean } = {}): Promise<Standin> {
+  const port = options.port ?? (await freePort());
+  const size = options.realSize ? { SOLVANE_STANDIN_SIZE: 'real' } : {};
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'platform-standin/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), SOLVANE_STANDIN_ARTISTS: String(LARGE_FESTIVAL_ARTISTS) },
+    env: { ...process.env, PORT: String(port), SOLVANE_STANDIN_ARTISTS: String(LARGE_FESTIVAL_ARTISTS), ...size },
     stdio: 'ignore',
   });
   await waitForPort(port, 30000);

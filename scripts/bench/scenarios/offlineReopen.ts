@@ -3,14 +3,25 @@ import type { Browser } from 'playwright-core';
 import { openMenu } from '../../../e2e/harness/journeys';
 import { openPhonePage, readyToWatch } from '../browser';
 
-/** Notes every read of a stored answer, once armed; the storage of the web build is localStorage. */
+/**
+ * Notes every read of a stored answer, once armed, when its text is in the page: the web build
+ * reads answers from IndexedDB (and from localStorage before it has moved them there).
+ */
 const READ_WATCH = `(() => {
+  const noted = (key) => window.__watchReads && String(key).startsWith('hcf_restapi');
+  const note = (key) => window.__reads.push({ key: String(key), at: performance.now() });
   const read = Storage.prototype.getItem;
   window.__reads = [];
   Storage.prototype.getItem = function (key) {
     const value = read.call(this, key);
-    if (window.__watchReads && String(key).startsWith('hcf_restapi')) window.__reads.push({ key: String(key), at: performance.now() });
+    if (noted(key)) note(key);
     return value;
+  };
+  const get = IDBObjectStore.prototype.get;
+  IDBObjectStore.prototype.get = function (key) {
+    const request = get.call(this, key);
+    if (noted(key)) request.addEventListener('success', () => note(key));
+    return request;
   };
 })();`;
 
