@@ -11,6 +11,8 @@ export interface KeptPicture {
   bytes: number;
   /** When a sync last kept or confirmed it, in ms since the epoch: the oldest go first. */
   keptAt: number;
+  /** When it was last downloaded; a ledger of an older build did not say, and its time kept stands in. */
+  fetchedAt?: number;
 }
 
 /** A phone setting of its own, outside the stored answers' prefix: "Clear saved data" empties it through the picture store. */
@@ -20,11 +22,13 @@ const log = createLogger('Pictures');
 
 function decodeEntry(value: unknown): KeptPicture | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { url, owner, bytes, keptAt } = value as Record<string, unknown>;
+  const { url, owner, bytes, keptAt, fetchedAt } = value as Record<string, unknown>;
   if (typeof url !== 'string' || url === '' || (owner !== 'festival' && owner !== 'user')) return null;
   if (typeof bytes !== 'number' || !Number.isFinite(bytes) || bytes < 0) return null;
   if (typeof keptAt !== 'number' || !Number.isFinite(keptAt)) return null;
-  return { url, owner, bytes, keptAt };
+  return typeof fetchedAt === 'number' && Number.isFinite(fetchedAt)
+    ? { url, owner, bytes, keptAt, fetchedAt }
+    : { url, owner, bytes, keptAt };
 }
 
 /** The stored ledger; a broken one reads as empty (its pictures go with the next clear) and a broken entry is left out. */

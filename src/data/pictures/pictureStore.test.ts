@@ -4,7 +4,7 @@ import { createFakePictureCache, type FakePictureCache } from '@/platform/pictur
 import type { ConnectionType } from '@/platform/reachability';
 
 import { LEDGER_KEY } from './pictureLedger';
-import { createPictureStore, type PictureStore } from './pictureStore';
+import { createPictureStore, REVALIDATE_AFTER_MS, type PictureStore } from './pictureStore';
 
 const url = (name: string) => `https://pictures.example/${name}.png`;
 
@@ -76,6 +76,26 @@ describe('which pictures are kept', () => {
     await store.keepPictures([url('a'), url('b')], 'festival');
     expect(cache.downloads).toEqual([url('a'), url('b'), url('a'), url('b')]);
     expect(await store.picturesBytes()).toBe(10);
+  });
+
+  it('confirms a picture kept within a day and downloads it again after a day, also one an older ledger kept', async () => {
+    const store = newStore();
+    await store.keepPictures([url('a')], 'festival');
+    clock += REVALIDATE_AFTER_MS - 100;
+    await store.keepPictures([url('a')], 'festival');
+    expect(cache.downloads).toEqual([url('a')]);
+    clock += 200;
+    await store.keepPictures([url('a')], 'festival');
+    expect(cache.downloads).toEqual([url('a'), url('a')]);
+
+    // A ledger written before pictures said when they were downloaded: the time kept stands in.
+    await newStore().keepPictures([url('old')], 'festival');
+    await AsyncStorage.setItem(
+      LEDGER_KEY,
+      JSON.stringify([{ url: url('old'), owner: 'festival', bytes: 10, keptAt: clock - REVALIDATE_AFTER_MS }]),
+    );
+    await newStore().keepPictures([url('old')], 'festival');
+    expect(cache.downloads.filter((one) => one === url('old'))).toHaveLength(2);
   });
 
   it('reads the ledger a previous start stored, and survives a broken one', async () => {

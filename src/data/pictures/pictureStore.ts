@@ -29,6 +29,9 @@ export function mayDownloadPictures(connection: ConnectionType, onMobileData: bo
   return connection === 'wifi' || (connection === 'mobile' && onMobileData);
 }
 
+/** A kept picture is downloaded again after this long: a changed avatar or poster does not stay old for the festival. */
+export const REVALIDATE_AFTER_MS = 24 * 60 * 60 * 1000;
+
 // The ledger is written now and then during a long run, not once per picture.
 const WRITE_EVERY = 20;
 
@@ -96,6 +99,8 @@ export function createPictureStore(services: PictureStoreServices): PictureStore
     return total <= budgetBytes;
   }
 
+  const isStale = (picture: KeptPicture) => now() - (picture.fetchedAt ?? picture.keptAt) >= REVALIDATE_AFTER_MS;
+
   async function keepPictures(urls: readonly string[], owner: PictureOwner): Promise<void> {
     const generation = generations[owner];
     const current = () => generations[owner] === generation;
@@ -107,8 +112,9 @@ export function createPictureStore(services: PictureStoreServices): PictureStore
       if (!current()) break;
       const known = entries.get(url);
       const part = ownerOf(known?.owner, owner);
-      // A user's picture the festival now shows too is downloaded again into the festival's part, out of a logout's reach.
-      if (known?.owner === part && (await cache.has(url, part))) {
+      // A user's picture the festival now shows too is downloaded again into the festival's part, out of a logout's
+      // reach; one downloaded more than a day ago is downloaded again, as the platform may have changed it.
+      if (known?.owner === part && !isStale(known) && (await cache.has(url, part))) {
         const still = entries.get(url);
         if (still && current()) {
           entries.set(url, { ...still, keptAt: now() });
@@ -127,7 +133,7 @@ export function createPictureStore(services: PictureStoreServices): PictureStore
         if (entries.delete(url)) changed += 1;
         continue;
       }
-      entries.set(url, { url, owner: part, bytes, keptAt: now() });
+      entries.set(url, { url, owner: part, bytes, keptAt: now(), fetchedAt: now() });
       changed += 1;
       if (!(await makeRoom(entries, since))) {
         entries.delete(url);
