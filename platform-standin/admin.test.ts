@@ -39,6 +39,26 @@ describe('faults', () => {
     await expect(call(standin.url, '/_articles/?json=1', { token: access() })).rejects.toThrow();
   });
 
+  it.each([
+    ['seconds', 30, '30'],
+    ['an HTTP date', 'Wed, 21 Oct 2026 07:28:00 GMT', 'Wed, 21 Oct 2026 07:28:00 GMT'],
+  ])('answers an overload with Retry-After in %s, readable by a page of another origin', async (_case, retryAfter, header) => {
+    await addFault({ path: '/_lineup/', kind: 'error', status: 503, retryAfter, times: 1 });
+    const busy = await call(standin.url, '/_lineup/?json=1&mode=az', { token: access() });
+    expect([busy.status, busy.headers.get('retry-after')]).toEqual([503, header]);
+    expect(busy.headers.get('access-control-expose-headers')).toBe('Retry-After, ETag, Last-Modified');
+    const after = await call(standin.url, '/_lineup/?json=1&mode=az', { token: access() });
+    expect([after.status, after.headers.get('retry-after')]).toEqual([200, null]);
+  });
+
+  it.each([
+    ['not a time', { kind: 'error', status: 503, retryAfter: 'soon' }],
+    ['negative seconds', { kind: 'error', status: 503, retryAfter: -1 }],
+    ['on another kind', { kind: 'slow', retryAfter: 5 }],
+  ])('refuses a Retry-After that is %s', async (_case, fault) => {
+    expect((await addFault({ path: '/', ...fault })).status).toBe(400);
+  });
+
   it('applies a fault only as many times as asked', async () => {
     await addFault({ path: '/', kind: 'error', times: 1 });
     expect((await call(standin.url, TOP, { token: access() })).status).toBe(500);

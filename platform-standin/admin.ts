@@ -24,6 +24,11 @@ export interface Fault {
   delayMs?: number;
   /** For "error": the status to answer with (default 500). */
   status?: number;
+  /**
+   * For "error": sent as the `Retry-After` header, whole seconds or an HTTP date, as an
+   * overloaded platform asks clients to wait (with 503 or 429).
+   */
+  retryAfter?: number | string;
   /** How many more requests the fault applies to; for ever when absent. */
   times?: number;
 }
@@ -60,6 +65,14 @@ export class Admin {
       if (value === undefined) continue;
       if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) throw new HttpError(400, `${name} must be a whole number`);
       fault[name] = value;
+    }
+    if (raw.retryAfter !== undefined) {
+      const value = raw.retryAfter;
+      const seconds = typeof value === 'number' && Number.isInteger(value) && value >= 0;
+      const date = typeof value === 'string' && !Number.isNaN(Date.parse(value));
+      if (!seconds && !date) throw new HttpError(400, 'retryAfter must be whole seconds or an HTTP date');
+      if (fault.kind !== 'error') throw new HttpError(400, 'retryAfter goes with an "error" fault');
+      fault.retryAfter = value as number | string;
     }
     if (fault.kind === 'slow' && fault.delayMs === undefined) fault.delayMs = 3000;
     if (fault.status !== undefined && (fault.status < 400 || fault.status > 599)) throw new HttpError(400, 'status must be 400–599');

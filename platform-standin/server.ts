@@ -46,6 +46,8 @@ export const DEFAULT_PORT = 4010;
 export const DEFAULT_ALLOWED_ORIGINS = ['http://127.0.0.1:*', 'http://localhost:*'];
 
 const ALLOWED_HEADERS = 'Content-Type, Accept, Accept-Language, Authorization, Viewer-Info, X-VONTREL-ACCESS-TOKEN, X-VONTREL-LANG, Range';
+/** Answer headers a page of another origin (the web build) may read besides the always-readable few. */
+const EXPOSED_HEADERS = 'Retry-After, ETag, Last-Modified';
 const MAX_BODY = 1024 * 1024;
 
 function buildRouter(admin: Admin): Router {
@@ -91,6 +93,7 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 
 function setCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS);
   if (req.method === 'OPTIONS') {
     res.setHeader('Access-Control-Allow-Methods', req.url?.startsWith('/__admin/') ? 'GET, POST, DELETE, OPTIONS' : 'GET, POST, OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
@@ -186,6 +189,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
             req.socket.destroy();
             return;
           } else if (fault.kind === 'error') {
+            if (fault.retryAfter !== undefined) res.setHeader('Retry-After', String(fault.retryAfter));
             sendJson(ctx, fault.status ?? 500, {
               errors: [{ message: 'Internal server error (fault)' }],
               error: { code: fault.status ?? 500, message: 'Internal server error' },

@@ -75,7 +75,7 @@ export async function routeFault(context: BrowserContext, match: RequestMatch, f
 
 /**
  * The browser's long timers run ten times faster, so the app's own time-outs (30 s for a request,
- * 5 s and 10 s between GraphQL retries) end a stall in seconds; short timers (animations, the
+ * the jittered waits between GraphQL retries) end a stall in seconds; short timers (animations, the
  * countdown's tick) keep their pace.
  */
 export const FAST_TIMEOUTS = `(() => {

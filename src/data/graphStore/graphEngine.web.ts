@@ -1,4 +1,5 @@
 import type * as ApolloEngine from './apolloEngine';
+import type * as Phone from './graphEngine';
 
 /** The GraphQL client's code: environments, links and the request log. */
 export type GraphEngine = typeof ApolloEngine;
@@ -8,22 +9,19 @@ export type GraphEngine = typeof ApolloEngine;
 let engine: GraphEngine | null = null;
 let pending: Promise<GraphEngine> | null = null;
 
-export function loadedGraphEngine(): GraphEngine | null {
-  return engine;
-}
+export const loadedGraphEngine: typeof Phone.loadedGraphEngine = () => engine;
 
 /** Fetches the client once; a failed fetch (offline) is tried again by the next call. */
-export function loadGraphEngine(): Promise<GraphEngine> {
-  return (pending ??= import('./apolloEngine').then(
+export const loadGraphEngine: typeof Phone.loadGraphEngine = () =>
+  (pending ??= import('./apolloEngine').then(
     (loaded) => (engine = loaded),
     (error: unknown) => {
       pending = null;
       throw error;
     },
   ));
-}
 
-export function requireGraphEngine(): GraphEngine {
+export const requireGraphEngine: typeof Phone.requireGraphEngine = () => {
   if (!engine) throw new Error('the GraphQL client is used before it was loaded');
   return engine;
-}
+};

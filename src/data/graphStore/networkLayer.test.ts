@@ -1,5 +1,7 @@
 import { ApolloClient, InMemoryCache, gql } from '@apollo/client';
 
+import { createHostBackoff, type HostBackoff } from '../backoff';
+import { seededRandom } from '../backoff/testing/seededRandom';
 import type { GraphConnectivity } from './graphConnectivity';
 import { GraphStoreHolder } from './GraphStoreHolder';
 import { createNetworkLayer, OfflineError } from './networkLayer';
@@ -29,21 +31,36 @@ function fakeConnectivity(offline = false) {
   return { connectivity, set, watchers: () => listeners.size };
 }
 
-function layerWith(fetchImpl: typeof fetch, userToken?: string, connectivity?: GraphConnectivity) {
+const GRAPH_HOST = 'http://graph.test';
+const SEED = 218;
+
+/** A gate of its own for each layer, on the (fake) clock, with repeatable jitter. */
+function gateWith(random: () => number = seededRandom(SEED)): HostBackoff {
+  return createHostBackoff({ now: () => Date.now(), random, sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)) });
+}
+
+function layerWith(fetchImpl: typeof fetch, userToken?: string, connectivity?: GraphConnectivity, backoff: HostBackoff = gateWith()) {
   return createNetworkLayer({
-    url: 'http://graph.test/graphql',
+    url: `${GRAPH_HOST}/graphql`,
     applicationToken: 'APPTOKEN',
     userToken,
     locale: 'ja-JP',
     viewerInfo: 'ios/1.2',
     fetch: fetchImpl,
     connectivity,
+    backoff,
   });
 }
 
-function clientWith(fetchImpl: typeof fetch, userToken?: string, connectivity?: GraphConnectivity) {
-  const layer = layerWith(fetchImpl, userToken, connectivity);
+function clientWith(fetchImpl: typeof fetch, userToken?: string, connectivity?: GraphConnectivity, backoff?: HostBackoff) {
+  const layer = layerWith(fetchImpl, userToken, connectivity, backoff);
   return new ApolloClient({ link: layer.link, cache: new InMemoryCache(), devtools: { enabled: false } });
+}
+
+/** The rests the seeded gate draws after the first and the second failure in a row: up to 2 s, then up to 4 s. */
+function seededRests(): [number, number] {
+  const draw = seededRandom(SEED);
+  return [Math.floor(draw() * 2000), Math.floor(draw() * 4000)];
 }
 
 const okAnswer = () => new Response(JSON.stringify({ data: { viewer: { id: 'v1', __typename: 'Viewer' } } }), { status: 200 });
@@ -75,7 +92,7 @@ describe('GraphQL network layer', () => {
     beforeEach(() => jest.useFakeTimers({ now: 0 }));
     afterEach(() => jest.useRealTimers());
 
-    it('abandons each attempt after 30 s and tries twice more, after 5 s and 10 s', async () => {
+    it('abandons each attempt after 30 s and tries twice more, each after a fully jittered rest', async () => {
       const starts: number[] = [];
       const outcome = clientWith(hangingFetch(starts))
         .query({ query: QUERY })
@@ -85,7 +102,64 @@ describe('GraphQL network layer', () => {
         );
       await jest.advanceTimersByTimeAsync(200000);
       await expect(outcome).resolves.toBe('failed');
-      expect(starts).toEqual([0, 35000, 75000]);
+      const [first, second] = seededRests();
+      expect(starts).toEqual([0, 30000 + first, 60000 + first + second]);
+    });
+
+    it('spreads the retries of phones that failed at the same moment', async () => {
+      const retries = await Promise.all(
+        [1, 2, 3, 4, 5].map(async (seed) => {
+          const starts: number[] = [];
+          const fails: typeof fetch = async () => {
+            starts.push(Date.now());
+            return new Response('busy', { status: 503 });
+          };
+          const outcome = clientWith(fails, undefined, undefined, gateWith(seededRandom(seed)))
+            .query({ query: QUERY })
+            .catch(() => 'failed');
+          await jest.advanceTimersByTimeAsync(10000);
+          await outcome;
+          return starts[1];
+        }),
+      );
+      expect(new Set(retries).size).toBe(retries.length);
+      retries.forEach((at) => expect(at).toBeLessThan(2000));
+    });
+
+    it.each([
+      ['seconds', '7', 7000],
+      ['an HTTP date', 'Thu, 01 Jan 1970 00:00:12 GMT', 12000],
+    ])('waits what a 503’s Retry-After in %s asks before the retry', async (_case, retryAfter, at) => {
+      const starts: number[] = [];
+      const busyOnce: typeof fetch = async () => {
+        starts.push(Date.now());
+        return starts.length === 1 ? new Response('busy', { status: 503, headers: { 'Retry-After': retryAfter } }) : okAnswer();
+      };
+      const result = clientWith(busyOnce).query({ query: QUERY });
+      await jest.advanceTimersByTimeAsync(at);
+      await expect(result).resolves.toMatchObject({ data: { viewer: { id: 'v1' } } });
+      expect(starts).toEqual([0, at]);
+    });
+
+    it('holds an operation while a pause told to the host by another request runs', async () => {
+      const backoff = gateWith();
+      backoff.report(GRAPH_HOST, { status: 429, retryAfter: '15' });
+      const starts: number[] = [];
+      const result = clientWith(
+        async () => {
+          starts.push(Date.now());
+          return okAnswer();
+        },
+        undefined,
+        undefined,
+        backoff,
+      ).query({ query: QUERY });
+      await jest.advanceTimersByTimeAsync(14999);
+      expect(starts).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(result).resolves.toMatchObject({ data: { viewer: { id: 'v1' } } });
+      expect(starts).toEqual([15000]);
+      expect(backoff.failuresInARow(GRAPH_HOST)).toBe(0);
     });
 
     it('abandons an attempt whose answer stops after the headers', async () => {
@@ -110,7 +184,8 @@ describe('GraphQL network layer', () => {
         );
       await jest.advanceTimersByTimeAsync(200000);
       await expect(outcome).resolves.toBe('failed');
-      expect(starts).toEqual([0, 35000, 75000]);
+      const [first, second] = seededRests();
+      expect(starts).toEqual([0, 30000 + first, 60000 + first + second]);
     });
 
     it('answers as soon as a retry succeeds', async () => {
@@ -121,13 +196,16 @@ describe('GraphQL network layer', () => {
         return okAnswer();
       };
       const result = clientWith(flaky).query({ query: QUERY });
-      await jest.advanceTimersByTimeAsync(5000);
+      await jest.advanceTimersByTimeAsync(2000);
       await expect(result).resolves.toMatchObject({ data: { viewer: { id: 'v1' } } });
       expect(calls).toBe(2);
     });
 
     it.each([
       [401, 1],
+      [404, 1],
+      [429, 3],
+      [500, 3],
       [503, 3],
     ])('a %i answer is attempted %i time(s)', async (status, attempts) => {
       const fetchMock = jest.fn(async () => new Response('refused', { status }));
@@ -162,7 +240,13 @@ describe('GraphQL network layer', () => {
     ])('fails at once when the network goes during %s', async (_case, goneAt, attempts) => {
       const network = fakeConnectivity();
       const starts: number[] = [];
-      const outcome = clientWith(hangingFetch(starts), undefined, network.connectivity)
+      // The longest rest there is: the first retry would start just before 32 s.
+      const outcome = clientWith(
+        hangingFetch(starts),
+        undefined,
+        network.connectivity,
+        gateWith(() => 0.9999),
+      )
         .query({ query: QUERY })
         .catch((error: unknown) => error);
       await jest.advanceTimersByTimeAsync(goneAt);

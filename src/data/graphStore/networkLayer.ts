@@ -4,7 +4,7 @@ import { accessToken } from '../accessToken';
 import { requireGraphEngine } from './graphEngine';
 import type { NetworkLayerOptions } from './networkPolicy';
 
-export { ATTEMPT_TIMEOUT_MS, OfflineError, RETRY_DELAYS_MS, type NetworkLayerOptions } from './networkPolicy';
+export { ATTEMPT_TIMEOUT_MS, MAX_ATTEMPTS, OfflineError, retryDelayMs, type NetworkLayerOptions } from './networkPolicy';
 
 /** The GraphQL network layer: where requests go, what they carry, how long and how often. */
 export interface NetworkLayer {

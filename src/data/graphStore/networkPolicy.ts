@@ -1,9 +1,20 @@
+import type { HostBackoff } from '../backoff';
 import type { GraphConnectivity } from './graphConnectivity';
 
 /** One attempt may take this long before it is abandoned and counted as failed. */
 export const ATTEMPT_TIMEOUT_MS = 30000;
-/** Waits before the second and the third attempt; there is no fourth. */
-export const RETRY_DELAYS_MS = [5000, 10000] as const;
+/** The first attempt and two retries; there is no fourth. */
+export const MAX_ATTEMPTS = 3;
+
+/**
+ * The wait before a retry: what is left of the server host's pause once the failed attempt was
+ * told to it, which is the answer's `Retry-After` when it carried one, else a fully jittered
+ * rest that grows with the host's failures in a row (so phones that failed together do not all
+ * come back at the same instant). Any other request to the host, REST or GraphQL, waits as long.
+ */
+export function retryDelayMs(backoff: HostBackoff, host: string): number {
+  return backoff.remainingMs(host);
+}
 
 export interface NetworkLayerOptions {
   url: string;
@@ -17,6 +28,8 @@ export interface NetworkLayerOptions {
   fetch?: typeof fetch;
   /** Whether the phone is offline; the system's reachability unless given. */
   connectivity?: GraphConnectivity;
+  /** The per-host pauses the attempts honour and report to; the app's shared one unless given. */
+  backoff?: HostBackoff;
 }
 
 /** The failure of an operation while the phone is offline: no attempt is made, none is waited for. */

@@ -2,6 +2,7 @@ import { LoginStore } from '../../account/login';
 import { createLogger } from '../../platform/logger';
 import { getAllKeys, getItem, removeItems, writeItem, type StorageFailure } from '../../platform/storage';
 import { request } from '../../platform/http';
+import { hostBackoff, hostOf, type HostBackoff } from '../backoff';
 import { ConfigStore } from '../../shell/config';
 import { buildSettings } from '../../shell/settings';
 import { getTranslationLocale } from '../../shell/translations';
@@ -204,7 +205,15 @@ export class RestAPIClient {
     return (await this.receive(key, options))?.body ?? null;
   }
 
-  /** One request: the parsed body with the text it came as (which is what gets stored), or null. */
+  /** The per-host pauses this client honours; every client, the sync and GraphQL share the app's one. */
+  backoff: HostBackoff = hostBackoff;
+
+  /**
+   * One request: the parsed body with the text it came as (which is what gets stored), or null.
+   * While the platform's host has asked for a pause the request waits (the screen shows its
+   * stored copy meanwhile), and its answer tells the gate what became of it. The sync waits out
+   * the host's rest after failures too, before it asks.
+   */
   private async receive(key: string, options: FetchOptions, identity: string | null = currentToken()): Promise<Received | null> {
     const path = endpointPath(key);
     if (path === undefined) {
@@ -212,11 +221,14 @@ export class RestAPIClient {
       return null;
     }
     const address = this.buildParams(joinHost(buildSettings.webHost, path), options.params ?? {});
+    const host = hostOf(address);
+    const sentAt = await this.backoff.whenFree(host, 'asked');
     const answer = await request({
       url: address,
       method: options.method ?? 'GET',
       headers: { ...this.getHeaders(identity), ...(options.headers ?? {}) },
     });
+    this.backoff.report(host, { status: answer.status, retryAfter: answer.headers['retry-after'] }, sentAt);
     if (answer.status === 0) {
       log.error(`no answer from ${path}`);
       return null;

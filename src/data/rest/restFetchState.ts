@@ -29,7 +29,10 @@ export interface RestResult<T> {
   status: RestStatus;
   data: T | null;
   refreshing: boolean;
-  /** The stored copy is shown because the answer is slow to come; the screen may say it is updating. */
+  /**
+   * The stored copy is shown because the answer is slow to come or waits out a pause of the
+   * platform's host; the screen says it is updating (`UpdatingMark`).
+   */
   stale: boolean;
   retry(): void;
   refresh(): Promise<void>;

@@ -4,6 +4,7 @@ import { createLogger } from '@/platform/logger';
 
 import type { EndpointKey } from './endpoints';
 import type { QueryParams, RestAPIClient } from './RestAPIClient';
+import { restHost } from './restHost';
 import {
   initialFetchState,
   pagingView,
@@ -35,7 +36,8 @@ export interface RestFetch<T> {
  * The data path both REST hooks share: fetches through the screen's own client when first shown
  * and whenever the endpoint, the parameters (by value) or the storage key change, decodes the
  * stored answer, and reports only the latest fetch, and only while the screen is shown. A fetch
- * from the loader that has not ended after `STALE_AFTER_MS` shows the stored copy meanwhile.
+ * from the loader that has not ended after `STALE_AFTER_MS` shows the stored copy meanwhile, and
+ * one that starts while the platform's host has asked for a pause shows it at once.
  */
 export function useRestFetch<T>(client: RestAPIClient, key: EndpointKey, params: QueryParams, options: RestOptions<T>): RestFetch<T> {
   const [state, dispatch] = useReducer(reduceFetchState<T>, undefined, initialFetchState<T>);
@@ -68,12 +70,14 @@ export function useRestFetch<T>(client: RestAPIClient, key: EndpointKey, params:
       if (staleTimer.current !== null) clearTimeout(staleTimer.current);
       // Only a screen still behind its loader needs the copy; a refresh or a next page keeps what is shown.
       if (mode === 'first' || mode === 'reload') {
+        // While the platform's host has asked for a pause the request waits it out: the copy comes at once.
+        const staleAfter = client.backoff.remainingMs(restHost(), 'asked') > 0 ? 0 : STALE_AFTER_MS;
         staleTimer.current = setTimeout(() => {
           staleTimer.current = null;
           void readCopy(client, current.storageKey ? current.storageKey : endpoint, current.decode).then((copy) => {
             if (copy !== null && isLatest()) dispatch({ type: 'stale', data: copy, status: statusOf(copy, current.isEmpty, true) });
           });
-        }, STALE_AFTER_MS);
+        }, staleAfter);
       }
       const data = await fetchDecoded(client, endpoint, query, current);
       if (!shown.current || ticket !== latestFetch.current) return;

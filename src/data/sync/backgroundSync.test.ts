@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LoginStore } from '@/account/login';
+import { hostBackoff } from '@/data/backoff';
 import { dropUserPictures, keepPictures } from './pictureStore';
+import { RestAPIClient } from '@/data/rest/RestAPIClient';
+import { restHost } from '@/data/rest/restHost';
 import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restHarness';
 import { fetchImageDataUri } from '@/platform/imageData';
 import { setLogSink } from '@/platform/logger';
@@ -50,6 +53,9 @@ beforeEach(async () => {
   await clearSavedData();
   jest.clearAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  // The platform's host starts every test well, and a failure's jittered rest is nothing here.
+  hostBackoff.reset();
+  jest.spyOn(Math, 'random').mockReturnValue(0);
   logLines = [];
   setLogSink((level, line) => logLines.push(`${level} ${line}`));
   rest.replyAlways('top', () => topAnswer());
@@ -120,7 +126,7 @@ it.each([
   expect(getSyncProgress()).toMatchObject({ running: false, lastCompleteAt: null });
 });
 
-it('stops when the network goes and asks for nothing more', async () => {
+it('stops when the network goes, asks for nothing more, and starts again when it is back', async () => {
   const release = rest.hold();
   requestSync();
   for (let turn = 0; turn < 50 && rest.requests.length === 0; turn += 1) await rest.settle(2);
@@ -132,6 +138,52 @@ it('stops when the network goes and asks for nothing more', async () => {
   expect(asked).toBeLessThanOrEqual(4);
   expect(rest.requests).toHaveLength(asked);
   expect(getSyncProgress()).toMatchObject({ running: false, lastCompleteAt: null });
+  await rest.settle(20);
+  expect(rest.requests).toHaveLength(asked);
+
+  // No reload: the network's return alone starts the run, which now completes.
+  rest.setOnline(true);
+  for (let turn = 0; turn < 50 && !getSyncProgress().running; turn += 1) await rest.settle(2);
+  await untilSyncEnds();
+  expect(rest.requests.length).toBeGreaterThan(asked);
+  expect(getSyncProgress()).toMatchObject({ running: false, lastCompleteAt: NOW });
+  expect(await stored('azlineup')).toEqual(expect.objectContaining({ data: expect.any(Object) }));
+});
+
+it('does not start by itself when the network comes back and no run was cut short', async () => {
+  rest.setOnline(false);
+  rest.setOnline(true);
+  await rest.settle(50);
+  expect(rest.requests).toHaveLength(0);
+  expect(getSyncProgress().running).toBe(false);
+});
+
+it('waits, sending nothing, while a screen’s answer has the platform’s host paused, then completes', async () => {
+  (Date.now as jest.Mock).mockRestore();
+  jest.useFakeTimers({ now: NOW });
+  const harnessFetch = global.fetch;
+  const sentAt: number[] = [];
+  global.fetch = jest.fn(async (input: string | URL | Request, init?: RequestInit) => {
+    sentAt.push(Date.now());
+    if (sentAt.length === 1) return new Response('{"data":null}', { status: 503, headers: { 'Retry-After': '20' } });
+    return harnessFetch(input, init);
+  }) as typeof fetch;
+  try {
+    await new RestAPIClient().fetchRemote('ranking');
+    expect(hostBackoff.remainingMs(restHost())).toBe(20000);
+
+    requestSync();
+    await jest.advanceTimersByTimeAsync(19900);
+    expect(sentAt).toHaveLength(1);
+    expect(getSyncProgress().running).toBe(true);
+    for (let turn = 0; turn < 100 && getSyncProgress().running; turn += 1) await jest.advanceTimersByTimeAsync(100);
+    expect(sentAt.length).toBeGreaterThan(1);
+    expect(Math.min(...sentAt.slice(1))).toBeGreaterThanOrEqual(NOW + 20000);
+    expect(getSyncProgress()).toMatchObject({ running: false, lastCompleteAt: expect.any(Number) });
+  } finally {
+    global.fetch = harnessFetch;
+    jest.useRealTimers();
+  }
 });
 
 it('a logout takes the user’s copies, codes and pictures away, and an answer still on its way is not stored', async () => {

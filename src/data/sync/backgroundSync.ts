@@ -2,9 +2,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { LoginStore } from '@/account/login';
 
-import { stopSync } from './activeRun';
+import { activeRun, stopSync } from './activeRun';
 import { createLogger } from '@/platform/logger';
-import { restoreSyncProgress } from './syncProgress';
+import { subscribeReachability } from '@/platform/reachability';
+import { getSyncProgress, restoreSyncProgress, subscribeSyncProgress } from './syncProgress';
 import { syncEnabled } from './syncSwitch';
 
 /** Back in the foreground after this long away, the copies are brought up to date. */
@@ -17,8 +18,9 @@ let started = false;
 /**
  * Once per run of the app, before the stored login is read: the time of the last complete sync,
  * and the watches that start a sync (back in the foreground after a while), stop it (the login
- * changed) and take the user's copies away with the user's login. A run also stops by itself
- * when the network goes: it looks before each batch and at each answer.
+ * changed) and take the user's copies away with the user's login. A run under way when the
+ * network goes is stopped, and a new one starts when the network is back; the answers it stored
+ * before are not asked again while they are fresh.
  */
 export function startBackgroundSync(): void {
   if (started || !syncEnabled()) return;
@@ -45,6 +47,8 @@ export function startBackgroundSync(): void {
     }
   });
 
+  watchNetworkForSync();
+
   let awaySince: number | null = null;
   AppState.addEventListener('change', (state: AppStateStatus) => {
     if (state !== 'active') {
@@ -59,5 +63,36 @@ export function startBackgroundSync(): void {
         .then(({ requestSync }) => requestSync({ refreshTop: true }))
         .catch((error: unknown) => log.error('the sync could not start', error));
     }
+  });
+}
+
+/**
+ * Stops the run when the network goes, and starts one again when it comes back. The watch begins
+ * with the first run, so that the start of the app adds no listener of its own.
+ */
+function watchNetworkForSync(): void {
+  const stopWaiting = subscribeSyncProgress(() => {
+    if (!getSyncProgress().running) return;
+    stopWaiting();
+    startNetworkWatch();
+  });
+}
+
+function startNetworkWatch(): void {
+  let cutShort = false;
+  subscribeReachability((online) => {
+    if (!online) {
+      if (activeRun() === null) return;
+      cutShort = true;
+      stopSync();
+      log.info('the network went; the sync goes on when it is back');
+      return;
+    }
+    if (!cutShort) return;
+    cutShort = false;
+    // Started after the other watches have heard the network is back (the REST clients' among them).
+    import('./syncControl')
+      .then(({ requestSync }) => requestSync({ refreshTop: true }))
+      .catch((error: unknown) => log.error('the sync could not start again', error));
   });
 }

@@ -42,6 +42,12 @@ export interface SyncRun {
   isCurrent(): boolean;
   /** Waits for a quiet moment before each batch. */
   whenIdle(): Promise<void>;
+  /**
+   * Sends each request at the platform's pace: after its host's pause, and again after a pause
+   * the platform asked for meanwhile until `brought()` says the answer came. Null when nothing
+   * was sent (the run stopped while it waited). Without it a request is sent at once.
+   */
+  paced?<T>(send: () => Promise<T>, brought: () => boolean): Promise<T | null>;
   keepPictures(urls: readonly string[], owner: 'festival' | 'user'): Promise<void>;
   keepTicketCode(purchaseId: number, url: string): Promise<KeptCode>;
   onProgress(done: number, total: number): void;
@@ -79,16 +85,18 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
     let fresh = false;
     let stored: unknown = null;
     try {
-      stored = await run.client.fetch(request.key, {
-        params: request.params,
-        storageKey: request.storageKey,
-        // Read when the answer is in: a run stopped meanwhile stores nothing more.
-        accept: (answer) => run.isCurrent() && decodes(request, answer),
-        onStored: (outcome) => {
-          fresh = outcome.stored;
-          if (!outcome.stored && outcome.failure !== 'loginEnded') notWritten(outcome.failure);
-        },
-      });
+      const send = () =>
+        run.client.fetch(request.key, {
+          params: request.params,
+          storageKey: request.storageKey,
+          // Read when the answer is in: a run stopped meanwhile stores nothing more.
+          accept: (answer) => run.isCurrent() && decodes(request, answer),
+          onStored: (outcome) => {
+            fresh = outcome.stored;
+            if (!outcome.stored && outcome.failure !== 'loginEnded') notWritten(outcome.failure);
+          },
+        });
+      stored = run.paced ? await run.paced(send, () => fresh) : await send();
     } catch (error) {
       run.log.warn(`${describe(request)} failed`, error);
     }

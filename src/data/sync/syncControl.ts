@@ -1,12 +1,15 @@
 import { LoginStore } from '@/account/login';
+import { hostBackoff } from '@/data/backoff';
 import { keepPictures } from './pictureStore';
 import { isConnected } from '@/data/rest/connectivity';
 import { RestAPIClient } from '@/data/rest/RestAPIClient';
+import { restHost } from '@/data/rest/restHost';
 import { createLogger } from '@/platform/logger';
 
 import { activeRun, setActiveRun, stopSync, type ActiveRun } from './activeRun';
 import { whenIdle } from './idle';
 import { runSync } from './runSync';
+import { createSyncPacing } from './syncPacing';
 import { recordCompleteSync, recordUnsavedSync, updateSyncProgress } from './syncProgress';
 import { syncEnabled } from './syncSwitch';
 import { keepTicketCode } from './ticketCodeImage';
@@ -15,8 +18,9 @@ const log = createLogger('Sync');
 
 /**
  * Starts a sync unless one for the same login is under way. Only online, and only when the app
- * has a quiet moment: the run waits for one before each batch. `refreshTop` asks for "top" first,
- * for a start that the top screen's own answer did not bring.
+ * has a quiet moment: the run waits for one before each batch, and for the platform's host
+ * before each request (`./syncPacing`). `refreshTop` asks for "top" first, for a start that
+ * the top screen's own answer did not bring.
  */
 export function requestSync({ refreshTop = false }: { refreshTop?: boolean } = {}): void {
   if (!syncEnabled() || !isConnected()) return;
@@ -26,7 +30,9 @@ export function requestSync({ refreshTop = false }: { refreshTop?: boolean } = {
   const run: ActiveRun = { token, stopped: false };
   setActiveRun(run);
   // The token the run's client sends, and the login it stores for: another login stops it at once.
-  const isCurrent = () => !run.stopped && LoginStore.getToken() === run.token && isConnected();
+  // A platform that keeps failing ends it too, until the next start.
+  const isCurrent = () => !run.stopped && LoginStore.getToken() === run.token && isConnected() && !pacing.gaveUp();
+  const pacing = createSyncPacing({ backoff: hostBackoff, host: restHost(), stillWanted: isCurrent, log });
   updateSyncProgress({ running: true, done: 0, total: 0 });
   void runSync({
     client: new RestAPIClient(),
@@ -34,6 +40,7 @@ export function requestSync({ refreshTop = false }: { refreshTop?: boolean } = {
     refreshTop,
     isCurrent,
     whenIdle,
+    paced: (send, brought) => pacing.paced(send, brought),
     keepPictures,
     keepTicketCode: (purchaseId, url) => keepTicketCode(token, purchaseId, url),
     onProgress: (done, total) => updateSyncProgress({ done, total }),

@@ -23,6 +23,27 @@ describe('http', () => {
     await expect(requestJSON({ url: 'http://h/x' })).resolves.toEqual(json);
   });
 
+  it('carries the answer headers callers act on, by lower-case name, and none without an answer', async () => {
+    global.fetch = jest.fn(
+      async () =>
+        new Response('busy', {
+          status: 503,
+          headers: { 'Retry-After': '30', ETag: '"v7"', 'Last-Modified': 'Thu, 01 Aug 2030 09:00:00 GMT', 'X-Other': 'no' },
+        }),
+    ) as typeof fetch;
+    await expect(request({ url: 'http://h/x' })).resolves.toEqual({
+      ok: false,
+      status: 503,
+      text: 'busy',
+      reason: 'status',
+      headers: { 'retry-after': '30', etag: '"v7"', 'last-modified': 'Thu, 01 Aug 2030 09:00:00 GMT' },
+    });
+    global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;
+    await expect(request({ url: 'http://h/x' })).resolves.toMatchObject({ ok: true, headers: {} });
+    global.fetch = jest.fn(async () => Promise.reject(new TypeError('offline'))) as typeof fetch;
+    await expect(request({ url: 'http://h/x' })).resolves.toMatchObject({ status: 0, headers: {} });
+  });
+
   it('gives up after its time-out and logs the address without its query', async () => {
     jest.useFakeTimers();
     global.fetch = jest.fn(

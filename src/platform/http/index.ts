@@ -12,10 +12,15 @@ export interface HttpRequest {
   timeoutMs?: number;
 }
 
+/** The answer's headers that callers act on, by lower-case name; only those the answer carried. */
+export const KEPT_HEADERS = ['retry-after', 'etag', 'last-modified'] as const;
+export type KeptHeader = (typeof KEPT_HEADERS)[number];
+export type AnswerHeaders = Readonly<Partial<Record<KeptHeader, string>>>;
+
 export type HttpAnswer =
-  | { ok: true; status: number; text: string }
-  | { ok: false; status: number; text: string; reason: 'status' }
-  | { ok: false; status: 0; text: ''; reason: 'network' | 'timeout' };
+  | { ok: true; status: number; text: string; headers: AnswerHeaders }
+  | { ok: false; status: number; text: string; reason: 'status'; headers: AnswerHeaders }
+  | { ok: false; status: 0; text: ''; reason: 'network' | 'timeout'; headers: AnswerHeaders };
 
 export async function request({ url, method = 'GET', headers = {}, json, timeoutMs = 30000 }: HttpRequest): Promise<HttpAnswer> {
   const controller = new AbortController();
@@ -32,12 +37,13 @@ export async function request({ url, method = 'GET', headers = {}, json, timeout
       signal: controller.signal,
     });
     const text = await response.text();
-    if (response.ok) return { ok: true, status: response.status, text };
-    return { ok: false, status: response.status, text, reason: 'status' };
+    const kept = keptHeaders(response.headers);
+    if (response.ok) return { ok: true, status: response.status, text, headers: kept };
+    return { ok: false, status: response.status, text, reason: 'status', headers: kept };
   } catch (error) {
     // The address may carry a token in its query: log the host and path only.
     log.warn(`${method} ${describe(url)} failed`, error);
-    return { ok: false, status: 0, text: '', reason: timedOut ? 'timeout' : 'network' };
+    return { ok: false, status: 0, text: '', reason: timedOut ? 'timeout' : 'network', headers: {} };
   } finally {
     clearTimeout(timer);
   }
@@ -56,6 +62,20 @@ export function parseJSON<T = unknown>(text: string): T | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * Header names are read case-blind. In a browser a cross-origin answer shows only the headers its
+ * server exposes (Access-Control-Expose-Headers); the others read as absent.
+ */
+export function keptHeaders(headers: Pick<Headers, 'get'> | null | undefined): AnswerHeaders {
+  const kept: Partial<Record<KeptHeader, string>> = {};
+  if (!headers) return kept;
+  for (const name of KEPT_HEADERS) {
+    const value = headers.get(name);
+    if (value !== null) kept[name] = value;
+  }
+  return kept;
 }
 
 function describe(url: string): string {

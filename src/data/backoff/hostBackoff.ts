@@ -1,0 +1,160 @@
+import { retryAfterMs } from './retryAfter';
+
+/** What the gate needs of an answer: its status (0 when none came: no connection, a time-out) and its `Retry-After`. */
+export interface GateAnswer {
+  status: number;
+  retryAfter?: string | null;
+}
+
+/**
+ * success: the host is well again; pause: it asked for a pause (429 or 503 with `Retry-After`);
+ * failure: it is struggling (no answer, a time-out, a 5xx, a 429 or 503 without a usable
+ * `Retry-After`), so it is given a jittered rest; refusal: a 4xx about the request itself, not
+ * to be asked again and no sign of the host's health.
+ */
+export type GateVerdict = 'success' | 'pause' | 'failure' | 'refusal';
+
+export interface HostBackoffOptions {
+  now: () => number;
+  /** In [0, 1), as `Math.random`. */
+  random: () => number;
+  /** Resolves after `ms`. */
+  sleep: (ms: number) => Promise<void>;
+  /** The first failure's longest rest; each failure in a row doubles it. */
+  baseMs?: number;
+  /** The longest rest a run of failures leads to. */
+  capMs?: number;
+  /** The longest pause a `Retry-After` is taken at: a broken header must not silence the app for the day. */
+  maxPauseMs?: number;
+  /** Told of each pause that begins, for the log. */
+  onPause?: (host: string, ms: number, asked: boolean) => void;
+}
+
+export const BACKOFF_BASE_MS = 2000;
+export const BACKOFF_CAP_MS = 5 * 60 * 1000;
+export const MAX_PLATFORM_PAUSE_MS = 10 * 60 * 1000;
+
+/** The per-host pauses that every request to the platform honours, whichever part of the app sends it. */
+export interface HostBackoff {
+  /**
+   * Takes an answer into account. `sentAt` (the clock when the request went out) keeps requests
+   * that were already under way when a failure came from counting as more failures in a row:
+   * four parallel requests that fail together are one failure of the host, not four.
+   */
+  report(host: string, answer: GateAnswer, sentAt?: number): GateVerdict;
+  /** How long requests to `host` must still wait; 0 when it is free. */
+  remainingMs(host: string, wait?: WaitFor): number;
+  /**
+   * Resolves once `host` is free, waiting out any pause that begins meanwhile too, to the gate's
+   * clock at that moment: the `sentAt` to report for the request that goes then.
+   */
+  whenFree(host: string, wait?: WaitFor): Promise<number>;
+  /** Failures of `host` since its last success, counting each wave of parallel requests once. */
+  failuresInARow(host: string): number;
+  /** Whether the host asked for a pause (`Retry-After`) at or after `time`. */
+  pauseAskedSince(host: string, time: number): boolean;
+  /** Forgets every host. */
+  reset(): void;
+}
+
+/**
+ * What a request waits for. Requests the app makes by itself (the sync, retries) wait for the
+ * pause the host asked for and for the rest after its failures (`all`, the default); a request a
+ * user waits for on a screen waits for the asked pause only (`asked`), as nobody retries it.
+ */
+export type WaitFor = 'all' | 'asked';
+
+interface HostState {
+  failures: number;
+  lastFailureAt: number;
+  /** The end of the jittered rest after failures. */
+  restUntil: number;
+  /** The end of the pause the host asked for; a success does not shorten it. */
+  askedUntil: number;
+  askedAt: number;
+}
+
+export function verdictOf(answer: GateAnswer, now: number): { verdict: GateVerdict; pauseMs?: number } {
+  const { status } = answer;
+  if (status >= 200 && status < 400) return { verdict: 'success' };
+  if (status === 429 || status === 503) {
+    const pauseMs = retryAfterMs(answer.retryAfter, now);
+    if (pauseMs !== null) return { verdict: 'pause', pauseMs };
+    return { verdict: 'failure' };
+  }
+  if (status >= 400 && status < 500) return { verdict: 'refusal' };
+  return { verdict: 'failure' };
+}
+
+/** Full jitter: anywhere from no wait to the doubled base, capped; `failures` counts from 1. */
+export function jitteredRestMs(failures: number, random: number, baseMs = BACKOFF_BASE_MS, capMs = BACKOFF_CAP_MS): number {
+  const ceiling = Math.min(capMs, baseMs * 2 ** Math.max(0, failures - 1));
+  return Math.floor(Math.min(Math.max(random, 0), 1) * ceiling);
+}
+
+export function createHostBackoff(options: HostBackoffOptions): HostBackoff {
+  const { now, random, sleep, onPause } = options;
+  const baseMs = options.baseMs ?? BACKOFF_BASE_MS;
+  const capMs = options.capMs ?? BACKOFF_CAP_MS;
+  const maxPauseMs = options.maxPauseMs ?? MAX_PLATFORM_PAUSE_MS;
+  const hosts = new Map<string, HostState>();
+
+  const stateOf = (host: string): HostState => {
+    let state = hosts.get(host);
+    if (!state) {
+      state = { failures: 0, lastFailureAt: -Infinity, restUntil: 0, askedUntil: 0, askedAt: -Infinity };
+      hosts.set(host, state);
+    }
+    return state;
+  };
+  const pausedUntil = (host: string, wait: WaitFor): number => {
+    const state = hosts.get(host);
+    if (!state) return 0;
+    return wait === 'asked' ? state.askedUntil : Math.max(state.restUntil, state.askedUntil);
+  };
+
+  return {
+    report(host, answer, sentAt) {
+      const at = now();
+      const { verdict, pauseMs = 0 } = verdictOf(answer, at);
+      const state = stateOf(host);
+      if (verdict === 'success') {
+        state.failures = 0;
+        state.lastFailureAt = -Infinity;
+        state.restUntil = 0;
+      } else if (verdict === 'pause') {
+        const ms = Math.min(pauseMs, maxPauseMs);
+        state.askedUntil = Math.max(state.askedUntil, at + ms);
+        state.askedAt = at;
+        onPause?.(host, ms, true);
+      } else if (verdict === 'failure' && (sentAt === undefined || sentAt > state.lastFailureAt)) {
+        state.failures += 1;
+        state.lastFailureAt = at;
+        const ms = jitteredRestMs(state.failures, random(), baseMs, capMs);
+        state.restUntil = Math.max(state.restUntil, at + ms);
+        onPause?.(host, ms, false);
+      }
+      return verdict;
+    },
+    remainingMs: (host, wait = 'all') => Math.max(0, pausedUntil(host, wait) - now()),
+    async whenFree(host, wait = 'all') {
+      for (;;) {
+        const until = pausedUntil(host, wait);
+        const left = until - now();
+        if (left <= 0) return now();
+        await sleep(left);
+        // Over once the pause waited for was not made longer meanwhile, even if the clock was set back.
+        if (pausedUntil(host, wait) <= until) return now();
+      }
+    },
+    failuresInARow: (host) => hosts.get(host)?.failures ?? 0,
+    pauseAskedSince: (host, time) => (hosts.get(host)?.askedAt ?? -Infinity) >= time,
+    reset: () => hosts.clear(),
+  };
+}
+
+/** The key the gate knows a host by: scheme, host and port of an address, lower-cased. */
+export function hostOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url.trim());
+  return (match ? match[1] : url.trim()).toLowerCase();
+}

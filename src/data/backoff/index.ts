@@ -1,0 +1,17 @@
+/** Per-host pauses after the platform's overload answers and failures, shared by REST, the sync and GraphQL. */
+export {
+  BACKOFF_BASE_MS,
+  BACKOFF_CAP_MS,
+  createHostBackoff,
+  hostOf,
+  jitteredRestMs,
+  MAX_PLATFORM_PAUSE_MS,
+  verdictOf,
+  type GateAnswer,
+  type GateVerdict,
+  type HostBackoff,
+  type HostBackoffOptions,
+  type WaitFor,
+} from './hostBackoff';
+export { retryAfterMs } from './retryAfter';
+export { hostBackoff } from './sharedBackoff';

@@ -1,0 +1,7 @@
+import { hostOf } from '../backoff';
+import { buildSettings } from '../../shell/settings';
+
+/** The gate's key for the platform web host that every REST endpoint is on. */
+export function restHost(): string {
+  return hostOf(buildSettings.webHost);
+}
