@@ -181,3 +181,29 @@ describe('host and CORS', () => {
     }
   });
 });
+
+/** Aiko, who has tickets. */
+const AIKO_ID = 7;
+
+describe('conditional answers', () => {
+  it('tags a JSON answer and answers 304 to its own tag, the full answer to another', async () => {
+    const first = await call(standin.url, TOP, { token: access() });
+    const etag = first.headers.get('etag');
+    expect(etag).toMatch(/^".+"$/);
+    const again = await call(standin.url, TOP, { token: access(), headers: { 'If-None-Match': etag ?? '' } });
+    expect([again.status, again.text]).toEqual([304, '']);
+    const changed = await call(standin.url, TOP, { token: access(), headers: { 'If-None-Match': '"an-older-answer"' } });
+    expect(changed.status).toBe(200);
+  });
+
+  it('keeps a ticket code out of every cache on the way', async () => {
+    const mine = await call(standin.url, '/_tickets/?json=1&eventGroupId=218&', { token: access(AIKO_ID) });
+    const purchaseId = JSON.stringify(mine.body).match(/"purchaseId":(\d+)/)?.[1];
+    const details = await call(standin.url, `/_tickets/details.php?json=1&eventGroupId=218&ticketPurchaseId=${purchaseId}&`, {
+      token: access(AIKO_ID),
+    });
+    const code = details.text.match(/\/_tickets\/qr\/[^"]+\.png/)?.[0];
+    expect([mine.status, details.status, code]).toEqual([200, 200, expect.any(String)]);
+    expect((await call(standin.url, code ?? '')).headers.get('cache-control')).toBe('private, no-store');
+  });
+});

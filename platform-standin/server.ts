@@ -45,7 +45,8 @@ export interface RunningStandin {
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_ALLOWED_ORIGINS = ['http://127.0.0.1:*', 'http://localhost:*'];
 
-const ALLOWED_HEADERS = 'Content-Type, Accept, Accept-Language, Authorization, Viewer-Info, X-VONTREL-ACCESS-TOKEN, X-VONTREL-LANG, Range';
+const ALLOWED_HEADERS =
+  'Content-Type, Accept, Accept-Language, Authorization, Viewer-Info, X-VONTREL-ACCESS-TOKEN, X-VONTREL-LANG, Range, If-None-Match, If-Modified-Since';
 /** Answer headers a page of another origin (the web build) may read besides the always-readable few. */
 const EXPOSED_HEADERS = 'Retry-After, ETag, Last-Modified';
 const MAX_BODY = 1024 * 1024;

@@ -1,11 +1,32 @@
+import { createHash } from 'node:crypto';
+
 import type { Ctx } from './context';
 import { HttpError } from './context';
 
-/** Sends JSON; `?pretty=1` asks for indented text, as the platform does. */
+/**
+ * Sends JSON; `?pretty=1` asks for indented text, as the platform does. A good answer carries an
+ * `ETag` of its text, and a GET that names the same one (`If-None-Match`) is answered 304 without
+ * a body. The tag covers the text only: an answer of another user differs in its text, so it is
+ * never taken for this one's.
+ */
 export function sendJson(ctx: Ctx, status: number, body: unknown): void {
   const pretty = ctx.query.get('pretty') === '1';
-  const text = JSON.stringify(body, null, pretty ? 2 : undefined);
-  send(ctx, status, 'application/json; charset=utf-8', Buffer.from(text, 'utf8'));
+  const bytes = Buffer.from(JSON.stringify(body, null, pretty ? 2 : undefined), 'utf8');
+  if (status !== 200 || (ctx.method !== 'GET' && ctx.method !== 'HEAD')) {
+    send(ctx, status, 'application/json; charset=utf-8', bytes);
+    return;
+  }
+  const etag = `"${createHash('sha1').update(bytes).digest('base64url')}"`;
+  const asked = String(ctx.req.headers['if-none-match'] ?? '')
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''));
+  if (asked.includes(etag)) {
+    if (ctx.res.headersSent) return;
+    ctx.res.writeHead(304, { ETag: etag, 'Cache-Control': 'no-cache' });
+    ctx.res.end();
+    return;
+  }
+  send(ctx, status, 'application/json; charset=utf-8', bytes, { ETag: etag, 'Cache-Control': 'no-cache' });
 }
 
 /** The error answer of the JSON endpoints: no data, a code and a message. */
@@ -26,6 +47,11 @@ export function send(ctx: Ctx, status: number, contentType: string, body: Buffer
 export function redirect(ctx: Ctx, location: string): void {
   ctx.res.writeHead(302, { Location: location, 'Content-Length': '0' });
   ctx.res.end();
+}
+
+/** A picture of one user's own (a ticket's code): no cache on the way may keep it. */
+export function sendPrivateAsset(ctx: Ctx, contentType: string, body: Buffer): void {
+  send(ctx, 200, contentType, body, { 'Cache-Control': 'private, no-store' });
 }
 
 /** A picture or recording that never changes while the stand-in runs. */

@@ -1,7 +1,7 @@
 import { ARTICLES } from '../fixture/articles';
 import { findArtist } from '../fixture/artists';
 import type { Ctx } from '../http/context';
-import { sendAsset, sendJsonError, send } from '../http/respond';
+import { sendAsset, sendJsonError, sendPrivateAsset, send } from '../http/respond';
 import type { Router } from '../http/router';
 import { shareIdOf, slotsOf } from '../rest/common';
 import { articlePicture, artistPicture, avatarPicture, bannerPicture, qrPicture } from './images';
@@ -40,7 +40,7 @@ function article(ctx: Ctx): void {
 async function qr(ctx: Ctx): Promise<void> {
   const ticket = ctx.services.state.tickets.find((one) => one.code === ctx.params.code);
   if (!ticket) return notFound(ctx);
-  sendAsset(ctx, PNG, await qrPicture(ticket.code));
+  sendPrivateAsset(ctx, PNG, await qrPicture(ticket.code));
 }
 
 export function userByShareId(ctx: Ctx, shareId: string) {

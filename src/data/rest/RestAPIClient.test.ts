@@ -275,6 +275,35 @@ describe('RestAPIClient requests', () => {
     expect(onStored).toHaveBeenCalledWith(outcome);
   });
 
+  it('asks again with the validators of its copy: a 304 keeps the copy and counts it as saved now', async () => {
+    setOnline(true);
+    const sent: Headers[] = [];
+    const replies = [
+      new Response('{"data":{"v":"first"}}', { status: 200, headers: { ETag: '"v1"' } }),
+      new Response(null, { status: 304, headers: { ETag: '"v1"' } }),
+    ];
+    global.fetch = jest.fn(async (_url: string | URL | Request, init?: RequestInit) => {
+      sent.push(new Headers(init?.headers));
+      return replies.shift() ?? new Response(null, { status: 500 });
+    }) as typeof fetch;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    await new RestAPIClient().fetch('timetable');
+    expect(JSON.parse((await stored('hcf_restapi_timetable~meta')) ?? 'null')).toEqual({ savedAt: 1000, etag: '"v1"' });
+
+    now.mockReturnValue(5000);
+    const onStored = jest.fn();
+    await expect(new RestAPIClient().fetch('timetable', { onStored })).resolves.toEqual({ data: { v: 'first' } });
+    expect(sent.map((headers) => headers.get('If-None-Match'))).toEqual([null, '"v1"']);
+    expect(onStored).toHaveBeenCalledWith({ stored: true });
+    expect(JSON.parse((await stored('hcf_restapi_timetable~meta')) ?? 'null')).toEqual({ savedAt: 5000, etag: '"v1"' });
+
+    // Without its copy, nothing is asked conditionally: a 304 would leave nothing to show.
+    await AsyncStorage.removeItem('hcf_restapi_timetable');
+    await new RestAPIClient().fetch('timetable');
+    expect(sent[2].get('If-None-Match')).toBeNull();
+    now.mockRestore();
+  });
+
   it('sends the token of the login at the start of each request, whenever the client was made', async () => {
     const client = new RestAPIClient();
     answers.push({ body: '{}' }, { body: '{}' });

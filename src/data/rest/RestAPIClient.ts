@@ -8,6 +8,7 @@ import { buildSettings } from '../../shell/settings';
 import { getTranslationLocale } from '../../shell/translations';
 import { ACCESS_HEADER, accessToken } from '../accessToken';
 import { writeForLogin } from '../userData/loginWrites';
+import { readAnswerMeta, writeAnswerMeta } from './answerMeta';
 import { asRecord, isRecord, valueAtPath } from '@/lib/records';
 import { isConnected } from './connectivity';
 import { endpointPath, STORAGE_PREFIX } from './endpoints';
@@ -73,11 +74,20 @@ export type StoreOutcome = { stored: true } | { stored: false; failure: StorageF
 /** An answer of the platform: whatever JSON the endpoint sent, stored and returned whole. */
 export type RestAnswer = unknown;
 
-/** An answer as it came, and as it was parsed. */
+/** An answer as it came, and as it was parsed, with the platform's validators for asking again. */
 interface Received {
   body: RestAnswer;
   text: string;
+  validators: Validators;
 }
+
+interface Validators {
+  etag?: string;
+  lastModified?: string;
+}
+
+/** The platform's answer that the copy asked about is still current (304). */
+const NOT_MODIFIED = 'notModified';
 
 /**
  * One screen's way to the platform's JSON endpoints. Every answer is stored on the phone, and the
@@ -137,11 +147,14 @@ export class RestAPIClient {
     if (isConnected() && !reverse) {
       // The login the request is made for: an answer that comes after it ended is not its user's to keep.
       const identity = currentToken();
-      const received = await this.receive(key, options, identity);
-      // A failed request keeps the copy stored before: on a weak festival connection the last
-      // good answer is worth more than an empty screen.
-      if (received !== null && this.accepts(received.body, key, options.accept)) {
-        outcome = await this.store(storageKey, received.text, identity);
+      const validators = await this.validatorsFor(storageKey, options);
+      const received = await this.receive(key, { ...options, headers: { ...validators, ...(options.headers ?? {}) } }, identity);
+      if (received === NOT_MODIFIED) {
+        outcome = await this.confirm(storageKey, identity);
+      } else if (received !== null && this.accepts(received.body, key, options.accept)) {
+        // A failed request keeps the copy stored before: on a weak festival connection the last
+        // good answer is worth more than an empty screen.
+        outcome = await this.store(storageKey, received, identity);
         if (outcome.stored) written = received;
       }
     }
@@ -158,15 +171,45 @@ export class RestAPIClient {
     return stored;
   }
 
-  /** Writes an answer unless the login it was asked for has ended meanwhile; the write and the check are one step. */
-  private async store(storageKey: string, text: string, identity: string | null): Promise<StoreOutcome> {
+  /**
+   * Writes an answer, and when it was saved with the platform's validators beside it, unless the
+   * login it was asked for has ended meanwhile; the write and the check are one step.
+   */
+  private async store(storageKey: string, received: Received, identity: string | null): Promise<StoreOutcome> {
     if (currentToken() !== identity) {
       log.warn(`answer for ${storageKey} came after its login ended; not kept`);
       return { stored: false, failure: 'loginEnded' };
     }
-    const write = await writeForLogin(identity, () => writeItem(storageKey, text));
+    const write = await writeForLogin(identity, async () => {
+      const written = await writeItem(storageKey, received.text);
+      if (written.ok) await writeAnswerMeta(storageKey, { savedAt: Date.now(), ...received.validators });
+      return written;
+    });
     if (write === null) return { stored: false, failure: 'loginEnded' };
     return write.ok ? { stored: true } : { stored: false, failure: write.failure };
+  }
+
+  /** The platform says the stored copy is current: it counts as saved now, as a new answer would. */
+  private async confirm(storageKey: string, identity: string | null): Promise<StoreOutcome> {
+    const meta = await readAnswerMeta(storageKey);
+    const confirmed = await writeForLogin(identity, () => writeAnswerMeta(storageKey, { ...meta, savedAt: Date.now() }));
+    if (confirmed === null) return { stored: false, failure: 'loginEnded' };
+    return { stored: true };
+  }
+
+  /**
+   * The validators of the stored copy, for asking only whether it changed: none for a paged
+   * list (each page asks for another window than the copy holds), a request that is not a GET,
+   * or a copy that is not there any more.
+   */
+  private async validatorsFor(storageKey: string, options: FetchOptions): Promise<Record<string, string>> {
+    if (this._pagingConfig || (options.method ?? 'GET') !== 'GET') return {};
+    const meta = await readAnswerMeta(storageKey);
+    if (!meta || (!meta.etag && !meta.lastModified) || (await getItem(storageKey)) === null) return {};
+    return {
+      ...(meta.etag ? { 'If-None-Match': meta.etag } : {}),
+      ...(meta.lastModified ? { 'If-Modified-Since': meta.lastModified } : {}),
+    };
   }
 
   private accepts(answer: RestAnswer, key: string, accept: FetchOptions['accept']): boolean {
@@ -202,7 +245,8 @@ export class RestAPIClient {
   }
 
   async fetchRemote(key: string, options: FetchOptions = {}): Promise<RestAnswer | null> {
-    return (await this.receive(key, options))?.body ?? null;
+    const received = await this.receive(key, options);
+    return received === NOT_MODIFIED ? null : (received?.body ?? null);
   }
 
   /** The per-host pauses this client honours; every client, the sync and GraphQL share the app's one. */
@@ -214,7 +258,11 @@ export class RestAPIClient {
    * stored copy meanwhile), and its answer tells the gate what became of it. The sync waits out
    * the host's rest after failures too, before it asks.
    */
-  private async receive(key: string, options: FetchOptions, identity: string | null = currentToken()): Promise<Received | null> {
+  private async receive(
+    key: string,
+    options: FetchOptions,
+    identity: string | null = currentToken(),
+  ): Promise<Received | typeof NOT_MODIFIED | null> {
     const path = endpointPath(key);
     if (path === undefined) {
       endpointLog.error(`URL for ${key} doesn't exists`);
@@ -233,6 +281,7 @@ export class RestAPIClient {
       log.error(`no answer from ${path}`);
       return null;
     }
+    if (answer.status === 304) return NOT_MODIFIED;
     // A refusal or an error page must not take the place of the good copy stored before: only a
     // success whose `data` is a record counts as an answer, however well its body parses.
     if (!answer.ok) {
@@ -252,7 +301,11 @@ export class RestAPIClient {
       return null;
     }
     if (this._pagingConfig) this.updatePagingState(data);
-    return { body, text: answer.text };
+    const validators = {
+      ...(answer.headers.etag ? { etag: answer.headers.etag } : {}),
+      ...(answer.headers['last-modified'] ? { lastModified: answer.headers['last-modified'] } : {}),
+    };
+    return { body, text: answer.text, validators };
   }
 
   buildParams(address: string, params: QueryParams): string {

@@ -192,7 +192,9 @@ it('a logout takes the user’s copies, codes and pictures away, and an answer s
   await untilSyncEnds();
   await rest.store('userprofile77', { data: { viewer: {} } });
 
-  // A second sync: the user logs out while the friends' answer is on its way, and it comes after.
+  // A second sync, once the copies are no longer fresh: the user logs out while the friends'
+  // answer is on its way, and it comes after.
+  jest.spyOn(Date, 'now').mockReturnValue(NOW + 16 * 60 * 1000);
   let letFriendsIn = () => undefined as void;
   const friendsHeld = new Promise<void>((resolve) => (letFriendsIn = resolve));
   let friendsAsked = false;
@@ -268,4 +270,26 @@ it('a storage that fills up during a sync never says "saved", and keeps what it 
   expect(await AsyncStorage.getItem(LAST_SYNC_KEY)).toBeNull();
   expect(await stored('artist11')).toEqual(expect.objectContaining({ data: expect.any(Object) }));
   expect(await stored('artist31')).toBeNull();
+});
+
+it('a second sync within the freshness window asks only for what is due', async () => {
+  requestSync();
+  await untilSyncEnds();
+  const first = rest.requests.length;
+  expect(getSyncProgress().lastCompleteAt).toBe(NOW);
+
+  // Ten minutes on: the lists are fresh for 15 min, the artists for 6 h.
+  jest.spyOn(Date, 'now').mockReturnValue(NOW + 10 * 60 * 1000);
+  requestSync();
+  await untilSyncEnds();
+  expect(rest.requests.length).toBe(first);
+  expect(getSyncProgress().lastCompleteAt).toBe(NOW + 10 * 60 * 1000);
+
+  // Half an hour on: the lists are due again, the artists are not.
+  jest.spyOn(Date, 'now').mockReturnValue(NOW + 30 * 60 * 1000);
+  requestSync();
+  await untilSyncEnds();
+  const asked = rest.requests.slice(first).map((request) => request.key);
+  expect(asked).toEqual(expect.arrayContaining(['lineup', 'azlineup', 'ranking', 'timetable', 'articles']));
+  expect(asked).not.toContain('artist');
 });

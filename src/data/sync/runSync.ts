@@ -48,6 +48,11 @@ export interface SyncRun {
    * was sent (the run stopped while it waited). Without it a request is sent at once.
    */
   paced?<T>(send: () => Promise<T>, brought: () => boolean): Promise<T | null>;
+  /**
+   * Whether the stored copy of a query was saved (or confirmed unchanged) within its freshness
+   * window: the run does not ask for it again. Without it every answer is asked for.
+   */
+  isFresh?(query: RestQuery<unknown>): Promise<boolean>;
   keepPictures(urls: readonly string[], owner: 'festival' | 'user'): Promise<void>;
   keepTicketCode(purchaseId: number, url: string): Promise<KeptCode>;
   onProgress(done: number, total: number): void;
@@ -82,6 +87,8 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
   }
 
   async function sync<T>(request: RestQuery<T>): Promise<{ data: T | null; fresh: boolean }> {
+    const current = await freshCopy(request);
+    if (current !== null) return { data: current, fresh: true };
     let fresh = false;
     let stored: unknown = null;
     try {
@@ -105,6 +112,16 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
       if (run.isCurrent()) run.log.warn(`${describe(request)} skipped; the stored copy stays`);
     }
     return { data: decodeSafely(request, stored), fresh };
+  }
+
+  /** The stored copy when it is still fresh and reads as the screen reads it; else null, and the answer is asked for. */
+  async function freshCopy<T>(request: RestQuery<T>): Promise<T | null> {
+    try {
+      if (!run.isFresh || !(await run.isFresh(request))) return null;
+      return decodeSafely(request, await readStored(run, request.storageKey));
+    } catch {
+      return null;
+    }
   }
 
   async function inBatches(tasks: Task[]): Promise<boolean> {

@@ -1,4 +1,5 @@
 import { clearPictures, dropUserPictures, picturesBytes } from './pictureStore';
+import { forgetAnswerMeta, isMetaKey } from '@/data/rest/answerMeta';
 import { settleLoginWrites } from '@/data/userData/loginWrites';
 import { isStoredAnswerKey, isUsersOwnKey } from '@/data/userData/userKeys';
 import { carriesUser, withoutUser } from '@/data/userData/withoutUser';
@@ -80,7 +81,8 @@ async function forgetNow(): Promise<void> {
  */
 async function unmarkFestivalAnswers(keys: readonly string[]): Promise<void> {
   const unrewritable: string[] = [];
-  for (const key of keys) {
+  const rewritten: string[] = [];
+  for (const key of keys.filter((one) => !isMetaKey(one))) {
     const text = await getItem(key);
     if (text === null) continue;
     let answer: unknown;
@@ -92,7 +94,10 @@ async function unmarkFestivalAnswers(keys: readonly string[]): Promise<void> {
     }
     if (!carriesUser(answer)) continue;
     if (!(await setItem(key, JSON.stringify(withoutUser(answer))))) unrewritable.push(key);
+    rewritten.push(key);
   }
+  // The sync asks for them again, without the user, however fresh they were.
+  if (rewritten.length > 0) await forgetAnswerMeta(rewritten);
   if (unrewritable.length > 0 && !(await removeItems(unrewritable))) {
     log.error(`${unrewritable.length} stored answers with the user's marks could not be removed`);
   }

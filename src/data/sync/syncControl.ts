@@ -2,7 +2,9 @@ import { LoginStore } from '@/account/login';
 import { hostBackoff } from '@/data/backoff';
 import { keepPictures } from './pictureStore';
 import { isConnected } from '@/data/rest/connectivity';
+import { isFresh, readAnswerMeta } from '@/data/rest/answerMeta';
 import { RestAPIClient } from '@/data/rest/RestAPIClient';
+import { fullStorageKey } from '@/data/userData/userKeys';
 import { restHost } from '@/data/rest/restHost';
 import { createLogger } from '@/platform/logger';
 
@@ -41,6 +43,7 @@ export function requestSync({ refreshTop = false }: { refreshTop?: boolean } = {
     isCurrent,
     whenIdle,
     paced: (send, brought) => pacing.paced(send, brought),
+    isFresh: async (query) => isFresh(await readAnswerMeta(fullStorageKey(query.storageKey)), query.freshForMs, Date.now()),
     keepPictures,
     keepTicketCode: (purchaseId, url) => keepTicketCode(token, purchaseId, url),
     onProgress: (done, total) => updateSyncProgress({ done, total }),

@@ -15,7 +15,8 @@ export const USER_STORAGE_WORDS: readonly string[] = [
   ...USER_KEPT_BESIDE_ANSWERS,
 ];
 
-const USER_KEY = new RegExp(`^${STORAGE_PREFIX}_(?:${USER_STORAGE_WORDS.join('|')})\\d*$`);
+// The answer's key, or its meta key beside it (`~meta`).
+const USER_KEY = new RegExp(`^${STORAGE_PREFIX}_(?:${USER_STORAGE_WORDS.join('|')})\\d*(?:~meta)?$`);
 
 /** Whether a full storage key holds an answer or anything else the app stored for offline use. */
 export function isStoredAnswerKey(key: string): boolean {

@@ -14,9 +14,35 @@ export interface RestQuery<T> {
   storageKey: string;
   decode: (json: unknown) => T | null;
   owner: 'festival' | 'user';
+  /** How long a stored copy is taken as current: the sync does not ask for it again before. */
+  freshForMs: number;
   /** For the lists the platform pages: the page size and where the answer gives the total. */
   paging?: Required<PagingOptions>;
 }
+
+const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+/**
+ * How long each answer stays current for the sync: the lists and the news change during the
+ * festival's day, an artist's page or an article hardly does.
+ */
+const FRESH_FOR_MS = {
+  top: 15 * MINUTE_MS,
+  lineup: 15 * MINUTE_MS,
+  azlineup: 15 * MINUTE_MS,
+  ranking: 15 * MINUTE_MS,
+  artist: 6 * HOUR_MS,
+  articles: 15 * MINUTE_MS,
+  article: 6 * HOUR_MS,
+  timetable: 15 * MINUTE_MS,
+  friends: 15 * MINUTE_MS,
+  ourlineup: 15 * MINUTE_MS,
+  userprofile: 15 * MINUTE_MS,
+  mytickets: 15 * MINUTE_MS,
+  ticketoffers: 15 * MINUTE_MS,
+  ticketdetails: 15 * MINUTE_MS,
+} as const satisfies Record<EndpointKey, number>;
 
 export function restQuery<T>(
   key: EndpointKey,
@@ -24,7 +50,7 @@ export function restQuery<T>(
   decode: (json: unknown) => T | null,
   { storageKey = key }: { storageKey?: string } = {},
 ): RestQuery<T> {
-  return { key, params, storageKey, decode, owner: ENDPOINT_OWNERS[key] };
+  return { key, params, storageKey, decode, owner: ENDPOINT_OWNERS[key], freshForMs: FRESH_FOR_MS[key] };
 }
 
 /** A query of a list the platform pages. */

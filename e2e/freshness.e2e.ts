@@ -1,0 +1,29 @@
+import { openApp, type AppSession } from './harness/browser';
+import { receivedRequests, resetStandin } from './harness/standin';
+
+const countdown = /\d+ DAYS \d\d:\d\d:\d\d/;
+const SAVED = /^Saved for offline · updated just now$/;
+
+describe('a second visit', () => {
+  let session: AppSession;
+  beforeEach(() => resetStandin());
+  afterEach(async () => session?.close());
+
+  it('within the freshness window asks only for what is due, and the top screen only whether its copy changed', async () => {
+    session = await openApp({ backgroundSync: true });
+    const { page } = session;
+    await page.getByText(countdown).waitFor({ timeout: 20000 });
+    await page.getByText(SAVED).waitFor({ timeout: 60000 });
+    const first = await receivedRequests();
+    expect(first.filter((request) => request.path === '/_lineup/artist.php').length).toBeGreaterThan(0);
+
+    await page.reload();
+    await page.getByText(countdown).waitFor({ timeout: 20000 });
+    await page.getByText(SAVED).waitFor({ timeout: 60000 });
+    const second = (await receivedRequests()).slice(first.length);
+    const rest = second.filter((request) => request.path !== '/graphql');
+    // Nothing of the festival is due yet: only the top screen asks, with its copy's tag.
+    expect(rest.map((request) => request.path)).toEqual(['/']);
+    expect(rest[0].headers['if-none-match']).toMatch(/^".+"$/);
+  });
+});
