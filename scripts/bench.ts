@@ -254,7 +254,10 @@ async function runScenarios(url: string, browser: Awaited<ReturnType<typeof laun
             value: `${ms(middle(sync, (one) => one.completeMs))}`,
             target: 'printed',
             ok: true,
-            note: `${median(sync.map((one) => one.requests))} requests, ${Math.round(median(sync.map((one) => one.bytes)) / 1024)} KB`,
+            note:
+              `${median(sync.map((one) => one.requests))} requests, ${Math.round(median(sync.map((one) => one.bytes)) / 1024)} KB; ` +
+              `opened again at once: ${median(sync.map((one) => one.secondVisit.requests))} requests, ` +
+              `${Math.round(median(sync.map((one) => one.secondVisit.bytes)) / 1024)} KB`,
           },
           { name: syncNames[1], value: `${ms(on)} against ${ms(off)}`, target: 'unchanged (within 10 %)', ok: on <= allowed },
         ];

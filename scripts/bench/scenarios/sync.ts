@@ -10,6 +10,8 @@ export interface SyncFigures {
   bytes: number;
   /** From the first text to "Saved for offline" on the top screen. */
   completeMs: number;
+  /** The same phone opened again at once, until it says "Saved for offline" again: what is still due. */
+  secondVisit: { requests: number; bytes: number };
   /** The first text drawn, with the sync on and with it off (`?sync=off`), in one fresh profile each. */
   firstTextOnMs: number;
   firstTextOffMs: number;
@@ -33,7 +35,8 @@ export async function measureSync(browser: Browser, url: string): Promise<SyncFi
   const appOrigin = new URL(url).origin;
   const phone = await openPhonePage(browser, { scripts: [FIRST_TEXT_PROBE] });
   let completeMs: number;
-  const seen = new Map<string, number>();
+  let seen = new Map<string, number>();
+  const first = new Map<string, number>();
   try {
     const { page, cdp } = phone;
     const urls = new Map<string, string>();
@@ -49,14 +52,22 @@ export async function measureSync(browser: Browser, url: string): Promise<SyncFi
     const started = Date.now();
     await page.getByText(SAVED).waitFor({ timeout: 120000 });
     completeMs = Date.now() - started;
+    for (const [id, bytes] of seen) first.set(id, bytes);
+    seen = new Map();
+    await page.reload();
+    await page.getByText(SAVED).waitFor({ timeout: 120000 });
+    // The answer of the top screen is in once the line shows; the sync's run after it ends with it.
+    await page.waitForTimeout(500);
   } finally {
     await phone.close();
   }
   const separator = url.includes('?') ? '&' : '?';
+  const sum = (requests: Map<string, number>) => [...requests.values()].reduce((total, bytes) => total + bytes, 0);
   return {
-    requests: seen.size,
-    bytes: [...seen.values()].reduce((sum, bytes) => sum + bytes, 0),
+    requests: first.size,
+    bytes: sum(first),
     completeMs,
+    secondVisit: { requests: seen.size, bytes: sum(seen) },
     firstTextOnMs: await firstText(browser, url),
     firstTextOffMs: await firstText(browser, `${url}${separator}sync=off`),
   };
