@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import type * as Phone from './useEscapeKey';
+
 /** Calls `onEscape` for each press of the Escape key while the component is shown. */
-export function useEscapeKey(onEscape: () => void): void {
+export const useEscapeKey: typeof Phone.useEscapeKey = (onEscape) => {
   const latest = useRef(onEscape);
   useLayoutEffect(() => {
     latest.current = onEscape;
@@ -15,4 +17,4 @@ export function useEscapeKey(onEscape: () => void): void {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, []);
-}
+};

@@ -1,3 +1,5 @@
+import type * as Phone from './model';
+
 /**
  * The browser tells the model in its user agent only: the Apple device kind ("iPad", "iPhone",
  * "iPod") or, on Android, the name after the system version ("Pixel 8"). Read here directly, so
@@ -11,6 +13,5 @@ export function modelFromUserAgent(userAgent: string): string | null {
   return android && android !== 'K' ? android : null;
 }
 
-export function deviceModelName(): string | null {
-  return typeof navigator === 'undefined' ? null : modelFromUserAgent(navigator.userAgent);
-}
+export const deviceModelName: typeof Phone.deviceModelName = () =>
+  typeof navigator === 'undefined' ? null : modelFromUserAgent(navigator.userAgent);

@@ -2,8 +2,8 @@ import { File } from 'expo-file-system';
 import { Image } from 'expo-image';
 
 import { createLogger } from '../logger';
-import { takeDrawnUserPictures } from './drawnUserPictures';
-import type { PictureCache } from './types';
+import { noteDrawnUserPicture as noteInLedger, takeDrawnUserPictures } from './drawnUserPictures';
+import type { NoteDrawnUserPicture, PictureCache } from './types';
 
 /**
  * The phones keep pictures in expo-image's disk cache: the one `RemotePicture` draws from. It is
@@ -66,5 +66,5 @@ async function removeAll(): Promise<void> {
 }
 
 export const pictureCache = { keep, has, remove, removeUserPictures, removeAll } satisfies PictureCache;
-export { noteDrawnUserPicture } from './drawnUserPictures';
+export const noteDrawnUserPicture: NoteDrawnUserPicture = noteInLedger;
 export type { PictureCache, PictureOwner } from './types';

@@ -1,6 +1,6 @@
 import { createLogger } from '../logger';
 import { forgetLegacyPictures } from './forgetLegacyPictures';
-import type { PictureCache, PictureOwner } from './types';
+import type { NoteDrawnUserPicture, PictureCache, PictureOwner } from './types';
 import webCache from './webCache.json';
 
 /**
@@ -88,4 +88,4 @@ export const pictureCache = { keep, has, remove, removeUserPictures, removeAll }
 export type { PictureCache, PictureOwner } from './types';
 
 /** The browser draws no picture into the app's caches: only what the page keeps is there, by owner. */
-export const noteDrawnUserPicture: (url: string) => void = () => undefined;
+export const noteDrawnUserPicture: NoteDrawnUserPicture = () => undefined;

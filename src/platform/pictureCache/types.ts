@@ -1,6 +1,9 @@
 /** Whose a kept picture is: a logout takes the user's (avatars, friends' pictures) and leaves the festival's. */
 export type PictureOwner = 'festival' | 'user';
 
+/** Notes a user's picture that a screen drew, where drawing alone puts it in the shared cache (the phones). */
+export type NoteDrawnUserPicture = (url: string) => void;
+
 /**
  * The cache that remote pictures are drawn from: expo-image's disk cache on the phones, the
  * app's two picture caches in the web build (the festival's and the user's, which its service

@@ -1,2 +1,4 @@
+import type { RegisterServiceWorker } from './types';
+
 /** The phones open offline by themselves: only the web build has a service worker (index.web.ts). */
-export function registerServiceWorker(): void {}
+export const registerServiceWorker: RegisterServiceWorker = () => undefined;

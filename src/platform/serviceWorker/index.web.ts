@@ -1,4 +1,5 @@
 import { createLogger } from '../logger';
+import type { RegisterServiceWorker } from './types';
 
 /**
  * The service worker of the production web build (generated at build time, see
@@ -31,8 +32,8 @@ async function register(container: ServiceWorkerContainer): Promise<void> {
   }
 }
 
-/** For the app root, after its first scene: later calls do nothing. */
-export function registerServiceWorker(): void {
+/** For the app root, after its first scene. */
+export const registerServiceWorker: RegisterServiceWorker = () => {
   if (asked) return;
   asked = true;
   // `npm start` serves the development build, whose files change all the time: a worker would
@@ -43,4 +44,4 @@ export function registerServiceWorker(): void {
   const start = () => whenIdle(() => void register(container));
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
-}
+};

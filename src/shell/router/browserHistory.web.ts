@@ -1,7 +1,7 @@
-import type { SessionHistory } from './browserBack';
+import type * as Phone from './browserHistory';
 
 /** The page's own history; entries keep the page's address, so a reload opens the app as before. */
-export function browserHistory(): SessionHistory | null {
+export const browserHistory: typeof Phone.browserHistory = () => {
   if (typeof window === 'undefined' || !window.history) return null;
   return {
     get state() {
@@ -15,4 +15,4 @@ export function browserHistory(): SessionHistory | null {
       return () => window.removeEventListener('popstate', onPop);
     },
   };
-}
+};

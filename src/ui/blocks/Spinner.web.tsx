@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { DOT_DELAYS_MS, SPINNER_CYCLE_MS, useSpinnerShape, type SpinnerKind, type SpinnerProps } from './spinnerKinds';
+import type * as Phone from './Spinner';
+import { DOT_DELAYS_MS, SPINNER_CYCLE_MS, useSpinnerShape, type SpinnerKind } from './spinnerKinds';
 
 export { SPINNER_KINDS, spinnerKindOf, type SpinnerKind, type SpinnerProps } from './spinnerKinds';
 
@@ -10,7 +11,7 @@ export { SPINNER_KINDS, spinnerKindOf, type SpinnerKind, type SpinnerProps } fro
  * for every spinner shown, a "load more" spinner below a list out of sight included, which a
  * scrolling list beside it then pays for. The compositor runs these for nothing.
  */
-export function Spinner({ type, color, size }: SpinnerProps) {
+export const Spinner: typeof Phone.Spinner = ({ type, color, size }) => {
   const { kind, dimension } = useSpinnerShape(type, size);
 
   if (kind === 'ThreeBounce') {
@@ -33,7 +34,7 @@ export function Spinner({ type, color, size }: SpinnerProps) {
       style={[KIND_STYLES[kind], { width: dimension, height: dimension, borderRadius: dimension / 2, backgroundColor: color }]}
     />
   );
-}
+};
 
 /** Steps of a CSS animation, by the share of the cycle ("0%"…"100%"). */
 type Keyframes = Record<string, Record<string, string | number>>;

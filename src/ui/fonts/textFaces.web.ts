@@ -1,8 +1,7 @@
-import type { FontSource } from 'expo-font';
-
 import { createLogger } from '../../platform/logger';
 import { afterNextPaint } from './fontTiming';
-import { fontFaceArguments, glyphLoads, type SliceFace, type SlicedFamily } from './webFaces';
+import type * as Phone from './textFaces';
+import { fontFaceArguments, glyphLoads, type SliceFace } from './webFaces';
 import { westernFaces } from './westernSlices';
 
 const log = createLogger('Fonts');
@@ -14,9 +13,7 @@ const log = createLogger('Fonts');
 // arrives. The table of the Japanese slices is a bundle of its own, fetched when asked for.
 
 /** The browser does not wait for the text faces, so expo-font is not handed them. */
-export function textFaceSources(_families: readonly SlicedFamily[]): Record<string, FontSource> {
-  return {};
-}
+export const textFaceSources: typeof Phone.textFaceSources = () => ({});
 
 let western = false;
 /** Whether the Japanese slices' table has been asked for (again after a failed fetch). */
@@ -34,7 +31,7 @@ function addFaces({ faces, missing }: { faces: SliceFace[]; missing: string[] })
 }
 
 /** Adds the sliced faces to the page once, after the next paint: the Latin-script ones, and the Japanese ones with `japaneseToo`. */
-export function installTextFaces(families: readonly SlicedFamily[], japaneseToo: boolean): void {
+export const installTextFaces: typeof Phone.installTextFaces = (families, japaneseToo) => {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   afterNextPaint(() => {
     if (!western) {
@@ -53,7 +50,7 @@ export function installTextFaces(families: readonly SlicedFamily[], japaneseToo:
         log.error('could not load the text fonts', error);
       });
   });
-}
+};
 
 /**
  * Fetches the slices the characters of `text` are drawn with, after the next paint (the drawing
@@ -61,7 +58,7 @@ export function installTextFaces(families: readonly SlicedFamily[], japaneseToo:
  * browser lay out the page's text anew; a list that draws its lines as they scroll into view
  * would meet its characters one slice at a time, each relayout the longer for the lines drawn.
  */
-export function loadTextGlyphs(text: string, families: readonly SlicedFamily[]): void {
+export const loadTextGlyphs: typeof Phone.loadTextGlyphs = (text, families) => {
   if (typeof document === 'undefined' || !document.fonts) return;
   afterNextPaint(() => {
     const loads = glyphLoads(text, families);
@@ -70,4 +67,4 @@ export function loadTextGlyphs(text: string, families: readonly SlicedFamily[]):
       .then(() => Promise.all(loads.map((load) => document.fonts.load(load.font, load.text))))
       .catch((error: unknown) => log.error('could not load the text fonts', error));
   });
-}
+};

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import { noteDrawnUserPicture } from '@/platform/pictureCache';
 
-import type { AnimatedRemotePictureProps, PictureFit, RemotePictureProps } from './types';
+import type { AnimatedRemotePictureComponent, PictureFit, RemotePictureComponent } from './types';
 
 const CONTENT_FIT: Record<PictureFit, ImageContentFit> = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'scale-down' };
 
@@ -13,7 +13,7 @@ const CONTENT_FIT: Record<PictureFit, ImageContentFit> = { cover: 'cover', conta
 const CACHE_POLICY = 'disk';
 
 /** A remote picture on the phones: expo-image, from its disk cache when the picture is there. */
-export function RemotePicture({ resizeMode = 'cover', accessibilityLabel, owner = 'festival', ...props }: RemotePictureProps) {
+export const RemotePicture: RemotePictureComponent = ({ resizeMode = 'cover', accessibilityLabel, owner = 'festival', ...props }) => {
   const uri = props.source.uri;
   useEffect(() => {
     if (owner === 'user') noteDrawnUserPicture(uri);
@@ -27,12 +27,12 @@ export function RemotePicture({ resizeMode = 'cover', accessibilityLabel, owner 
       accessibilityLabel={accessibilityLabel}
     />
   );
-}
+};
 
 const AnimatedImage = Animated.createAnimatedComponent(Image);
 
 /** The same, with animated styles (a parallax header). */
-export function AnimatedRemotePicture({ resizeMode = 'cover', accessibilityLabel, ...props }: AnimatedRemotePictureProps) {
+export const AnimatedRemotePicture: AnimatedRemotePictureComponent = ({ resizeMode = 'cover', accessibilityLabel, ...props }) => {
   return (
     <AnimatedImage
       {...props}
@@ -42,4 +42,4 @@ export function AnimatedRemotePicture({ resizeMode = 'cover', accessibilityLabel
       accessibilityLabel={accessibilityLabel}
     />
   );
-}
+};

@@ -1,7 +1,7 @@
 import type { CSSProperties, SyntheticEvent } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { AnimatedRemotePictureProps, PictureFit, RemotePictureProps } from './types';
+import type { AnimatedRemotePictureComponent, PictureFit, RemotePictureComponent } from './types';
 
 const OBJECT_FIT: Record<PictureFit, CSSProperties['objectFit']> = {
   cover: 'cover',
@@ -21,7 +21,7 @@ const hideBroken = (event: SyntheticEvent<HTMLImageElement>) => {
  * offline. React Native's Image would also do, but it measures its box after every layout and
  * loads each picture a second time in script, which a long list pays for on every line.
  */
-export function RemotePicture({ source, style, resizeMode = 'cover', testID, accessibilityLabel }: RemotePictureProps) {
+export const RemotePicture: RemotePictureComponent = ({ source, style, resizeMode = 'cover', testID, accessibilityLabel }) => {
   return (
     <View testID={testID} style={[styles.box, style]}>
       <img
@@ -36,13 +36,11 @@ export function RemotePicture({ source, style, resizeMode = 'cover', testID, acc
       />
     </View>
   );
-}
+};
 
 const FILL: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };
 
-export function AnimatedRemotePicture(props: AnimatedRemotePictureProps) {
-  return <Animated.Image {...props} />;
-}
+export const AnimatedRemotePicture: AnimatedRemotePictureComponent = (props) => <Animated.Image {...props} />;
 
 // As React Native's Image: the picture never sizes its box, and stays inside it.
 const styles = StyleSheet.create({

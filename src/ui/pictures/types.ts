@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import type { Animated, ImageStyle, StyleProp } from 'react-native';
 
 /** How a picture fills its box, in React Native's words. */
@@ -18,3 +18,6 @@ export interface RemotePictureProps {
 export interface AnimatedRemotePictureProps extends Omit<RemotePictureProps, 'style' | 'owner'> {
   style?: ComponentProps<typeof Animated.Image>['style'];
 }
+
+export type RemotePictureComponent = (props: RemotePictureProps) => ReactNode;
+export type AnimatedRemotePictureComponent = (props: AnimatedRemotePictureProps) => ReactNode;
