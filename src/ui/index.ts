@@ -46,6 +46,7 @@ export { MakerBadge, MAKER_BADGE_TINT, type MakerBadgeProps } from './blocks/Mak
 export { Logo, LOGO_TYPES, type LogoProps, type LogoType } from './blocks/Logo';
 export { SPINNER_KINDS, type SpinnerKind } from './blocks/Spinner';
 export { TabBar, type TabBarProps } from './blocks/TabBar';
+export { pagerTabs, type PagerTabBarArgs } from './blocks/pagerTabs';
 export { TabUnderline, type TabUnderlineProps } from './blocks/TabUnderline';
 export { Text, type TextHandle, type TextProps } from './blocks/Text';
 

@@ -1,14 +1,13 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import { openAgendaLoginPrompt } from '@/festival/lineup/agendaLoginPrompt';
 import { AzLineup } from '@/festival/lineup/az/AzLineup';
 import { DayLineup } from '@/festival/lineup/DayLineup';
-import { LineupTab } from '@/festival/lineup/LineupTab';
 import { PageShownContext } from '@/festival/lineup/pageShown';
 import { ConfigStore } from '@/shell/config';
-import { TabBar } from '@/ui';
+import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui';
 
 export interface LineupTabsProps {
   /** The events of the three days, in order. */
@@ -24,29 +23,22 @@ const ROUTES: LineupRoute[] = [
   { key: 'moondrift', title: 'MOONDRIFT' },
   { key: 'az', title: 'A-Z' },
 ];
-const TITLES = ROUTES.map((route) => route.title);
 
-const renderTab = (label: string, index: number, isActive: boolean, goToPage: (index: number) => void) => (
-  <LineupTab label={label} isActive={isActive} onPress={() => goToPage(index)} />
-);
-
-function renderTabBar({
-  navigationState,
-  jumpTo,
-  position,
-  layout,
-}: SceneRendererProps & { navigationState: NavigationState<LineupRoute> }) {
+function renderTabBar(pager: PagerTabBarArgs<LineupRoute>) {
+  const primary = ConfigStore.get('styles.primaryColor');
+  const secondary = ConfigStore.get('styles.secondaryColor');
+  // White over a thin line, or bold in the primary colour over a thick one.
   return (
     <TabBar
-      tabs={TITLES}
-      activeTab={navigationState.index}
-      goToPage={(index) => jumpTo(ROUTES[index].key)}
-      containerWidth={layout.width}
-      scrollValue={position}
-      backgroundColor={ConfigStore.get('styles.secondaryColor')}
+      {...pagerTabs(pager)}
+      backgroundColor={secondary}
+      activeTextColor={primary}
+      inactiveTextColor="#fff"
+      textStyle={styles.tabText}
+      tabStyle={[styles.tab, { backgroundColor: secondary, borderBottomColor: ConfigStore.get('styles.tertiaryColor') }]}
+      activeTabStyle={[styles.activeTab, { borderBottomColor: primary }]}
       style={styles.tabBar}
       underlineStyle={styles.noUnderline}
-      renderTab={renderTab}
     />
   );
 }
@@ -85,6 +77,9 @@ export function LineupTabs({ dayEventIds }: LineupTabsProps) {
 
 const styles = StyleSheet.create({
   tabBar: { height: 43 },
+  tab: { height: 42, borderBottomWidth: 1, paddingBottom: 0 },
+  activeTab: { height: 40, borderBottomWidth: 3 },
+  tabText: { fontSize: 14 },
   // Each item draws its own bottom line.
   noUnderline: { display: 'none' },
 });

@@ -7,10 +7,11 @@ import { useRest } from '@/data/rest/useRest';
 import { timetableQuery } from '@/data/rest/queries';
 import { openURL } from '@/platform/linking';
 import { createLogger } from '@/platform/logger';
-import { PlatformWebView, type PlatformWebViewHandle, type WebViewFailure, type WebViewLoadRequest } from '@/platform/webview';
+import { PlatformWebView, type PlatformWebViewHandle, type WebViewLoadRequest } from '@/platform/webview';
 import { ConfigStore } from '@/shell/config';
 import { RestErrorPage, type SceneProps } from '@/shell/router';
-import { ErrorPage, Loader } from '@/ui';
+import { Loader } from '@/ui';
+import { PageLoadCover, usePageLoad } from '@/ui/webview';
 
 import { TIMETABLE_HTML } from '../../../resources/pages/timetable';
 import { timetableHandOverScript, timetableModeOf } from './handOverScript';
@@ -77,43 +78,30 @@ export function TimetableScene({
   const latestPlanScript = useRef(planScript);
 
   const page = useRef<PlatformWebViewHandle>(null);
-  const [pageLoading, setPageLoading] = useState(true);
-  const [pageFailed, setPageFailed] = useState(false);
-  // The events of one load come in a row, before a redraw: the handlers read these, not the state.
-  const failedNow = useRef(false);
+  // Each load, a retry's too, is handed the data again once it has loaded.
   const handedOver = useRef(false);
-
-  const onLoadStart = useCallback(() => {
-    failedNow.current = false;
-    handedOver.current = false;
-    setPageFailed(false);
-    setPageLoading(true);
-  }, []);
-
-  const onError = useCallback(({ description }: WebViewFailure) => {
-    log.warn('timetable page failed to load', description);
-    failedNow.current = true;
-    setPageFailed(true);
-  }, []);
+  const load = usePageLoad({
+    page,
+    log,
+    onStart: () => {
+      handedOver.current = false;
+    },
+  });
+  const { onLoadEnd: endLoad, failedNow } = load;
 
   const onLoadEnd = useCallback(() => {
-    setPageLoading(false);
-    if (failedNow.current || handedOver.current || handOver === null) return;
+    endLoad();
+    if (failedNow() || handedOver.current || handOver === null) return;
     handedOver.current = true;
     page.current?.injectJavaScript(handOver);
     if (pageMode === 'mine') page.current?.injectJavaScript(latestPlanScript.current);
-  }, [handOver, pageMode]);
+  }, [endLoad, failedNow, handOver, pageMode]);
 
   // Only "My Timetable" marks the clashes; it hears of each change of the plan at once.
   useEffect(() => {
     latestPlanScript.current = planScript;
     if (pageMode === 'mine' && handedOver.current) page.current?.injectJavaScript(planScript);
   }, [planScript, pageMode]);
-
-  const reloadPage = useCallback(() => {
-    onLoadStart();
-    page.current?.reload();
-  }, [onLoadStart]);
 
   const secondary = ConfigStore.get('styles.secondaryColor');
   const background = { backgroundColor: secondary };
@@ -133,22 +121,19 @@ export function TimetableScene({
             source={TIMETABLE_PAGE}
             userAgent={androidUserAgent}
             accessibilityLabel="Timetable"
-            onLoadStart={onLoadStart}
+            onLoadStart={load.onLoadStart}
             onLoadEnd={onLoadEnd}
-            onError={onError}
+            onError={load.onError}
             onMessage={handlePageMessage}
             onShouldStartLoadWithRequest={keepPageInPlace}
             style={[styles.scene, background]}
           />
-          {pageFailed ? (
-            <View style={StyleSheet.absoluteFill}>
-              <ErrorPage message={PAGE_LOAD_FAILED} onRetryRequest={reloadPage} style={background} />
-            </View>
-          ) : pageLoading ? (
-            <View style={StyleSheet.absoluteFill} pointerEvents="none">
-              <Loader {...loaderOptions} backgroundColor={secondary} />
-            </View>
-          ) : null}
+          <PageLoadCover
+            load={load}
+            failedMessage={PAGE_LOAD_FAILED}
+            loaderOptions={{ ...loaderOptions, backgroundColor: secondary }}
+            errorStyle={background}
+          />
         </View>
       );
   }

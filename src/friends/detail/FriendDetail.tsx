@@ -5,9 +5,8 @@ import { decodeFriendRecord } from '@/data/rest/answers';
 import { festivalGroupId } from '@/data/rest/queries';
 import { ConfigStore } from '@/shell/config';
 import { push, RestErrorPage, type SceneProps } from '@/shell/router';
-import { Loader } from '@/ui';
+import { FontFamilies, Icon, Loader, TabBar } from '@/ui';
 
-import { FriendDetailTabBar } from './FriendDetailTabBar';
 import { FriendHeader } from './FriendHeader';
 import { FriendLineup } from './FriendLineup';
 import { useFriendDetailData, type FriendDetailData } from './useFriendDetailData';
@@ -57,17 +56,24 @@ export function FriendDetail({ friendDetail }: FriendDetailProps) {
     <ScrollView testID="FriendDetail" style={{ backgroundColor: tertiary }} contentContainerStyle={styles.content}>
       <FriendHeader imageUrl={friend?.image.url ?? null} fullName={friend?.fullName ?? ''} topGenres={data.profile.data?.topGenres ?? []} />
       <View style={[styles.pager, { backgroundColor: tertiary }]}>
-        <FriendDetailTabBar
+        <TabBar
           tabs={TABS}
           activeTab={LINEUP_PAGE}
           goToPage={goToPage}
           containerWidth={width}
-          style={{ borderBottomColor: tertiary }}
+          icons={[
+            <Icon key="lineup" name="guitar" size={40} color="#000" style={styles.tabGlyph} />,
+            <Icon key="timetable" name="timetable" size={30} color="#000" style={styles.tabGlyph} />,
+          ]}
+          // The selected tab on the primary colour, the other on the page's, over a primary line.
+          tabStyle={[styles.tab, { backgroundColor: tertiary, borderBottomColor: primary }]}
+          activeTabStyle={[styles.activeTab, { backgroundColor: primary }]}
+          textStyle={styles.tabLabel}
+          style={[styles.tabBar, { borderBottomColor: tertiary }]}
           underlineStyle={{ backgroundColor: primary }}
           activeTextColor="#000000"
           inactiveTextColor="#000000"
-          tabActiveBackgroundColor={primary}
-          tabInActiveBackgroundColor={tertiary}
+          testID="FriendDetailTabBar"
         />
         <LineupContent data={data} friendId={friend?.id ?? 0} />
       </View>
@@ -78,4 +84,9 @@ export function FriendDetail({ friendDetail }: FriendDetailProps) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   pager: { flexGrow: 1 },
+  tabBar: { height: 50, borderBottomWidth: 1 },
+  tab: { flexDirection: 'row', paddingBottom: 0, borderBottomWidth: 2 },
+  activeTab: { borderBottomWidth: 0 },
+  tabGlyph: { paddingRight: 7 },
+  tabLabel: { fontFamily: FontFamilies.bold },
 });

@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import { OurLineup } from '@/friends/ourLineup/OurLineup';
 import { ConfigStore } from '@/shell/config';
 import { refresh, type Headers } from '@/shell/router';
+import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui';
 
 import { FriendsList } from './FriendsList';
-import { FriendsTabBar } from './FriendsTabBar';
 
 type FriendsRoute = { key: 'friends' | 'ourLineup'; title: string };
 
@@ -17,26 +17,17 @@ const ROUTES: FriendsRoute[] = [
   { key: 'ourLineup', title: 'Our Lineup' },
 ];
 
-function renderTabBar({
-  navigationState,
-  jumpTo,
-  position,
-  layout,
-}: SceneRendererProps & { navigationState: NavigationState<FriendsRoute> }) {
-  const routes = navigationState.routes;
+function renderTabBar(pager: PagerTabBarArgs<FriendsRoute>) {
   const primary = ConfigStore.get('styles.primaryColor');
   return (
-    <FriendsTabBar
-      tabs={routes.map((route) => route.title)}
-      activeTab={navigationState.index}
-      goToPage={(index) => jumpTo(routes[index].key)}
-      containerWidth={layout.width}
-      scrollValue={position}
-      disable={false}
+    <TabBar
+      {...pagerTabs(pager)}
       activeTextColor={primary}
       inactiveTextColor={ConfigStore.get('styles.primaryTextColor')}
-      style={{ borderBottomColor: ConfigStore.get('styles.tertiaryColor') }}
+      tabStyle={styles.tab}
+      style={[styles.tabBar, { borderBottomColor: ConfigStore.get('styles.tertiaryColor') }]}
       underlineStyle={{ backgroundColor: primary }}
+      testID="FriendsTabBar"
     />
   );
 }
@@ -75,4 +66,7 @@ export function FriendsTabs({ getWebViewHeaders }: FriendsTabsProps) {
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
+  // Equal tabs over a thin border.
+  tabBar: { height: 50, borderBottomWidth: 1 },
+  tab: { paddingBottom: 0 },
 });

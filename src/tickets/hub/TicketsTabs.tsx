@@ -1,11 +1,11 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import { ConfigStore } from '@/shell/config';
 import { refresh } from '@/shell/router';
 import { t } from '@/shell/translations';
-import { TabBar } from '@/ui';
+import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui';
 
 import { MyTicketsList } from './MyTicketsList';
 import { TicketOffers } from './TicketOffers';
@@ -13,21 +13,11 @@ import type { TicketsHubParams } from './ticketsHubParams';
 
 type TicketsRoute = { key: 'offers' | 'myTickets'; title: string };
 
-function renderTabBar({
-  navigationState,
-  jumpTo,
-  position,
-  layout,
-}: SceneRendererProps & { navigationState: NavigationState<TicketsRoute> }) {
-  const routes = navigationState.routes;
+function renderTabBar(pager: PagerTabBarArgs<TicketsRoute>) {
   const primary = ConfigStore.get('styles.primaryColor');
   return (
     <TabBar
-      tabs={routes.map((route) => route.title)}
-      activeTab={navigationState.index}
-      goToPage={(index) => jumpTo(routes[index].key)}
-      containerWidth={layout.width}
-      scrollValue={position}
+      {...pagerTabs(pager)}
       backgroundColor={ConfigStore.get('styles.secondaryColor')}
       activeTextColor={primary}
       inactiveTextColor={ConfigStore.get('styles.primaryTextColor')}

@@ -10,7 +10,8 @@ import {
   type WebViewLoadRequest,
   type WebViewNavigationState,
 } from '@/platform/webview';
-import { Loader } from '@/ui/inner';
+import { PageLoadCover } from '@/ui/webview/PageLoadCover';
+import { usePageLoad } from '@/ui/webview/usePageLoad';
 
 import { androidBodyHtml, heightFromMessage, heightFromTitle, IOS_HEIGHT_SCRIPT } from './articleBodyHtml';
 import { createLinkHandOff, isWebAddress } from './articleBodyLinks';
@@ -42,7 +43,8 @@ type HeightReports = Pick<
 export function ArticleBody({ html, loaderColor }: ArticleBodyProps) {
   const view = useRef<PlatformWebViewHandle>(null);
   const [contentHeight, setContentHeight] = useState(INITIAL_CONTENT_HEIGHT);
-  const [loaded, setLoaded] = useState(false);
+  // Covered until its first load ends (only its end is heard): the body's own moves show no loader.
+  const load = usePageLoad();
   const [handOff] = useState(() => createLinkHandOff((url) => void openURL(url)));
   const os = Platform.OS;
   const source = useMemo(() => ({ html: os === 'android' ? androidBodyHtml(html) : html, sandboxed: true }), [html, os]);
@@ -98,14 +100,10 @@ export function ArticleBody({ html, loaderColor }: ArticleBodyProps) {
         scrollEnabled={false}
         accessibilityLabel="Article"
         style={styles.page}
-        onLoadEnd={() => setLoaded(true)}
+        onLoadEnd={load.onLoadEnd}
         {...reports}
       />
-      {loaded ? null : (
-        <View style={StyleSheet.absoluteFill}>
-          <Loader color={loaderColor} />
-        </View>
-      )}
+      <PageLoadCover load={load} loaderOptions={{ color: loaderColor }} />
     </View>
   );
 }

@@ -71,27 +71,6 @@ describe('TabBar', () => {
     expect(goToPage).toHaveBeenCalledWith(2);
   });
 
-  it('draws each tab through renderTab when given', async () => {
-    const goToPage = jest.fn();
-    const renderTab = jest.fn((label: string, index: number, isActive: boolean, go: (i: number) => void) => (
-      <NativeText key={label} onPress={() => go(index)}>{`${label}${isActive ? '*' : ''}`}</NativeText>
-    ));
-    await render(
-      <TabBar
-        tabs={TABS}
-        activeTab={2}
-        goToPage={goToPage}
-        containerWidth={360}
-        scrollValue={new Animated.Value(2)}
-        renderTab={renderTab}
-      />,
-    );
-    expect(screen.getByText('HISTORY*')).toBeOnTheScreen();
-    expect(screen.queryByRole('tab')).toBeNull();
-    await fireEvent.press(screen.getByText('OFFERS'));
-    expect(goToPage).toHaveBeenCalledWith(0);
-  });
-
   it('draws a 46-high strip, a navy underline 4 high and navy and black labels by default', async () => {
     await render(<TabBar tabs={TABS} activeTab={0} goToPage={jest.fn()} containerWidth={360} />);
     const strip = screen.toJSON() as { props: { style?: unknown } };
@@ -105,5 +84,55 @@ describe('TabBar', () => {
   it('rests the underline under the selected tab without a pager position', async () => {
     await render(<TabBar tabs={TABS} activeTab={2} goToPage={jest.fn()} containerWidth={360} />);
     expect(styleOf(screen.getByTestId('TabBar.underline')).transform).toEqual([{ translateX: 240 }]);
+  });
+
+  it('is a tab list whose tabs carry their selected state', async () => {
+    await render(<TabBar tabs={TABS} activeTab={1} goToPage={jest.fn()} containerWidth={360} testID="Strip" />);
+    // Not an accessibility element itself (that would fold the tabs into one), so not found by role.
+    expect(screen.getByTestId('Strip').props.accessibilityRole).toBe('tablist');
+    expect(screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState])).toEqual([
+      ['OFFERS', { selected: false }],
+      ['MY TICKETS', { selected: true }],
+      ['HISTORY', { selected: false }],
+    ]);
+    expect(screen.getByTestId('Strip.underline')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, [1]],
+    [true, []],
+  ])('with disabled %p, a tapped tab goes to its page: %p', async (disabled, pages) => {
+    const goToPage = jest.fn();
+    await render(<TabBar tabs={TABS} activeTab={0} goToPage={goToPage} containerWidth={360} disabled={disabled} />);
+    expect(screen.getByRole('tab', { name: 'OFFERS' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'MY TICKETS' }).props.accessibilityState.disabled).toBe(disabled);
+    await fireEvent.press(screen.getByRole('tab', { name: 'MY TICKETS' }));
+    expect(goToPage.mock.calls.map(([page]) => page)).toEqual(pages);
+  });
+
+  it('lays the selected tab style over the tab style, and draws each icon before its label', async () => {
+    await render(
+      <TabBar
+        tabs={TABS}
+        activeTab={0}
+        goToPage={jest.fn()}
+        containerWidth={360}
+        tabStyle={{ height: 42, borderBottomWidth: 1, backgroundColor: '#222' }}
+        activeTabStyle={{ height: 40, borderBottomWidth: 3 }}
+        icons={[<NativeText key="a">glyph A</NativeText>, <NativeText key="b">glyph B</NativeText>]}
+      />,
+    );
+    expect(styleOf(screen.getByRole('tab', { name: 'OFFERS' }))).toMatchObject({
+      height: 40,
+      borderBottomWidth: 3,
+      backgroundColor: '#222',
+    });
+    expect(styleOf(screen.getByRole('tab', { name: 'HISTORY' }))).toMatchObject({
+      height: 42,
+      borderBottomWidth: 1,
+      backgroundColor: '#222',
+    });
+    expect(screen.getByRole('tab', { name: 'MY TICKETS' })).toHaveTextContent('glyph BMY TICKETS');
+    expect(screen.getByRole('tab', { name: 'HISTORY' })).toHaveTextContent('HISTORY');
   });
 });

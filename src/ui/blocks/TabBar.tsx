@@ -19,11 +19,18 @@ export interface TabBarProps {
   activeTextColor?: string;
   inactiveTextColor?: string;
   textStyle?: StyleProp<TextStyle>;
+  /** Laid over every tab. */
   tabStyle?: StyleProp<ViewStyle>;
+  /** Laid over the selected tab, after `tabStyle`. */
+  activeTabStyle?: StyleProp<ViewStyle>;
+  /** A glyph before each label, by the tab's index. */
+  icons?: readonly ReactNode[];
   underlineStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
-  /** Draws a tab in place of the default drawing. */
-  renderTab?: (label: string, index: number, isActive: boolean, goToPage: (index: number) => void) => ReactNode;
+  /** The tabs do not react to taps. */
+  disabled?: boolean;
+  /** The strip's test ID; the underline's is this with ".underline" ("TabBar.underline" without one). */
+  testID?: string;
 }
 
 /** The tab strip of a paged view, with an underline that follows the user's swipe. */
@@ -38,9 +45,12 @@ export function TabBar({
   inactiveTextColor = 'black',
   textStyle,
   tabStyle,
+  activeTabStyle,
+  icons,
   underlineStyle,
   style,
-  renderTab,
+  disabled,
+  testID,
 }: TabBarProps) {
   const labels = Array.isArray(tabs) ? tabs : [];
   const select = (index: number) => {
@@ -48,15 +58,9 @@ export function TabBar({
   };
 
   return (
-    <View style={[styles.strip, { backgroundColor }, style]}>
+    <View accessibilityRole="tablist" testID={testID} style={[styles.strip, { backgroundColor }, style]}>
       {labels.map((label, index) => {
         const isActive = index === activeTab;
-        if (renderTab)
-          return (
-            <View key={`${index}-${label}`} style={styles.slot}>
-              {renderTab(label, index, isActive, select)}
-            </View>
-          );
         return (
           <Pressable
             key={`${index}-${label}`}
@@ -65,9 +69,11 @@ export function TabBar({
             accessibilityState={{ selected: isActive }}
             // react-native-web reads the state only in its aria- form.
             aria-selected={isActive}
+            disabled={disabled}
             onPress={() => select(index)}
-            style={[styles.tab, tabStyle]}
+            style={[styles.tab, tabStyle, isActive ? activeTabStyle : null]}
           >
+            {icons?.[index] ?? null}
             <Text style={[{ color: isActive ? activeTextColor : inactiveTextColor }, isActive ? styles.activeLabel : null, textStyle]}>
               {label}
             </Text>
@@ -80,7 +86,7 @@ export function TabBar({
         containerWidth={containerWidth}
         scrollValue={scrollValue}
         style={underlineStyle}
-        testID="TabBar.underline"
+        testID={`${testID ?? 'TabBar'}.underline`}
       />
     </View>
   );
@@ -88,7 +94,6 @@ export function TabBar({
 
 const styles = StyleSheet.create({
   strip: { height: 46, flexDirection: 'row', justifyContent: 'space-around', borderWidth: 0 },
-  slot: { flex: 1 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 6 },
   // The theme font's bold face, so no platform fakes a bold of the regular one.
   activeLabel: { fontFamily: FontFamilies.bold },

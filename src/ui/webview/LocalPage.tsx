@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openURL } from '../../platform/linking';
 import { createLogger } from '../../platform/logger';
 import { PlatformWebView } from '../../platform/webview';
-import { Loader } from '../blocks/Loader';
 import { LibraryConfigStore } from '../config/LibraryConfigStore';
+import { PageLoadCover } from './PageLoadCover';
+import { usePageLoad } from './usePageLoad';
 
 export interface LocalPageProps {
   /** A page the app carries, as HTML text. */
@@ -19,13 +19,14 @@ const log = createLogger('LocalPage');
 
 /** A page the app carries itself; the links to the web that the user taps open in the system browser. */
 export function LocalPage({ html, loaderColor }: LocalPageProps) {
-  const [loading, setLoading] = useState(true);
+  // Covered until its first load ends (only its end is heard).
+  const load = usePageLoad();
   return (
     <View style={[styles.page, { backgroundColor: LibraryConfigStore.get('styles.secondaryColor') }]}>
       <PlatformWebView
         source={{ html }}
         style={styles.page}
-        onLoadEnd={() => setLoading(false)}
+        onLoadEnd={load.onLoadEnd}
         onShouldStartLoadWithRequest={({ url, isLinkTap }) => {
           if (!WEB_LINK.test(url)) return true;
           // Only the user's tap opens the browser; where it cannot be told (Android), nothing does.
@@ -34,11 +35,7 @@ export function LocalPage({ html, loaderColor }: LocalPageProps) {
           return false;
         }}
       />
-      {loading ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Loader color={loaderColor} />
-        </View>
-      ) : null}
+      <PageLoadCover load={load} loaderOptions={{ color: loaderColor }} />
     </View>
   );
 }

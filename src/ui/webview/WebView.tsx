@@ -6,17 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { subscribeBackKey } from '../../platform/backKey';
 import { handlePageLink } from '../../shell/deepLinks';
 import { createLogger } from '../../platform/logger';
-import {
-  PlatformWebView,
-  type PlatformWebViewHandle,
-  type WebViewFailure,
-  type WebViewLoadEvent,
-  type WebViewNavigationState,
-} from '../../platform/webview';
-import { ErrorPage } from '../blocks/ErrorPage';
-import { Loader, type LoaderProps } from '../blocks/Loader';
+import { PlatformWebView, type PlatformWebViewHandle, type WebViewLoadEvent, type WebViewNavigationState } from '../../platform/webview';
+import type { LoaderProps } from '../blocks/Loader';
 import { LibraryConfigStore } from '../config/LibraryConfigStore';
-import { t } from '../strings';
 import {
   accessTokenHandOff,
   hasUserToken,
@@ -27,8 +19,10 @@ import {
   type Headers,
 } from './pageRequests';
 import { tokenByMessage } from './frameTokens';
+import { PageLoadCover } from './PageLoadCover';
 import { platformOrigins } from './platformHosts';
 import { TitleBarButton } from './TitleBarButton';
+import { usePageLoad } from './usePageLoad';
 import { controlLabel } from '../../shell/translations';
 
 const log = createLogger('WebView');
@@ -78,10 +72,9 @@ export function WebView({ uri, getHeaders, requiresLogin = false, onLoginPrompt,
   // Decided once, before the first showing: the callers' prompts replace this scene.
   const [promptInstead] = useState(() => requiresLogin && typeof onLoginPrompt === 'function' && !hasUserToken(readHeaders(getHeaders)));
   const [address, setAddress] = useState(() => (typeof uri === 'string' ? uri.trim() : ''));
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const load = usePageLoad({ page, log });
+  const { retry: reload } = load;
   // Events of one load come in a row, before a redraw: the handlers read these, not the state.
-  const failedNow = useRef(false);
   const inPageBack = useRef(false);
   const pageAddress = useRef(address);
   const prompt = useRef(onLoginPrompt);
@@ -89,13 +82,6 @@ export function WebView({ uri, getHeaders, requiresLogin = false, onLoginPrompt,
   useEffect(() => {
     if (promptInstead) prompt.current?.();
   }, [promptInstead]);
-
-  const reload = useCallback(() => {
-    failedNow.current = false;
-    setFailed(false);
-    setLoading(true);
-    page.current?.reload();
-  }, []);
 
   const stepBack = useCallback(() => page.current?.goBack(), []);
 
@@ -140,23 +126,15 @@ export function WebView({ uri, getHeaders, requiresLogin = false, onLoginPrompt,
   const onLoadStart = ({ url }: WebViewLoadEvent) => {
     // The app's own links and other schemes leave the page to the platform.
     if (isOtherScheme(url)) return;
-    failedNow.current = false;
-    setFailed(false);
-    setLoading(true);
+    load.onLoadStart();
     pageAddress.current = url;
     const refreshed = tokenRefreshAddress(url);
     if (refreshed) setAddress(refreshed);
   };
 
   const onLoadEnd = ({ url }: WebViewLoadEvent) => {
-    setLoading(false);
-    if (!failedNow.current) handTokenTo(url || pageAddress.current);
-  };
-
-  const onError = ({ description }: WebViewFailure) => {
-    log.warn('page failed to load', description);
-    failedNow.current = true;
-    setFailed(true);
+    load.onLoadEnd();
+    if (!load.failedNow()) handTokenTo(url || pageAddress.current);
   };
 
   const onNavigationStateChange = (state: WebViewNavigationState) => {
@@ -181,22 +159,14 @@ export function WebView({ uri, getHeaders, requiresLogin = false, onLoginPrompt,
         trustedOrigins={TRUSTED_ORIGINS}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}
-        onError={onError}
+        onError={load.onError}
         onNavigationStateChange={onNavigationStateChange}
         onMessage={onMessage}
         // The app's own links reach the deep-link handling with the page that sent them.
         onAppLink={handlePageLink}
         style={[styles.page, background]}
       />
-      {failed ? (
-        <View style={StyleSheet.absoluteFill}>
-          <ErrorPage message={t('webViewFail')} onRetryRequest={reload} />
-        </View>
-      ) : loading ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Loader {...loaderOptions} />
-        </View>
-      ) : null}
+      <PageLoadCover load={load} loaderOptions={loaderOptions} />
     </View>
   );
 }
