@@ -59,6 +59,7 @@ const middle = <T>(runs: T[], read: (one: T) => number | null) => median(runs.ma
 async function main(): Promise<void> {
   fs.rmSync(OUTPUT, { recursive: true, force: true });
   if (process.env.BENCH_ONLY === 'storage') return storageOnly();
+  if (process.env.BENCH_ONLY === 'sync') return syncOnly();
   let standin = await startStandin();
   try {
     console.log('Building the guide and the blank app (web and Android)…');
@@ -138,6 +139,31 @@ async function storageOnly(): Promise<void> {
     const browser = await launchChromium();
     try {
       await printSavedFestival(browser, app.url);
+    } finally {
+      await browser.close();
+      await stopServing(app);
+    }
+  } finally {
+    await stopStandin(standin);
+  }
+}
+
+/** The sync's cost alone: what a first visit and a second one at once ask for, per phone. */
+async function syncOnly(): Promise<void> {
+  const standin = await startStandin();
+  try {
+    console.log('Building the guide for the web…');
+    exportProject(ROOT, 'web', out('app-web'), standinSettings(standin.url, standin.port));
+    const app = await serveBuild(out('app-web'));
+    const browser = await launchChromium();
+    try {
+      const runs = await repeat(SCENARIO_ROUNDS, () => measureSync(browser, app.url));
+      const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+      console.log(`\nThe background sync per phone (${SCENARIO_ROUNDS} runs, medians):`);
+      console.log(`  first visit: ${median(runs.map((one) => one.requests))} requests, ${kb(median(runs.map((one) => one.bytes)))}`);
+      console.log(
+        `  opened again at once: ${median(runs.map((one) => one.secondVisit.requests))} requests, ${kb(median(runs.map((one) => one.secondVisit.bytes)))}`,
+      );
     } finally {
       await browser.close();
       await stopServing(app);
