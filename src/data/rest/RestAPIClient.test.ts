@@ -275,7 +275,7 @@ describe('RestAPIClient requests', () => {
     expect(onStored).toHaveBeenCalledWith(outcome);
   });
 
-  it('asks again with the validators of its copy: a 304 keeps the copy and counts it as saved now', async () => {
+  it('asks again with the validators of its copy when asked to: a 304 keeps the copy and counts it as saved now', async () => {
     setOnline(true);
     const sent: Headers[] = [];
     const replies = [
@@ -292,15 +292,16 @@ describe('RestAPIClient requests', () => {
 
     now.mockReturnValue(5000);
     const onStored = jest.fn();
-    await expect(new RestAPIClient().fetch('timetable', { onStored })).resolves.toEqual({ data: { v: 'first' } });
+    await expect(new RestAPIClient().fetch('timetable', { onStored, conditional: true })).resolves.toEqual({ data: { v: 'first' } });
     expect(sent.map((headers) => headers.get('If-None-Match'))).toEqual([null, '"v1"']);
     expect(onStored).toHaveBeenCalledWith({ stored: true });
     expect(JSON.parse((await stored('hcf_restapi_timetable~meta')) ?? 'null')).toEqual({ savedAt: 5000, etag: '"v1"' });
 
-    // Without its copy, nothing is asked conditionally: a 304 would leave nothing to show.
-    await AsyncStorage.removeItem('hcf_restapi_timetable');
+    // A screen asks for the answer itself; without its copy nothing is asked conditionally, as a 304 would leave nothing to show.
     await new RestAPIClient().fetch('timetable');
-    expect(sent[2].get('If-None-Match')).toBeNull();
+    await AsyncStorage.removeItem('hcf_restapi_timetable');
+    await new RestAPIClient().fetch('timetable', { conditional: true });
+    expect(sent.slice(2).map((headers) => headers.get('If-None-Match'))).toEqual([null, null]);
     now.mockRestore();
   });
 

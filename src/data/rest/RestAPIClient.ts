@@ -44,6 +44,11 @@ export interface FetchOptions {
    * called when no usable answer came.
    */
   onStored?: (outcome: StoreOutcome) => void;
+  /**
+   * Ask only whether the stored copy changed, with the validators the platform gave it (the
+   * sync's requests): a 304 keeps the copy. A screen asks for the answer itself.
+   */
+  conditional?: boolean;
   /** Laid over the request; only these two matter to it. */
   method?: 'GET' | 'POST';
   headers?: Record<string, string>;
@@ -198,12 +203,12 @@ export class RestAPIClient {
   }
 
   /**
-   * The validators of the stored copy, for asking only whether it changed: none for a paged
-   * list (each page asks for another window than the copy holds), a request that is not a GET,
-   * or a copy that is not there any more.
+   * The validators of the stored copy, for asking only whether it changed: none unless asked for,
+   * for a paged list (each page asks for another window than the copy holds), a request that is
+   * not a GET, or a copy that is not there any more.
    */
   private async validatorsFor(storageKey: string, options: FetchOptions): Promise<Record<string, string>> {
-    if (this._pagingConfig || (options.method ?? 'GET') !== 'GET') return {};
+    if (!options.conditional || this._pagingConfig || (options.method ?? 'GET') !== 'GET') return {};
     const meta = await readAnswerMeta(storageKey);
     if (!meta || (!meta.etag && !meta.lastModified) || (await getItem(storageKey)) === null) return {};
     return {

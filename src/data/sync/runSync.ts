@@ -96,6 +96,7 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
         run.client.fetch(request.key, {
           params: request.params,
           storageKey: request.storageKey,
+          conditional: true,
           // Read when the answer is in: a run stopped meanwhile stores nothing more.
           accept: (answer) => run.isCurrent() && decodes(request, answer),
           onStored: (outcome) => {
