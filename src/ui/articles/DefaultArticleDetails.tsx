@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/lib/readers';
 import { shareShownObject } from '@/ui/details/shareShownObject';
 import { useOpeningSettled } from '@/ui/details/useOpeningSettled';
 import { decodeArticleEntities } from '@/ui/helpers/articleEntities';
@@ -39,10 +40,6 @@ export interface DefaultArticleDetailsProps {
   customStyles?: CustomStyles | null;
   /** Leaves out the title bar's share button. */
   hideShare?: boolean;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /**

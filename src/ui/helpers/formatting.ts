@@ -1,15 +1,14 @@
+import { textOf, type TextOptions } from '@/lib/readers';
+
 /**
  * Server values meant as text: a number (an artist called 1975 may arrive as one) is written out,
  * anything else that is not text gives "", so a bad field never takes a screen down.
  */
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
+const NUMBERS_AS_TEXT: TextOptions = { numbers: true };
 
 /** An enumeration word for display: its first "_" becomes a blank ("A_B_C" → "A B_C"). */
 export function replaceVontrelEnumFormatting(text: string): string {
-  return asText(text).replace('_', ' ');
+  return textOf(text, NUMBERS_AS_TEXT).replace('_', ' ');
 }
 
 /** A day of the month as two digits: below 10 with a leading "0", anything else unchanged. */
@@ -31,7 +30,7 @@ function referencedCharacter(codePoint: number): string {
 
 /** Server text with its XML character entities, named and numeric, decoded. */
 export function decodeHtmlEntity(text: string | null | undefined): string {
-  const value = asText(text);
+  const value = textOf(text, NUMBERS_AS_TEXT);
   if (!value.includes('&')) return value;
   return value.replace(XML_REFERENCE, (_reference, hex: string | undefined, decimal: string | undefined, name: string | undefined) =>
     name !== undefined ? XML_NAMED[name] : referencedCharacter(hex !== undefined ? parseInt(hex, 16) : parseInt(decimal ?? '', 10)),

@@ -1,3 +1,4 @@
+import { optionalTextOf, textOf } from '@/lib/readers';
 import { asRecord, valueAtPath } from '@/lib/records';
 import type { ArticleDetailsViewer } from '@/ui/articles';
 
@@ -19,10 +20,6 @@ export interface ArticleAnswer {
   viewer: ArticleDetailsViewer & { article: ArticleRecord };
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * The "article" answer, or null when it has no `data.viewer.article` record: the article does not
  * exist. Members that are missing or of another type draw as empty.
@@ -37,7 +34,7 @@ export function decodeArticleAnswer(json: unknown): ArticleAnswer | null {
         url: textOf(article.url).trim(),
         title: textOf(article.title),
         catchText: textOf(article.catchText),
-        updated: typeof article.updated === 'string' ? article.updated : null,
+        updated: optionalTextOf(article.updated) ?? null,
       },
     },
   };

@@ -1,3 +1,4 @@
+import { listOf, numberOf, optionalTextOf, textOf, type TextOptions } from '@/lib/readers';
 import { asRecord, valueAtPath } from '@/lib/records';
 import type { ArticleListEntry } from '@/ui/articles';
 
@@ -11,22 +12,12 @@ export interface ArticlesAnswer {
 /** Where the paging client reads the total of the articles. */
 export const ARTICLES_TOTAL_PATH = 'viewer.eventGroup.articles.count';
 
-function numberOf(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : null;
-}
+/** The list's texts: a title or kind the platform sends as a number is shown as that number. */
+const NUMBERS_AS_TEXT: TextOptions = { numbers: true };
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-function subjectsOf(value: unknown): { name: string }[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((subject) => {
-    const name = asRecord(subject)?.name;
-    return typeof name === 'string' ? [{ name }] : [];
-  });
+function decodeSubject(subject: unknown): { name: string } | null {
+  const name = optionalTextOf(asRecord(subject)?.name);
+  return name === undefined ? null : { name };
 }
 
 /**
@@ -39,12 +30,12 @@ function decodeArticleEdge(edge: unknown): ArticleListEntry | null {
   if (!node || id === null) return null;
   return {
     id,
-    title: textOf(node.title),
-    catchText: textOf(node.catchText),
-    updated: typeof node.updated === 'string' ? node.updated : null,
-    type: textOf(node.type),
-    subjects: subjectsOf(node.subjects),
-    image: { url: textOf(asRecord(node.image)?.url) },
+    title: textOf(node.title, NUMBERS_AS_TEXT),
+    catchText: textOf(node.catchText, NUMBERS_AS_TEXT),
+    updated: optionalTextOf(node.updated) ?? null,
+    type: textOf(node.type, NUMBERS_AS_TEXT),
+    subjects: listOf(node.subjects, decodeSubject),
+    image: { url: textOf(asRecord(node.image)?.url, NUMBERS_AS_TEXT) },
     views: numberOf(node.views) ?? 0,
   };
 }
@@ -53,6 +44,5 @@ function decodeArticleEdge(edge: unknown): ArticleListEntry | null {
 export function decodeArticlesAnswer(json: unknown): ArticlesAnswer | null {
   const articles = asRecord(valueAtPath(json, 'data.viewer.eventGroup.articles'));
   if (!articles || !Array.isArray(articles.edges)) return null;
-  const entries = articles.edges.map(decodeArticleEdge).filter((entry): entry is ArticleListEntry => entry !== null);
-  return { count: numberOf(articles.count), articles: entries };
+  return { count: numberOf(articles.count), articles: listOf(articles.edges, decodeArticleEdge) };
 }

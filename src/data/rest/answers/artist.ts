@@ -1,8 +1,9 @@
-import { asRecord, isRecord, valueAtPath } from '@/lib/records';
+import { listOf, numberOf, optionalTextOf, textOf } from '@/lib/readers';
+import { asRecord, valueAtPath } from '@/lib/records';
 import { decodeHtmlEntity, isColorString } from '@/ui';
 import type { GalleryImage, ScheduleEntryData } from '@/ui/details';
 
-import { decodeArtistNode, decodeCount, type ArtistNode } from './artistNode';
+import { decodeArtistNode, type ArtistNode } from './artistNode';
 
 /** A stage box for an entry whose colour the answer does not give in a form the app can draw. */
 export const NEUTRAL_STAGE_COLOR = '#444';
@@ -33,25 +34,16 @@ export interface ArtistAnswer {
   artist: ArtistDetails | null;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+function decodeImage(image: unknown): GalleryImage | null {
+  const url = textOf(asRecord(image)?.url);
+  return url === '' ? null : { url };
 }
 
-function optionalTextOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function decodeImages(images: unknown): GalleryImage[] {
-  if (!Array.isArray(images)) return [];
-  return images.flatMap((image) => {
-    const url = asRecord(image)?.url;
-    return typeof url === 'string' && url !== '' ? [{ url }] : [];
-  });
-}
-
-function decodeScheduleEntry(entry: Record<string, unknown>): ScheduleEntryData {
+function decodeScheduleEntry(value: unknown): ScheduleEntryData | null {
+  const entry = asRecord(value);
+  if (!entry) return null;
   return {
-    eventId: decodeCount(entry.eventId),
+    eventId: numberOf(entry.eventId),
     eventShortName: textOf(entry.eventShortName),
     stageName: textOf(entry.stageName),
     stageColor: isColorString(entry.stageColor) ? entry.stageColor : NEUTRAL_STAGE_COLOR,
@@ -61,24 +53,20 @@ function decodeScheduleEntry(entry: Record<string, unknown>): ScheduleEntryData 
   };
 }
 
-function decodeSchedule(schedule: unknown): ScheduleEntryData[] {
-  return Array.isArray(schedule) ? schedule.filter(isRecord).map(decodeScheduleEntry) : [];
-}
-
 function decodeArtistDetails(value: unknown): ArtistDetails | null {
   const artist = asRecord(value);
   const node = decodeArtistNode({ node: artist });
   if (!artist || !node) return null;
   return {
     ...node,
-    description: decodeHtmlEntity(optionalTextOf(artist.description)),
+    description: decodeHtmlEntity(textOf(artist.description)),
     type: textOf(artist.type),
     home: optionalTextOf(artist.home),
     group: optionalTextOf(artist.group),
     profile: textOf(artist.profile),
-    images: decodeImages(artist.images),
-    schedule: decodeSchedule(artist.schedule),
-    onAgendaCount: decodeCount(artist.onAgendaCount) ?? 0,
+    images: listOf(artist.images, decodeImage),
+    schedule: listOf(artist.schedule, decodeScheduleEntry),
+    onAgendaCount: numberOf(artist.onAgendaCount) ?? 0,
     spotifyId: textOf(valueAtPath(artist, 'externalServices.spotify.id')),
     url: textOf(artist.url),
   };

@@ -1,3 +1,4 @@
+import { listOf, nameOf, numberOf, textOf } from '@/lib/readers';
 import { asRecord } from '@/lib/records';
 import { decodeHtmlEntity } from '@/ui';
 
@@ -12,11 +13,6 @@ export interface ArtistNode {
   onAgenda: boolean;
 }
 
-function numberOf(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : null;
-}
-
 /**
  * An edge's `node` as the app draws it, or null for one it cannot key (no numeric `id`). The
  * platform writes names with XML entities ("Bramble &amp; Birch"): they are decoded here, once,
@@ -27,18 +23,16 @@ export function decodeArtistNode(edge: unknown): ArtistNode | null {
   const node = asRecord(asRecord(edge)?.node);
   const id = numberOf(node?.id);
   if (!node || id === null) return null;
-  const name = typeof node.name === 'string' ? decodeHtmlEntity(node.name) : typeof node.name === 'number' ? String(node.name) : '';
-  const url = asRecord(node.image)?.url;
-  return { id, name, image: { url: typeof url === 'string' ? url : '' }, onAgenda: node.onAgenda === true };
+  return {
+    id,
+    // A name sent as a number holds no "&", so decoding leaves it as it is.
+    name: decodeHtmlEntity(nameOf(node.name)),
+    image: { url: textOf(asRecord(node.image)?.url) },
+    onAgenda: node.onAgenda === true,
+  };
 }
 
 /** The nodes of an `edges` array in answer order, or null when `edges` is not an array. */
 export function decodeArtistEdges<N extends ArtistNode>(edges: unknown, decode: (edge: unknown) => N | null): N[] | null {
-  if (!Array.isArray(edges)) return null;
-  return edges.map(decode).filter((node): node is N => node !== null);
-}
-
-/** A count the answer gives, or null when it is not a number. */
-export function decodeCount(value: unknown): number | null {
-  return numberOf(value);
+  return Array.isArray(edges) ? listOf(edges, decode) : null;
 }

@@ -1,3 +1,4 @@
+import { listOf, numberOf, optionalTextOf, textOf, type TextOptions } from '@/lib/readers';
 import { asRecord, valueAtPath } from '@/lib/records';
 
 /** One of a person's favourite genres, with the score shown as it comes. */
@@ -26,24 +27,18 @@ export interface FriendsAnswer {
 
 const FRIENDS_PATH = 'data.viewer.app.user.friends.edges';
 
-function numberOf(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : null;
-}
-
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
-}
+/** Names and genres the platform sends as numbers are shown as those numbers. */
+const NUMBERS_AS_TEXT: TextOptions = { numbers: true };
 
 /** A list of genres, or undefined when the value is not a list; entries without a genre are left out. */
 export function decodeFriendGenres(value: unknown): FriendGenre[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.flatMap((entry) => {
-    const record = asRecord(entry);
-    const genre = textOf(record?.genre);
-    return genre ? [{ genre, score: textOf(record?.score) ?? '' }] : [];
-  });
+  return Array.isArray(value) ? listOf(value, decodeFriendGenre) : undefined;
+}
+
+function decodeFriendGenre(entry: unknown): FriendGenre | null {
+  const record = asRecord(entry);
+  const genre = textOf(record?.genre, NUMBERS_AS_TEXT);
+  return genre === '' ? null : { genre, score: textOf(record?.score, NUMBERS_AS_TEXT) };
 }
 
 /** A friend record, or null for one without a usable `id` (its detail could not be asked for). */
@@ -55,8 +50,8 @@ export function decodeFriendRecord(value: unknown): FriendRecord | null {
   const genres = decodeFriendGenres(record.top_genres);
   return {
     id,
-    fullName: textOf(record.fullName) ?? textOf(record.fullname) ?? '',
-    image: { url: typeof url === 'string' && url !== '' ? url : null },
+    fullName: optionalTextOf(record.fullName, NUMBERS_AS_TEXT) ?? textOf(record.fullname, NUMBERS_AS_TEXT),
+    image: { url: textOf(url) || null },
     ...(genres ? { top_genres: genres } : {}),
   };
 }
@@ -66,5 +61,5 @@ export function decodeFriendsAnswer(json: unknown): FriendsAnswer | null {
   // Without its list the answer is not one: it must not take the place of a good stored copy.
   const edges = valueAtPath(json, FRIENDS_PATH);
   if (!Array.isArray(edges)) return null;
-  return { friends: edges.map(decodeFriendRecord).filter((friend): friend is FriendRecord => friend !== null) };
+  return { friends: listOf(edges, decodeFriendRecord) };
 }

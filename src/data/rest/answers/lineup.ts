@@ -1,6 +1,7 @@
+import { numberOf } from '@/lib/readers';
 import { asRecord, valueAtPath } from '@/lib/records';
 
-import { decodeArtistEdges, decodeArtistNode, decodeCount, type ArtistNode } from './artistNode';
+import { decodeArtistEdges, decodeArtistNode, type ArtistNode } from './artistNode';
 
 /** One day's artists ("lineup"): every artist from the first up to the end of the latest page. */
 export interface LineupAnswer {
@@ -17,5 +18,5 @@ export function decodeLineupAnswer(json: unknown): LineupAnswer | null {
   const artists = asRecord(valueAtPath(json, 'data.viewer.eventGroup.event.artists'));
   const nodes = decodeArtistEdges(artists?.edges, decodeArtistNode);
   if (!artists || !nodes) return null;
-  return { count: decodeCount(artists.count), artists: nodes };
+  return { count: numberOf(artists.count), artists: nodes };
 }

@@ -1,3 +1,4 @@
+import { integerOf, listOf, optionalTextOf } from '@/lib/readers';
 import { asRecord, valueAtPath } from '@/lib/records';
 
 export interface TicketEvent {
@@ -22,24 +23,21 @@ export interface MyTicketsAnswer {
   tickets: PurchasedTicket[];
 }
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const integerOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
-
 function decodeEvent(value: unknown): TicketEvent | null {
   const event = asRecord(value);
   if (!event) return null;
-  return { id: integerOrNull(event.id), name: textOrNull(event.name), date: textOrNull(event.date) };
+  return { id: integerOf(event.id), name: optionalTextOf(event.name) ?? null, date: optionalTextOf(event.date) ?? null };
 }
 
 function decodeTicket(value: unknown): PurchasedTicket | null {
   const ticket = asRecord(value);
   if (!ticket) return null;
   return {
-    purchaseId: integerOrNull(ticket.purchaseId),
-    type: textOrNull(ticket.type),
-    name: textOrNull(ticket.name),
-    allowedPeopleCount: integerOrNull(ticket.allowedPeopleCount),
-    guestName: textOrNull(asRecord(ticket.guest)?.fullName),
+    purchaseId: integerOf(ticket.purchaseId),
+    type: optionalTextOf(ticket.type) ?? null,
+    name: optionalTextOf(ticket.name) ?? null,
+    allowedPeopleCount: integerOf(ticket.allowedPeopleCount),
+    guestName: optionalTextOf(asRecord(ticket.guest)?.fullName) ?? null,
     event: decodeEvent(ticket.event),
   };
 }
@@ -48,5 +46,5 @@ function decodeTicket(value: unknown): PurchasedTicket | null {
 export function decodeMyTicketsAnswer(json: unknown): MyTicketsAnswer | null {
   const tickets = valueAtPath(json, 'data.viewer.me.tickets');
   if (!Array.isArray(tickets)) return null;
-  return { tickets: tickets.map(decodeTicket).filter((ticket): ticket is PurchasedTicket => ticket !== null) };
+  return { tickets: listOf(tickets, decodeTicket) };
 }

@@ -1,3 +1,4 @@
+import { listOf, numberOf, optionalTextOf, textOf, type TextOptions } from '@/lib/readers';
 import { asRecord, valueAtPath } from '@/lib/records';
 
 import { decodeArtistNode, type ArtistNode } from './artistNode';
@@ -24,31 +25,27 @@ export interface OurLineupAnswer {
 
 const ROWS_PATH = 'data.viewer.app.user.ourAgenda.edges';
 
-function numberOf(value: unknown): number | null {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : null;
-}
-
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
-}
+/** Names the platform sends as numbers are shown as those numbers. */
+const NUMBERS_AS_TEXT: TextOptions = { numbers: true };
 
 /** A person, or null for one without a usable `id` (the marking toggle finds the user by it). */
 export function decodeOurLineupPerson(value: unknown): OurLineupPerson | null {
   const record = asRecord(value);
   const id = numberOf(record?.id);
   if (!record || id === null) return null;
-  const lastname = textOf(record.lastname);
-  return { id, img: textOf(record.img) ?? '', name: textOf(record.name) ?? '', ...(lastname !== null ? { lastname } : {}) };
+  const lastname = optionalTextOf(record.lastname, NUMBERS_AS_TEXT);
+  return {
+    id,
+    img: textOf(record.img, NUMBERS_AS_TEXT),
+    name: textOf(record.name, NUMBERS_AS_TEXT),
+    ...(lastname !== undefined ? { lastname } : {}),
+  };
 }
 
 function decodeRow(edge: unknown): OurLineupRowRecord | null {
   const node = decodeArtistNode(edge);
   if (!node) return null;
-  const friends = asRecord(edge)?.friends;
-  const people = Array.isArray(friends) ? friends.map(decodeOurLineupPerson).filter((person) => person !== null) : [];
-  return { node, friends: people };
+  return { node, friends: listOf(asRecord(edge)?.friends, decodeOurLineupPerson) };
 }
 
 /**
@@ -59,5 +56,5 @@ export function decodeOurLineupAnswer(json: unknown): OurLineupAnswer | null {
   // Without its list the answer is not one: it must not take the place of a good stored copy.
   const edges = valueAtPath(json, ROWS_PATH);
   if (!Array.isArray(edges)) return null;
-  return { rows: edges.map(decodeRow).filter((row) => row !== null) };
+  return { rows: listOf(edges, decodeRow) };
 }

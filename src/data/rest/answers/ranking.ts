@@ -1,6 +1,7 @@
+import { numberOf } from '@/lib/readers';
 import { asRecord, valueAtPath } from '@/lib/records';
 
-import { decodeArtistEdges, decodeArtistNode, decodeCount, type ArtistNode } from './artistNode';
+import { decodeArtistEdges, decodeArtistNode, type ArtistNode } from './artistNode';
 
 /** An artist of the ranking, with how many users have it on their timetable. */
 export interface RankedArtistNode extends ArtistNode {
@@ -19,7 +20,7 @@ export const RANKING_TOTAL_PATH = 'viewer.eventGroup.artists.count';
 function decodeRankedArtistNode(edge: unknown): RankedArtistNode | null {
   const node = decodeArtistNode(edge);
   if (!node) return null;
-  const count = decodeCount(asRecord(asRecord(edge)?.node)?.onAgendaCount);
+  const count = numberOf(asRecord(asRecord(edge)?.node)?.onAgendaCount);
   return { ...node, onAgendaCount: count ?? 0 };
 }
 
@@ -28,5 +29,5 @@ export function decodeRankingAnswer(json: unknown): RankingAnswer | null {
   const artists = asRecord(valueAtPath(json, 'data.viewer.eventGroup.artists'));
   const nodes = decodeArtistEdges(artists?.edges, decodeRankedArtistNode);
   if (!artists || !nodes) return null;
-  return { count: decodeCount(artists.count), artists: nodes };
+  return { count: numberOf(artists.count), artists: nodes };
 }

@@ -1,3 +1,4 @@
+import { listOf, textOf } from '@/lib/readers';
 import { asRecord, valueAtPath } from '@/lib/records';
 
 /** One purchased ticket as the details screen draws it. */
@@ -16,10 +17,6 @@ export interface TicketDetailsTicket {
 /** The "ticketdetails" answer: `ticket` stays the list the platform sends. */
 export interface TicketDetailsAnswer {
   viewer: { me: { ticket: readonly TicketDetailsTicket[] } };
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 function decodeTicket(value: unknown): TicketDetailsTicket | null {
@@ -44,6 +41,5 @@ function decodeTicket(value: unknown): TicketDetailsTicket | null {
 export function decodeTicketDetailsAnswer(json: unknown): TicketDetailsAnswer | null {
   const list = valueAtPath(json, 'data.viewer.me.ticket');
   if (!Array.isArray(list)) return null;
-  const ticket = list.map(decodeTicket).filter((entry): entry is TicketDetailsTicket => entry !== null);
-  return { viewer: { me: { ticket } } };
+  return { viewer: { me: { ticket: listOf(list, decodeTicket) } } };
 }

@@ -1,3 +1,4 @@
+import { finiteNumberOf, listOf, optionalTextOf, textOf } from '@/lib/readers';
 import { asRecord, valueAtPath } from '@/lib/records';
 
 /** One ticket on sale; a member that is missing or of another type is null. */
@@ -22,17 +23,15 @@ export interface TicketOffersAnswer {
 
 const OFFER_CONTEXTS: readonly OfferContext[] = ['event', 'eventGroup'];
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
 function decodeOffer(value: unknown): TicketOffer | null {
   const offer = asRecord(value);
   if (!offer) return null;
   return {
-    name: textOrNull(offer.name),
-    frontText: textOrNull(offer.frontText),
-    price: typeof offer.price === 'number' && Number.isFinite(offer.price) ? offer.price : null,
-    currency: typeof offer.currency === 'string' && offer.currency !== '' ? offer.currency : null,
-    url: textOrNull(offer.url),
+    name: optionalTextOf(offer.name) ?? null,
+    frontText: optionalTextOf(offer.frontText) ?? null,
+    price: finiteNumberOf(offer.price),
+    currency: textOf(offer.currency) || null,
+    url: optionalTextOf(offer.url) ?? null,
   };
 }
 
@@ -41,8 +40,7 @@ export function decodeTicketOffersAnswer(json: unknown): TicketOffersAnswer | nu
   const viewer: OffersViewer = {};
   for (const context of OFFER_CONTEXTS) {
     const offers = valueAtPath(json, `data.viewer.${context}.offers`);
-    if (!Array.isArray(offers)) continue;
-    viewer[context] = { offers: offers.map(decodeOffer).filter((offer): offer is TicketOffer => offer !== null) };
+    if (Array.isArray(offers)) viewer[context] = { offers: listOf(offers, decodeOffer) };
   }
   return Object.keys(viewer).length > 0 ? { viewer } : null;
 }

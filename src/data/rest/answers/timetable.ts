@@ -1,3 +1,4 @@
+import { listOf, nameOf, safeIntegerOf, textOf } from '@/lib/readers';
 import { asRecord } from '@/lib/records';
 import { decodeHtmlEntity } from '@/ui';
 
@@ -48,33 +49,22 @@ export interface TimetablePageData extends TimetableData {
   vtNID?: number;
 }
 
-function idOf(value: unknown): number | null {
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** Names come with XML entities ("Bramble &amp; Birch"), as in every answer of the platform. */
-function nameOf(value: unknown): string {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' ? decodeHtmlEntity(value) : '';
-}
-
-function listOf<T>(value: unknown, decode: (item: unknown) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(decode).filter((item): item is T => item !== null);
+/**
+ * Names come with XML entities ("Bramble &amp; Birch"), as in every answer of the platform. A name
+ * sent as a number holds no "&", so decoding leaves it as it is.
+ */
+function decodedNameOf(value: unknown): string {
+  return decodeHtmlEntity(nameOf(value));
 }
 
 function decodePerformance(value: unknown): TimetablePerformance | null {
   const performance = asRecord(value);
-  const artistId = idOf(performance?.artistId);
+  const artistId = safeIntegerOf(performance?.artistId);
   // A set without an artist cannot be marked, one without a start cannot be placed.
   if (!performance || artistId === null || typeof performance.startTime !== 'string') return null;
   return {
     artistId,
-    name: nameOf(performance.name),
+    name: decodedNameOf(performance.name),
     image: { url: textOf(asRecord(performance.image)?.url) },
     startTime: performance.startTime,
     endTime: textOf(performance.endTime),
@@ -86,8 +76,8 @@ function decodeStage(value: unknown): TimetableStage | null {
   const stage = asRecord(value);
   if (!stage) return null;
   return {
-    id: idOf(stage.id),
-    name: nameOf(stage.name),
+    id: safeIntegerOf(stage.id),
+    name: decodedNameOf(stage.name),
     color: textOf(stage.color),
     performances: listOf(stage.performances, decodePerformance),
   };
@@ -97,9 +87,9 @@ function decodeDay(value: unknown): TimetableDay | null {
   const day = asRecord(value);
   if (!day) return null;
   return {
-    id: idOf(day.id),
-    name: nameOf(day.name),
-    shortName: nameOf(day.shortName),
+    id: safeIntegerOf(day.id),
+    name: decodedNameOf(day.name),
+    shortName: decodedNameOf(day.shortName),
     stages: listOf(day.stages, decodeStage),
   };
 }
@@ -114,7 +104,7 @@ export function decodeTimetableAnswer(json: unknown): TimetableData | null {
   const decoded: TimetableData = {
     ...data,
     events: listOf(data.events, decodeDay),
-    myArtistIds: listOf(data.myArtistIds, idOf),
+    myArtistIds: listOf(data.myArtistIds, safeIntegerOf),
   };
   if (typeof data.timeZone !== 'string') delete decoded.timeZone;
   // Only the app says who is logged in.

@@ -1,4 +1,5 @@
 import type { UserRecord } from '@/account/login';
+import { finiteNumberOf, listOf } from '@/lib/readers';
 import { asRecord, valueAtPath } from '@/lib/records';
 
 /** The festival event as the "top" answer gives it; only its start matters to the app. */
@@ -36,12 +37,9 @@ function userRecord(value: unknown): UserRecord | null {
   return sound ? (me as UserRecord) : null;
 }
 
-function eventIds(value: unknown): { id: number }[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .map((event) => asRecord(event)?.id)
-    .filter((id): id is number => typeof id === 'number' && Number.isFinite(id))
-    .map((id) => ({ id }));
+function decodeEventId(event: unknown): { id: number } | null {
+  const id = finiteNumberOf(asRecord(event)?.id);
+  return id === null ? null : { id };
 }
 
 /**
@@ -54,5 +52,5 @@ export function decodeTopAnswer(json: unknown): TopAnswer | null {
   const event = asRecord(viewer.event);
   // Neither the event nor the list of events: not a festival answer, and no stand-in for a good copy.
   if (!event && !Array.isArray(viewer.events)) return null;
-  return { me: userRecord(viewer.me), event, events: eventIds(viewer.events) };
+  return { me: userRecord(viewer.me), event, events: listOf(viewer.events, decodeEventId) };
 }

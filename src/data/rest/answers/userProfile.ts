@@ -1,6 +1,7 @@
+import { finiteNumberOf, listOf, numberOf, optionalTextOf } from '@/lib/readers';
 import { asRecord, valueAtPath } from '@/lib/records';
 
-import { decodeArtistEdges, decodeArtistNode, decodeCount, type ArtistNode } from './artistNode';
+import { decodeArtistEdges, decodeArtistNode, type ArtistNode } from './artistNode';
 import { decodeFriendGenres, type FriendGenre } from './friends';
 
 /** The artists a friend marked on one festival day. */
@@ -33,7 +34,7 @@ export interface TopEventDate {
 function decodeDay(value: unknown): ProfileDay | null {
   const day = asRecord(value);
   if (!day) return null;
-  return { count: decodeCount(day.count), artists: decodeArtistEdges(day.edges, decodeArtistNode) ?? [] };
+  return { count: numberOf(day.count), artists: decodeArtistEdges(day.edges, decodeArtistNode) ?? [] };
 }
 
 /** The "userprofile" answer, or null when it has no `data.viewer` record. */
@@ -60,10 +61,11 @@ export function decodeUserProfileAnswer(json: unknown): UserProfileAnswer | null
 export function decodeTopEventDates(json: unknown): TopEventDate[] | null {
   const viewer = asRecord(valueAtPath(json, 'data.viewer'));
   if (!viewer) return null;
-  if (!Array.isArray(viewer.events)) return [];
-  return viewer.events.flatMap((value) => {
-    const event = asRecord(value);
-    if (typeof event?.id !== 'number' || !Number.isFinite(event.id)) return [];
-    return [{ id: event.id, date: typeof event.date === 'string' ? event.date : null }];
-  });
+  return listOf(viewer.events, decodeTopEventDate);
+}
+
+function decodeTopEventDate(value: unknown): TopEventDate | null {
+  const event = asRecord(value);
+  const id = finiteNumberOf(event?.id);
+  return id === null ? null : { id, date: optionalTextOf(event?.date) ?? null };
 }
