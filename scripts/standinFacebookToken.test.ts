@@ -2,12 +2,13 @@ import appConfig, { SETTING_NAMES, standinFacebookToken } from '../app.config';
 import defaults from '../settings.defaults.json';
 
 const DEFAULT_TOKEN = 'EAAdefault';
+// The settings file's servers, which are the stand-in's.
 const STANDIN = {
-  SOLVANE_WEB_HOST: 'http://127.0.0.1:4010',
-  SOLVANE_ACCOUNT_HOST: 'http://127.0.0.1:4010',
-  SOLVANE_GRAPHQL_URL: 'http://127.0.0.1:4010/graphql',
-  SOLVANE_MUSIC_API: 'http://127.0.0.1:4010/music',
-  SOLVANE_MAKER_SITE: 'http://127.0.0.1:4010/maker/',
+  SOLVANE_WEB_HOST: defaults.SOLVANE_WEB_HOST,
+  SOLVANE_ACCOUNT_HOST: defaults.SOLVANE_ACCOUNT_HOST,
+  SOLVANE_GRAPHQL_URL: defaults.SOLVANE_GRAPHQL_URL,
+  SOLVANE_MUSIC_API: defaults.SOLVANE_MUSIC_API,
+  SOLVANE_MAKER_SITE: defaults.SOLVANE_MAKER_SITE,
   // Not a server a login reaches: a real value here changes nothing.
   SOLVANE_GRAPHQL_DEV_URL: 'https://dev.example.org/graphql',
 };

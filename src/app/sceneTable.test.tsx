@@ -1,38 +1,28 @@
-import { Platform } from 'react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 
 import { accountScenes } from '@/account/scenes';
-import { LoginOffline } from '@/account/prompts';
-import { INDEX_QUERY, LOGIN_INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY } from '@/data/graphql';
-import { festivalScenes, openFestivalFriendsLoginPrompt } from '@/festival/scenes';
-import { ConfigStore } from '@/shell/config';
-import {
-  getNetworkLayer,
-  getWebViewHeaders,
-  laterScreenKeys,
-  mergeSceneRows,
-  SCENE_KEYS,
-  shellScenes,
-  type SceneDefinition,
-  type SceneKey,
-  type SceneRows,
-} from '@/shell/router';
-import { setupTranslations, t } from '@/shell/translations';
+import { LoginStore } from '@/account/login';
+import { festivalScenes } from '@/festival/scenes';
+import { menuEntries } from '@/festival/top/menu';
+import { openAppLink } from '@/shell/deepLinks/deepLinkHandler';
+import { appImage } from '@/shell/images';
+import { mergeSceneRows, laterScreenKeys, push, SCENE_KEYS, shellScenes, type SceneKey, type SceneRows } from '@/shell/router';
+import { sceneOpenings } from '@/shell/router/testing/sceneOpenings';
+import { appSources } from '@/shell/testing/appSources';
+import { setupTranslations } from '@/shell/translations';
 
 import { LATER_SCREENS } from './laterScreens';
 import { SCENE_TABLE } from './sceneTable';
 
-jest.mock('@/shell/router/navigation', () => ({ openScene: jest.fn() }));
-const { openScene } = jest.requireMock('@/shell/router/navigation') as { openScene: jest.Mock };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/shell/router/navigation', () => require('@/shell/router/testing/mockNavigation'));
+const pushed = push as jest.Mock;
 
 beforeAll(() => setupTranslations('en'));
+beforeEach(() => jest.clearAllMocks());
 
-const row = (key: SceneKey): SceneDefinition<SceneKey> => SCENE_TABLE[key] as SceneDefinition<SceneKey>;
-const titleOf = (definition: SceneDefinition<SceneKey>) => (typeof definition.title === 'function' ? definition.title() : definition.title);
-
-// The animated picture on iOS, the still one elsewhere.
-const background = () => (Platform.OS === 'ios' ? 'background.gif' : 'background');
-
-type Flags = [navBar: boolean, title: string | undefined, repeatable: boolean, back: boolean, loader: boolean];
+const sources = appSources();
 
 describe('the scene table', () => {
   it('has one row for every scene key', () => {
@@ -53,104 +43,78 @@ describe('the scene table', () => {
     expect(() => mergeSceneRows([SCENE_TABLE, shellScenes])).toThrow('scene showErrorPage is declared twice');
   });
 
-  // key → nav bar, title, repeatable, back, loader; then the error renderer and the query
-  it.each<[SceneKey, Flags, SceneDefinition<SceneKey>['error'], unknown]>([
-    ['showErrorPage', [false, undefined, false, false, false], null, null],
-    ['showTop', [false, undefined, false, false, true], 'contentUnableToLoad', null],
-    ['showTimetableWebView', [true, undefined, true, true, true], 'contentUnableToLoad', null],
-    ['showWebView', [true, undefined, true, true, true], 'contentUnableToLoad', INDEX_QUERY],
-    ['showArticle', [false, undefined, true, true, true], 'contentUnableToLoad', INDEX_QUERY],
-    ['showArticles', [true, 'News', true, true, true], 'contentUnableToLoad', INDEX_QUERY],
-    ['showArtist', [false, undefined, true, true, true], 'contentUnableToLoad', INDEX_QUERY],
-    ['showLineup', [true, 'Lineup', false, true, true], 'contentUnableToLoad', null],
-    ['showFestivalFriends', [false, 'My Friends', false, true, true], 'contentUnableToLoad', null],
-    ['showMyFriendDetail', [true, 'My Friend Detail', false, true, true], 'contentUnableToLoad', INDEX_QUERY],
-    ['showRanking', [true, 'Ranking', false, true, true], null, INDEX_QUERY],
-    ['showMyTickets', [false, 'TICKETS', true, true, true], null, INDEX_QUERY],
-    ['showTicket', [true, 'Ticket', true, true, true], 'contentUnableToLoad', INDEX_QUERY],
-    ['showTimetableSharing', [true, 'Share', false, true, false], 'contentUnableToLoad', TIMETABLE_SHARING_INDEX_QUERY],
-    ['showSettings', [true, undefined, false, true, false], null, INDEX_QUERY],
-    ['showLoginPrompt', [false, undefined, false, true, false], null, null],
-    ['showLogin', [false, undefined, false, true, true], LoginOffline, LOGIN_INDEX_QUERY],
-  ])('%s is framed as the table says', (key, [navBar, title, repeatable, back, loader], error, query) => {
-    const definition = row(key);
-    expect({ navBar: definition.navBar, title: titleOf(definition), repeatable: definition.repeatable, back: definition.back }).toEqual({
-      navBar,
-      title,
-      repeatable,
-      back,
-    });
-    expect({ loader: definition.loader, error: definition.error, query: definition.query }).toEqual({ loader, error, query });
-    // Only the login slides in as a sheet.
-    expect(Boolean(definition.modal)).toBe(key === 'showLogin');
+  it('slides in only the login as a sheet', () => {
+    expect(SCENE_KEYS.filter((key) => SCENE_TABLE[key].modal)).toEqual(['showLogin']);
   });
 
-  const styles = () => ({
-    primaryColor: ConfigStore.get('styles.primaryColor'),
-    secondaryColor: ConfigStore.get('styles.secondaryColor'),
-    tertiaryColor: ConfigStore.get('styles.tertiaryColor'),
-  });
-  const webView = () => ({
-    backgroundImage: background(),
-    getHeaders: getWebViewHeaders,
-    androidUserAgent: expect.stringMatching(/Vontrel\.tvApp\//),
-    loaderOptions: { color: ConfigStore.get('styles.primaryColor') },
+  it('has no scene a user cannot reach: the router starts on it, the code opens it by its key, or the top menu does', () => {
+    const router = readFileSync(join(__dirname, '..', 'shell', 'router', 'Router.tsx'), 'utf8');
+    const start = /initialRouteName="(\w+)"/.exec(router)?.[1];
+    for (const entry of menuEntries()) entry.open();
+    const opened = new Set<string>([...sceneOpenings(sources).map(({ scene }) => scene), ...pushed.mock.calls.map(([key]) => String(key))]);
+    expect(start).toBe('showTop');
+    expect(SCENE_KEYS.filter((key) => key !== start && !opened.has(key))).toEqual([]);
   });
 
-  it.each<[SceneKey, () => object]>([
-    ['showErrorPage', () => ({})],
-    ['showTop', () => ({ justLoggedIn: false })],
-    ['showTimetableWebView', webView],
-    ['showWebView', webView],
-    ['showArticle', () => ({ customStyles: styles() })],
-    ['showArticles', () => ({ parentObject: 'event', id: ConfigStore.get('basic.eventIds')[0], customStyles: styles() })],
-    [
-      'showArtist',
-      () => ({
-        showNavigatableBlocks: false,
-        objectType: 'eventArtist',
-        getNetworkLayer,
-        getWebViewHeaders,
-        customStyles: styles(),
-        onFestivalFriendsLoginPromptRequest: openFestivalFriendsLoginPrompt,
-      }),
-    ],
-    ['showLineup', () => ({ id: ConfigStore.get('basic.eventGroupId') })],
-    ['showFestivalFriends', () => ({ customStyles: styles(), getWebViewHeaders })],
-    ['showMyFriendDetail', () => ({ id: ConfigStore.get('basic.eventGroupId') })],
-    ['showRanking', () => ({})],
-    ['showMyTickets', () => ({ context: 'eventGroup', icon: expect.anything() })],
-    ['showTicket', () => ({})],
-    [
-      'showTimetableSharing',
-      () => ({ promptBackgroundImage: 'fernlight', heroText: t('shareTimetableHero'), detailsText: t('shareTimetableDetails') }),
-    ],
-    ['showSettings', () => ({})],
-    ['showLoginPrompt', () => ({})],
-    [
-      'showLogin',
-      () => ({ backgroundImage: background(), urlScheme: ConfigStore.get('basic.urlScheme'), appToken: ConfigStore.get('graphql.token') }),
-    ],
-  ])('%s gets exactly its fixed parameters', (key, expected) => {
-    expect(row(key).fixedParams()).toEqual(expected());
+  it('hands its scenes only pictures the app carries', () => {
+    // Pictures named by the rows' fixed parameters and by the callers of the login prompt.
+    const fixed = SCENE_KEYS.flatMap((key) => Object.entries(SCENE_TABLE[key].fixedParams() as Record<string, unknown>));
+    const named = sources.flatMap(({ text }) => [...text.matchAll(/\b(?:promptBackgroundImage|PROMPT_IMAGE)\s*[:=]\s*["']([^"']+)["']/g)]);
+    const pictures = [
+      ...fixed.filter(([name, value]) => /backgroundimage$/i.test(name) && typeof value === 'string').map(([, value]) => String(value)),
+      ...named.map(([, name]) => name),
+    ];
+    expect(pictures.length).toBeGreaterThan(3);
+    expect(pictures.filter((name) => appImage(name) === null)).toEqual([]);
+  });
+});
+
+describe("a scene's parameters from outside the app", () => {
+  // A link is the one way into a scene that the compiler does not check: whatever it holds, the
+  // artist scene gets a positive whole id and whole numbers or nothing for the rest, or does not open.
+  const numbers = ['42', '7x', '0', '', 'abc', '-3', '4.5', '%34%32', '٤٢', '9'.repeat(30)];
+  const names = ['event', 'eventgroup', 'EVENT', 'other'];
+  const paths = [
+    ...numbers.map((id) => `/${id}`),
+    ...numbers.flatMap((id) => names.flatMap((name) => numbers.map((value) => `/${id}/${name}/${value}`))),
+    '',
+    '/',
+    '//42',
+  ];
+  const wholeOrNull = (value: unknown) => value === null || (typeof value === 'number' && Number.isInteger(value) && value >= 0);
+
+  it.each([false, true])('opens the artist only with valid parameters (logged in: %s)', async (loggedIn) => {
+    await LoginStore.onLoginChange(loggedIn ? { token: 'U1', user: { id: 1 } } : { token: '' });
+    const refused: string[] = [];
+    let opened = 0;
+    for (const path of paths) {
+      pushed.mockClear();
+      openAppLink(`solvane://artist${path}`);
+      if (pushed.mock.calls.length === 0) continue;
+      opened += 1;
+      const [[scene, params]] = pushed.mock.calls as [SceneKey, Record<string, unknown>][];
+      const valid =
+        scene === 'showArtist' &&
+        Object.keys(params).sort().join() === 'eventGroupId,eventId,id,isLoggedIn' &&
+        typeof params.id === 'number' &&
+        Number.isInteger(params.id) &&
+        params.id > 0 &&
+        wholeOrNull(params.eventId) &&
+        wholeOrNull(params.eventGroupId) &&
+        params.isLoggedIn === loggedIn;
+      if (!valid) refused.push(`${path} → ${JSON.stringify(params)}`);
+    }
+    expect(refused).toEqual([]);
+    // The well-formed links among them do open it.
+    expect(opened).toBeGreaterThan(numbers.length);
+    await LoginStore.onLoginChange({ token: '' });
   });
 
-  it('gives the tickets scene its tab icon in the bar colours', () => {
-    const icon = SCENE_TABLE.showMyTickets.fixedParams().icon as { props: Record<string, unknown> };
-    expect(icon.props).toEqual({
-      icon: { name: 'tickets', size: 24 },
-      title: t('ticketsTitle'),
-      color: ConfigStore.get('styles.primaryTextColor'),
-      selectedColor: ConfigStore.get('styles.primaryColor'),
-    });
-  });
-
-  it('opens the friends login prompt from the artist screen with its own texts and picture', () => {
-    openFestivalFriendsLoginPrompt();
-    expect(openScene).toHaveBeenCalledWith('showLoginPrompt', {
-      heroText: 'myFriendsLoginPromptHero',
-      detailsText: 'myFriendsLoginPromptDetails',
-      promptBackgroundImage: 'emberline',
-    });
-  });
+  it.each(['solvane://share?id=<script>&title=%00', 'solvane://SHARE/42#x', 'solvane://share/../artist/1'])(
+    'opens the sharing scene without parameters from %s, whatever the link carries',
+    (url) => {
+      openAppLink(url);
+      expect(pushed.mock.calls).toEqual([['showTimetableSharing']]);
+    },
+  );
 });

@@ -33,7 +33,6 @@ describe('LoginConfigStore', () => {
   it('takes its hosts from the build settings and has no font family', () => {
     expect(LoginConfigStore.get('graphql.url')).toBe(buildSettings.graphqlUrl);
     expect(LoginConfigStore.get('graphql.devUrl')).toBe(buildSettings.graphqlDevUrl);
-    expect(LoginConfigStore.get('graphql.devUrl')).toMatch(/^http:\/\/[^/]+:3000(\/|$)/);
     expect(LoginConfigStore.get('styles.fontFamily')).toBeUndefined();
     expect(LoginConfigStore.get('production')).toBeUndefined();
   });

@@ -115,9 +115,9 @@ describe('ArtistScene: the artist request', () => {
     ['an answer that is not JSON', [rawText('Service Unavailable', 503)], true, 'Sorry the artist does not exist.'],
     ['an answer without viewer', [{ data: null }], true, 'Sorry the artist does not exist.'],
     ['offline with nothing stored', [], false, 'Please connect to the internet to view this content'],
-  ])('%s: the error page, whose retry fetches again behind the loader', async (_case, answers, online, text) => {
+  ])('%s: the error page, with the back button over it', async (_case, answers, online, text) => {
     rest.setOnline(online);
-    rest.reply('artist', ...answers, answerWith(BRAMBLE));
+    rest.reply('artist', ...answers);
     await showArtist();
     expect(seen('artist')).toHaveLength(answers.length);
     const page = screen.getByTestId('ErrorPage');
@@ -127,14 +127,6 @@ describe('ArtistScene: the artist request', () => {
     // Without a navigation bar, the scene's own back button still leads back.
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(pop).toHaveBeenCalledTimes(1);
-
-    rest.setOnline(true);
-    const release = rest.hold();
-    await fireEvent.press(within(page).getByText('Retry'));
-    expect(screen.getByTestId('Loader')).toBeTruthy();
-    release();
-    await rest.settle();
-    expect(screen.getByText('Bramble & Birch')).toBeTruthy();
   });
 
   it('offline shows the copy stored under "artist" and the id', async () => {

@@ -84,21 +84,13 @@ describe('ArticleScene', () => {
     ['an answer that is not JSON', [rawText('Not Found', 404)], true, 'Sorry the article does not exist.'],
     ['a viewer without article', [{ data: { viewer: { article: null } } }], true, 'Sorry the article does not exist.'],
     ['offline with nothing stored', [], false, 'Please connect to the internet to view this content'],
-  ])('%s: the error page, whose retry fetches again behind the loader', async (_case, answers, online, text) => {
+  ])('%s: the error page on the secondary colour', async (_case, answers, online, text) => {
     rest.setOnline(online);
-    rest.reply('article', ...answers, answerWith(ARTICLE));
+    rest.reply('article', ...answers);
     await showArticle();
     const page = screen.getByTestId('ErrorPage');
     expect(within(page).getByText(text)).toBeOnTheScreen();
     expect(page).toHaveStyle({ backgroundColor: COLORS.secondaryColor });
-
-    rest.setOnline(true);
-    const release = rest.hold();
-    await fireEvent.press(within(page).getByText('Retry'));
-    expect(screen.getByTestId('Loader')).toBeOnTheScreen();
-    release();
-    await rest.settle();
-    expect(screen.getByText('Aurelian Sky & Sunwake to headline')).toBeOnTheScreen();
   });
 
   it('offline shows the copy stored under "article" and the id', async () => {

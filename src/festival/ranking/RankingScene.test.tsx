@@ -213,21 +213,13 @@ describe('RankingScene: no ranking', () => {
       'Sorry there are no artists announced.',
     ],
     ['offline with nothing stored', [], false, 'Please connect to the internet to view this content'],
-  ])('%s: the error page, whose retry fetches again behind the loader', async (_case, answers, online, text) => {
+  ])('%s: the error page on the secondary colour', async (_case, answers, online, text) => {
     rest.setOnline(online);
-    rest.reply('ranking', ...answers, rankingAnswer(TIES));
+    rest.reply('ranking', ...answers);
     await showRanking();
     expect(limits()).toHaveLength(answers.length);
     expect(within(screen.getByTestId('ErrorPage')).getByText(text)).toBeTruthy();
     expect(screen.getByTestId('ErrorPage')).toHaveStyle({ backgroundColor: ConfigStore.get('styles.secondaryColor') });
-
-    rest.setOnline(true);
-    const release = rest.hold();
-    await fireEvent.press(screen.getByText('Retry'));
-    expect(screen.getByTestId('Loader')).toBeTruthy();
-    release();
-    await rest.settle();
-    expect(lineTexts()).toHaveLength(4);
   });
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/shell/config';
 import { push } from '@/shell/router';
+import { pictureCache } from '@/platform/pictureCache';
 import { setupTranslations } from '@/shell/translations';
 
 import { FriendsList } from './FriendsList';
@@ -23,6 +24,9 @@ const rows = () => screen.queryAllByTestId('FriendRow');
 const refreshControl = () => screen.getByTestId('FriendsList.list').props.refreshControl;
 
 beforeAll(() => setupTranslations('en'));
+// A drawn avatar is noted for the logout a second later; taking the notes now stops that timer
+// outliving the file.
+afterAll(() => pictureCache.removeUserPictures([]));
 beforeEach(() => jest.clearAllMocks());
 
 describe('FriendsList', () => {

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { pictureCache } from '@/platform/pictureCache';
 import { setupTranslations } from '@/shell/translations';
 
 import { FriendAvatars, type FriendAvatarEntry } from './FriendAvatars';
@@ -12,6 +13,9 @@ const people = (count: number): FriendAvatarEntry[] =>
 const avatarKeys = () => screen.queryAllByTestId(/^artist:/).map((element) => element.props.testID as string);
 
 beforeAll(() => setupTranslations('en'));
+// A drawn avatar is noted for the logout a second later; taking the notes now stops that timer
+// outliving the file.
+afterAll(() => pictureCache.removeUserPictures([]));
 
 describe('FriendAvatars', () => {
   it.each([

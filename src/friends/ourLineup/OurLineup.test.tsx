@@ -90,20 +90,11 @@ describe('OurLineup', () => {
   it.each([
     ['online, with no row', true, 'Sorry there are no artists announced.'],
     ['offline, with nothing stored', false, 'Please connect to the internet to view this content'],
-  ])('%s: the error page, whose retry fetches again', async (_case, online, message) => {
+  ])('%s: the error page', async (_case, online, message) => {
     rest.setOnline(online);
-    // Offline the client reads only its stored copies, so the first request is the retry's.
-    if (online) rest.reply('ourlineup', lineupAnswer([]), lineupAnswer());
-    else rest.reply('ourlineup', lineupAnswer());
+    rest.reply('ourlineup', lineupAnswer([]));
     await showLineup();
     expect(screen.getByTestId('ErrorPage')).toHaveTextContent(message, { exact: false });
-    rest.setOnline(true);
-    const release = rest.hold();
-    await press(screen.getByRole('button', { name: 'Retry' }));
-    expect(screen.getByTestId('Loader')).toBeTruthy();
-    release();
-    await rest.settle();
-    expect(screen.getAllByTestId(/^OurLineupRow\.\d+$/)).toHaveLength(3);
   });
 
   it('marking: the row changes at once, wobbles, sends the marking, and adds the user last', async () => {

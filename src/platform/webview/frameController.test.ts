@@ -7,6 +7,9 @@ import type { PlatformWebViewProps, WebViewSource } from './types';
 
 const APP = 'http://app.test:8081';
 
+// Disposed after each test: a page left loading would keep its load time-out running past the test.
+const controllers: FrameController[] = [];
+
 /** A controller with a fake frame that a test loads pages into, and every event it reported. */
 function setUp(props: Partial<PlatformWebViewProps> = {}, online = true) {
   // The app's window: the user has not acted on it until a test taps into the frame.
@@ -42,6 +45,7 @@ function setUp(props: Partial<PlatformWebViewProps> = {}, online = true) {
       controller.attach(element);
     },
   });
+  controllers.push(controller);
   const frame = () => element as FakeFrameElement;
   /** The page the frame ends up showing, then its load event. */
   const load = (page: FakePageOptions) => {
@@ -68,6 +72,7 @@ beforeEach(() => {
   setLogSink((_level, line) => logged.push(line));
 });
 afterEach(() => {
+  for (const controller of controllers.splice(0)) controller.dispose();
   jest.useRealTimers();
   setLogSink(null);
 });

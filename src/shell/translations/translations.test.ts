@@ -12,6 +12,8 @@ import {
   withFirstName,
 } from './index';
 import { ja } from './ja';
+import { appSources } from '../testing/appSources';
+import { translationKeyUses } from './testing/translationKeyUses';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -21,96 +23,11 @@ function phoneLanguage(languageTag: string, languageCode: string): void {
   mockedGetLocales.mockReturnValue([{ languageTag, languageCode } as ReturnType<typeof getLocales>[number]]);
 }
 
-// Every key the app uses, in the order of the table.
-const APP_TRANSLATION_KEYS = [
-  'contentUnableToLoad',
-  'noArtistsAnnounced',
-  'noArtist',
-  'noArticles',
-  'noArticle',
-  'loginTitle',
-  'logoutTitle',
-  'signupTitle',
-  'logoutAsk',
-  'yes',
-  'no',
-  'userAgreementTitle',
-  'helpTitle',
-  'versionTitle',
-  'loginRequired',
-  'agendaLoginPromptHero',
-  'agendaLoginPromptDetails',
-  'findYourFriendsHero',
-  'findYourFriendsDetails',
-  'myFriendsLoginPromptHero',
-  'myFriendsLoginPromptDetails',
-  'shareTimetableHero',
-  'shareTimetableDetails',
-  'recommendLoginPromptHero',
-  'recommendLoginPromptDetails',
-  'loggedInWithName',
-  'greetingWithName',
-  'noFriendsInvitePrompt',
-  'myFriendDetailLineupNoSelectedArtist',
-  'tryAgainLater',
-  'calendarTitle',
-  'ticketDetailTitle',
-  'ticketsTitle',
-  'myTicketsTitle',
-  'offersTitle',
-  'ticketDetailBtn',
-  'myTicketsLoginPromptHero',
-  'myTicketsLoginPromptDetails',
-  'noPurchasedTicketsToDisplay',
-  'ticketHasNoCode',
-  'offlineMutationTrigger',
-  'offlineUncachedContentAccess',
-  'clashLine',
-  'clashToast',
-  'clashMark',
-  'addToCalendar',
-  'calendarEventDescription',
-  'calendarExportFailed',
-  'updatingMark',
-  // Set reminders.
-  'remindersTitle',
-  'reminderLeadOff',
-  'reminderLeadMinutes',
-  'remindersRefused',
-  'remindersNeedPhoneApp',
-  'remindersMayBeLate',
-  'reminderNotificationTitle',
-  'reminderStartsIn',
-  // What is kept for offline use.
-  'savingForOffline',
-  'savedForOffline',
-  'offlineSavedAgo',
-  'notSavedStorageFull',
-  'notSavedStorageFailed',
-  'ageJustNow',
-  'ageMinutes',
-  'ageHours',
-  'ageDays',
-  'clearSavedDataTitle',
-  'clearSavedDataAsk',
-  'savePicturesOnMobileData',
-  // The app's own, for screen readers.
-  'agendaMarkerLabel',
-  'jumpToSection',
-  'markedByNobody',
-  'markedByOne',
-  'markedByTwo',
-  'markedByThree',
-  'markedByMore',
-  // Screen reader names of glyph-only controls.
-  'backLabel',
-  'closeLabel',
-  'shareLabel',
-  'reloadLabel',
-  'settingsLabel',
-  'scrollDownToMenuLabel',
-  'scrollUpToCountdownLabel',
-];
+/**
+ * Keys the tables hold although no screen asks for them: the app's description keeps them in the
+ * table. A key leaves this list as soon as the code reads it.
+ */
+const KEYS_WITHOUT_READER = ['noArticles', 'loginRequired', 'tryAgainLater', 'calendarTitle'];
 
 const LONG_TEXTS_NAMING_THE_FESTIVAL = [
   'findYourFriendsDetails',
@@ -121,9 +38,21 @@ const LONG_TEXTS_NAMING_THE_FESTIVAL = [
 ] as const;
 
 describe('the tables', () => {
-  it('hold exactly the app keys, the same in both languages', () => {
-    expect(Object.keys(en).sort()).toEqual([...APP_TRANSLATION_KEYS].sort());
-    expect(Object.keys(ja).sort()).toEqual([...APP_TRANSLATION_KEYS].sort());
+  const uses = translationKeyUses(appSources());
+  const usedKeys = new Set(uses.map(({ key }) => key));
+
+  it('hold every key the code hands the translation layer, in both languages', () => {
+    const missing = uses.filter(({ key }) => !Object.hasOwn(en, key) || !Object.hasOwn(ja, key));
+    expect(missing).toEqual([]);
+  });
+
+  it('hold no key that the code never reads, but the ones kept without reader', () => {
+    const unread = Object.keys(en).filter((key) => !usedKeys.has(key));
+    expect(unread.sort()).toEqual([...KEYS_WITHOUT_READER].sort());
+  });
+
+  it('hold the same keys in both languages', () => {
+    expect(Object.keys(ja).sort()).toEqual(Object.keys(en).sort());
   });
 
   it('have a non-empty text for every key', () => {
@@ -186,7 +115,7 @@ describe('lookup', () => {
 
   it.each(['fr-FR', 'de', 'zh-Hant-TW', 'en-GB'])('gives a phone set to %s every English text', (locale) => {
     setupTranslations(locale);
-    for (const key of APP_TRANSLATION_KEYS) expect(t(key)).toBe(en[key as keyof typeof en]);
+    for (const [key, text] of Object.entries(en)) expect(t(key)).toBe(text);
   });
 
   it("shows the translation layer's own marker for a key that neither table holds", () => {

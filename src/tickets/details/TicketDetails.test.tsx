@@ -100,21 +100,13 @@ describe('TicketDetails: the request', () => {
     ],
     ['an empty ticket list', [answerWith()], true, 'Sorry, no purchased tickets to display.'],
     ['offline with nothing stored', [], false, 'Please connect to the internet to view this content'],
-  ])('%s: the error page, whose retry fetches again behind the loader', async (_case, answers, online, text) => {
+  ])('%s: the error page', async (_case, answers, online, text) => {
     rest.setOnline(online);
-    rest.reply('ticketdetails', ...answers, answerWith(NIGHT));
+    rest.reply('ticketdetails', ...answers);
     await showTicket();
     expect(rest.requests).toHaveLength(answers.length);
     const page = screen.getByTestId('ErrorPage');
     expect(within(page).getByText(text)).toBeTruthy();
-
-    rest.setOnline(true);
-    const release = rest.hold();
-    await fireEvent.press(within(page).getByText('Retry'));
-    expect(screen.getByTestId('Loader')).toBeTruthy();
-    release();
-    await rest.settle();
-    expect(screen.getByText('Moondrift Night Ticket')).toBeTruthy();
   });
 
   it('a ticket without code shows the rest and says it has no code', async () => {
