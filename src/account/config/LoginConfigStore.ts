@@ -2,7 +2,7 @@
  * The login library's configuration store. Only the login screen and the login
  * prompts read it.
  */
-import { buildSettings, type BuildSettings } from '../../shell/settings';
+import { buildSettings, type BuildSettings } from '@/platform/buildSettings';
 import { ConfigTreeStore, type ThemeColors } from '../../ui/config/store';
 import { joinUrl } from '../../ui/config/url';
 

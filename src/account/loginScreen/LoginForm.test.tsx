@@ -13,7 +13,7 @@ import { encodeCredential } from './credentialEncoding';
 import { LOGIN_ALERTS } from './loginFlows';
 import { LoginForm } from './LoginForm';
 import { installMockLink, type MockAnswer, type SentOperation } from './testing/mockGraphLink';
-import { buildSettings } from '@/shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 
 jest.mock('../../platform/dialogs', () => ({ showAlert: jest.fn(async () => null), confirm: jest.fn(async () => null) }));
 jest.mock('../../platform/facebook', () => ({

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { appImage } from '../../shell/images';
-import { buildSettings } from '../../shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 import { joinUrl } from '../../ui/config/url';
 
 /** The login's own background when its caller names none. */

@@ -1,6 +1,6 @@
 import { LoginConfigStore } from '../config';
 import { webSignUpUrl } from './webSignUp';
-import { buildSettings } from '@/shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 
 // The application token the build takes from the settings defaults.
 const APP_TOKEN = buildSettings.graphqlToken;

@@ -3,7 +3,7 @@ import { createLogger } from '@/platform/logger';
 import { request, parseJSON } from '@/platform/http';
 import { ConfigStore } from '@/shell/config';
 import { openOfflineMutationPage } from '@/shell/router';
-import { buildSettings } from '@/shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 
 import { ACCESS_HEADER, accessToken } from '../accessToken';
 import { isConnected } from '../rest/connectivity';

@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { LoginStore } from '../../account/login';
 import { setLogSink } from '../../platform/logger';
-import { buildSettings } from '../../shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 import { startConnectivityWatch } from './connectivity';
 import { setOfflineErrorSceneOpener } from './offlineErrorScene';
 import { authUser, RestAPIClient, updateAuthUser } from './RestAPIClient';

@@ -4,7 +4,7 @@ import { getAllKeys, getItem, removeItems, writeItem, type StorageFailure } from
 import { request } from '../../platform/http';
 import { hostBackoff, hostOf, type HostBackoff } from '../backoff';
 import { ConfigStore } from '../../shell/config';
-import { buildSettings } from '../../shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 import { getTranslationLocale } from '../../shell/translations';
 import { ACCESS_HEADER, accessToken } from '../accessToken';
 import { writeForLogin } from '../userData/loginWrites';

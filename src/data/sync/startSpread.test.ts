@@ -1,4 +1,4 @@
-import { buildSettings } from '@/shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 
 describe('the spread of the first sync', () => {
   beforeEach(() => jest.resetModules());

@@ -4,7 +4,7 @@ import { LoginActions, LoginStore } from '@/account/login';
 import { updateAuthUser } from '@/data/rest/authUser';
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { pop, push, refresh, reset, type SceneProps } from '@/shell/router';
-import { buildSettings } from '@/shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 import { setupTranslations } from '@/shell/translations';
 
 import { FriendsHub } from './FriendsHub';

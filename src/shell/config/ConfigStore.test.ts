@@ -1,4 +1,4 @@
-import { buildSettings } from '../settings';
+import { buildSettings } from '@/platform/buildSettings';
 import { buildAppConfigTree, buildAppDefaults, type AppConfigSettings } from './appConfigTree';
 import { ConfigStore, createAppConfigStore } from './ConfigStore';
 

@@ -1,3 +1,5 @@
+import { idOf } from '@/lib/readers';
+
 /** A link of the app's scheme as host, path and query: solvane://login/done?access_token=… */
 export interface AppLink {
   host: string;
@@ -34,10 +36,13 @@ export function parseQuery(query: string): Map<string, string> | null {
   return pairs;
 }
 
-/** The whole number a text starts with, or null. */
+/**
+ * The id a text starts with, or null: only a safe positive integer is an id, so a link of twenty
+ * digits (which would read as 1e20) asks the platform for nothing and stores nothing.
+ */
 function leadingNumber(text: string | undefined): number | null {
   const match = /^\d+/.exec(text ?? '');
-  return match ? Number(match[0]) : null;
+  return match ? idOf(match[0]) : null;
 }
 
 export interface ArtistLink {

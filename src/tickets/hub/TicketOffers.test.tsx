@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { NETWORK_FAILURE, restHarness } from '@/data/rest/testing/restHarness';
 import { setLogSink } from '@/platform/logger';
 import { push, type SceneProps } from '@/shell/router';
-import { buildSettings } from '@/shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 import { setupTranslations } from '@/shell/translations';
 
 import { offersAnswer, OFFERS } from './testing/ticketAnswers';

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 
 import { purchasePageAddress } from './purchaseAddress';
 

@@ -1,4 +1,4 @@
-import { buildSettings, type BuildSettings } from '@/shell/settings';
+import { buildSettings, type BuildSettings } from '@/platform/buildSettings';
 
 type PurchasePrefixes = Pick<BuildSettings, 'purchaseDevPrefix' | 'purchaseProdPrefix'>;
 

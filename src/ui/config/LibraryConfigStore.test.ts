@@ -1,4 +1,4 @@
-import { buildSettings } from '../../shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 import { buildLibraryConfigTree, createLibraryConfigStore, LibraryConfigStore } from './LibraryConfigStore';
 
 const hosts = { webHost: 'https://web.example/', makerSite: 'https://maker.example/' };

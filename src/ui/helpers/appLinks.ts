@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../../shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 import { joinUrl } from '../config/url';
 import { canOpenURL } from '../../platform/linking';
 

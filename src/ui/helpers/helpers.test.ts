@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { buildSettings } from '../../shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 import {
   buildAppLinkTargets,
   decodeHtmlEntity,

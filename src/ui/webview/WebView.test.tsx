@@ -11,8 +11,8 @@ import { ACCESS_HEADER } from './pageRequests';
 import { WebView, type WebViewProps } from './WebView';
 import { WebViewScene } from './WebViewScene';
 
-jest.mock('../../shell/settings', () => {
-  const actual = jest.requireActual('../../shell/settings');
+jest.mock('@/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/platform/buildSettings');
   return {
     ...actual,
     buildSettings: { ...actual.buildSettings, webHost: 'https://apps.vontrel.test', accountHost: 'https://account.vontrel.test' },

@@ -1,5 +1,5 @@
 import { accessTokenHandOff, ACCESS_HEADER, headersForAddress, pageReadyAddress, tokenRefreshAddress } from './pageRequests';
-import { buildSettings } from '../../shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 import { joinUrl } from '../config/url';
 import { isPlatformAddress, PLATFORM_HOSTS, platformHostsOf, platformOrigins } from './platformHosts';
 

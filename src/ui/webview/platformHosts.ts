@@ -6,7 +6,7 @@
  * address loads without the token.
  */
 // Read from the build settings, like the library's own configuration store.
-import { buildSettings } from '../../shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 
 export type WebScheme = 'http' | 'https';
 

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Alert, AppState, Platform } from 'react-native';
 
 import { setLogSink } from '@/platform/logger';
-import { buildSettings } from '@/shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 
 import { TopTracksPlayer, type TopTracksPlayerHandle } from './TopTracksPlayer';
 

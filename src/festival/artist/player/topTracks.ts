@@ -1,6 +1,6 @@
 import { isRecord } from '@/lib/records';
 import { parseJSON, request, type HttpAnswer } from '@/platform/http';
-import { buildSettings, type BuildSettings } from '@/shell/settings';
+import { buildSettings, type BuildSettings } from '@/platform/buildSettings';
 
 /** One row of the "Listen" block: only what the row draws and the player needs. */
 export interface TopTrack {

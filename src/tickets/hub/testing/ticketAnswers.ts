@@ -1,4 +1,4 @@
-import { buildSettings } from '@/shell/settings';
+import { buildSettings } from '@/platform/buildSettings';
 
 /** Answers of the tickets endpoints as the platform sends them, for the hub's tests. */
 export const DEV_OFFER_URL = `${buildSettings.purchaseDevPrefix}/apex/tickets/purchase.php?offer=4`;

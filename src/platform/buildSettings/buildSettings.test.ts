@@ -1,4 +1,4 @@
-import { buildSettings, readBuildSettings } from './settings';
+import { buildSettings, readBuildSettings } from '.';
 
 describe('build settings', () => {
   it('reads every host and key the app was built with', () => {
