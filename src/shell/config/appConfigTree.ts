@@ -1,4 +1,4 @@
-import { buildSettings, type BuildSettings } from '@/platform/buildSettings';
+import { buildSettings, type BuildSettings } from '../../platform/buildSettings';
 import { joinUrl } from '../../ui/config/url';
 import { deepMerge } from './deepMerge';
 

@@ -4,7 +4,7 @@
  */
 // The one import of the library from the shell: the build-time settings reader, a leaf module
 // that depends on nothing but the Expo config.
-import { buildSettings, type BuildSettings } from '@/platform/buildSettings';
+import { buildSettings, type BuildSettings } from '../../platform/buildSettings';
 import { ConfigTreeStore, type ThemeColors } from './store';
 import { joinUrl } from './url';
 
