@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { restHarness } from '@/data/rest/testing/restHarness';
+import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/shell/config';
 import { push } from '@/shell/router';
 import { pictureCache } from '@/platform/pictureCache';
@@ -73,7 +73,6 @@ describe('FriendsList', () => {
 
   it.each([
     ['an answer without friends', friendsAnswer([])],
-    ['an answer without a list of friends', { data: { viewer: { app: { user: {} } } } }],
     ['friends none of whom has an id', friendsAnswer([{ fullName: 'Nobody', image: { url: '' } }])],
   ])('online, %s: the invitation to share instead', async (_case, answer) => {
     rest.reply('friends', answer);
@@ -97,6 +96,29 @@ describe('FriendsList', () => {
     rest.reply('friends', friendsAnswer());
     await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await rest.settle();
+    expect(rows()).toHaveLength(2);
+  });
+
+  it.each([
+    ['an error page', rawText('<html>Bad gateway</html>', 502)],
+    ['no answer', NETWORK_FAILURE],
+    ['an answer it cannot read', { data: 'nothing' }],
+    ['an answer without a list of friends', { data: { viewer: { app: { user: {} } } } }],
+  ])('online, %s with nothing stored: the error page with Retry, not the invitation', async (_case, answer) => {
+    rest.reply('friends', answer);
+    await showList();
+    expect(screen.queryByTestId('NoFriendsPrompt')).toBeNull();
+    expect(screen.getByTestId('ErrorPage')).toHaveTextContent('Sorry content could not be loaded', { exact: false });
+    rest.reply('friends', friendsAnswer());
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await rest.settle();
+    expect(rows()).toHaveLength(2);
+  });
+
+  it('online, an answer that fails with friends stored: the stored friends', async () => {
+    await rest.store('friends', friendsAnswer());
+    rest.reply('friends', NETWORK_FAILURE);
+    await showList();
     expect(rows()).toHaveLength(2);
   });
 

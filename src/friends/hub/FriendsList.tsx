@@ -22,7 +22,11 @@ export function FriendsList() {
   const secondary = ConfigStore.get('styles.secondaryColor');
 
   if (friends.status === 'loading') return <Loader color={primary} backgroundColor={secondary} />;
-  // Online, an answer that could not be had lists nobody, like one without friends.
+  // An answer that could not be had online (an error, a time-out, one the app cannot read) is no
+  // answer, not a user without friends: the stored copy shows, else the error page with Retry.
+  if (friends.status === 'failed') {
+    return <RestErrorPage result={friends} message="contentUnableToLoad" backgroundColor={secondary} />;
+  }
   const offlineWithoutFriends = friends.status === 'offline' || (friends.status === 'empty' && !friends.client.isConnected());
   if (offlineWithoutFriends) {
     return <RestErrorPage result={friends} message="offlineUncachedContentAccess" backgroundColor={secondary} />;
