@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Observable, of } from 'rxjs';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
 import type { NetworkLayer } from '@/data/graphStore/networkLayer';
 import { ConfigStore } from '@/shell/config';

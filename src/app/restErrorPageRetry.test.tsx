@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactElement } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { updateAuthUser } from '@/data/rest/authUser';
 import type { EndpointKey } from '@/data/rest/endpoints';
 import { NETWORK_FAILURE, restHarness, type CannedAnswer } from '@/data/rest/testing/restHarness';

@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { accountScenes } from '@/account/scenes';
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { festivalScenes } from '@/festival/scenes';
 import { menuEntries } from '@/festival/top/menu';
 import { openAppLink } from '@/shell/deepLinks/deepLinkHandler';

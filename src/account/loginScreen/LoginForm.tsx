@@ -6,7 +6,7 @@ import { isIOS, osName } from '../../platform/device';
 import { openURL } from '../../platform/linking';
 import { currentSceneKey, pop } from '../../shell/router/navigation';
 import { Icon, LibraryConfigStore, Text } from '../../ui';
-import { LoginConfigStore } from '../config';
+import { LoginConfigStore } from '@/data/loginConfig';
 import { CloseButton } from './CloseButton';
 import { FormButton } from './FormButton';
 import { DEFAULT_LOGIN_BACKGROUND, loginBackgroundSource } from './loginBackground';

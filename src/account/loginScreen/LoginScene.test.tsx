@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loginGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { push } from '../../shell/router/navigation';
-import { LoginConfigStore } from '../config';
+import { LoginConfigStore } from '@/data/loginConfig';
 import { LoginScene } from './LoginScene';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,5 +1,5 @@
 import { getColorByBgColor, type CustomStyles } from '../../ui';
-import { LoginConfigStore } from '../config';
+import { LoginConfigStore } from '@/data/loginConfig';
 
 // The login library computes text colours by the same rule as the component library.
 export { getColorByBgColor };

@@ -4,8 +4,8 @@ import { showAlert } from '../../platform/dialogs';
 import { facebookSdk, type FacebookAccessToken } from '../../platform/facebook';
 import { createLogger } from '../../platform/logger';
 import { push } from '../../shell/router/navigation';
-import { LoginConfigStore } from '../config';
-import { LoginActions } from '../login';
+import { LoginConfigStore } from '@/data/loginConfig';
+import { LoginActions } from '@/data/session';
 import { encodeCredential } from './credentialEncoding';
 import { webSignUpUrl } from './webSignUp';
 

@@ -1,7 +1,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 
 import { FACEBOOK_LOGIN_MUTATION, LOGIN_MUTATION } from '../../data/graphql';
-import { LoginConfigStore } from '../config';
+import { LoginConfigStore } from '@/data/loginConfig';
 import { createLoginNetworkLayer } from './loginNetworkLayer';
 
 const payload = { __typename: 'LoginPayload', clientMutationId: '1', token: null, user: null };

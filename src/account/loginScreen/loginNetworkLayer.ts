@@ -1,6 +1,6 @@
 import { loginGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { createNetworkLayer, type NetworkLayer } from '../../data/graphStore/networkLayer';
-import { LoginConfigStore } from '../config';
+import { LoginConfigStore } from '@/data/loginConfig';
 
 export interface LoginNetworkLayerOptions {
   appToken: string;

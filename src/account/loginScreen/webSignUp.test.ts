@@ -1,4 +1,4 @@
-import { LoginConfigStore } from '../config';
+import { LoginConfigStore } from '@/data/loginConfig';
 import { webSignUpUrl } from './webSignUp';
 import { buildSettings } from '@/platform/buildSettings';
 

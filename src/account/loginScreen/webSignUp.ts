@@ -1,4 +1,4 @@
-import { LoginConfigStore } from '../config';
+import { LoginConfigStore } from '@/data/loginConfig';
 
 export interface WebSignUpParts {
   appToken: string;

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { popWithParams } from '../../shell/router/navigation';
 import type { CustomStyles } from '../../ui';
-import { LoginStore } from '../login';
+import { LoginStore } from '@/data/session';
 import { useLoginModal } from './loginModal';
 import { LoginPrompt } from './LoginPrompt';
 import { DEFAULT_DETAILS_TEXT, DEFAULT_HERO_TEXT } from './LoginPromptWrapper';

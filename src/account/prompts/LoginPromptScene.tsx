@@ -5,7 +5,7 @@ import { appImage } from '../../shell/images';
 import { pop, push, reset } from '../../shell/router/navigation';
 import type { SceneParamList } from '../../shell/router/sceneKeys';
 import { t } from '../../shell/translations';
-import { useLoginChange } from '../login';
+import { useLoginChange } from '@/data/session';
 import { translatedOr } from './appPromptTexts';
 import { PromptView } from './PromptView';
 

@@ -4,7 +4,7 @@ import { ConfigStore } from '../../shell/config';
 import { appImage } from '../../shell/images';
 import { pop, popWithParams, push, refresh } from '../../shell/router/navigation';
 import { t } from '../../shell/translations';
-import { LoginStore } from '../login';
+import { LoginStore } from '@/data/session';
 import { useLoginModal } from './loginModal';
 import { PromptView } from './PromptView';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { push } from '../../shell/router/navigation';
-import { LoginStore } from '../login';
+import { LoginStore } from '@/data/session';
 
 /**
  * `triggerModal` of the wrappers: opens the login scene and answers the next login change with

@@ -11,7 +11,7 @@ import { setLogSink } from '../../platform/logger';
 import { ConfigStore } from '../../shell/config';
 import { push, reset } from '../../shell/router/navigation';
 import { setupTranslations } from '../../shell/translations';
-import { LoginActions, LoginStore, readStoredLogin } from '../login';
+import { LoginActions, LoginStore, readStoredLogin } from '@/data/session';
 import { afterLoginChange } from './afterLoginChange';
 import { SettingsScreen } from './SettingsScreen';
 

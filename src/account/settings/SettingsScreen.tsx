@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConfigStore } from '../../shell/config';
-import { LoginStore, useLogin, useLoginChange } from '@/account/login';
+import { LoginStore, useLogin, useLoginChange } from '@/data/session';
 import { afterLoginChange } from './afterLoginChange';
 import { EXTRA_ROWS } from './extraRows';
 import { MakerBadges } from './MakerBadges';

@@ -1,4 +1,4 @@
-import { LoginActions } from '../login';
+import { LoginActions } from '@/data/session';
 import { confirm } from '../../platform/dialogs';
 import { isIOS } from '../../platform/device';
 import { canOpenURL, openURL } from '../../platform/linking';

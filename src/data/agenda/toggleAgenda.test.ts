@@ -1,4 +1,4 @@
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restHarness';
 import { setLogSink } from '@/platform/logger';
 import { ConfigStore } from '@/shell/config';

@@ -1,4 +1,4 @@
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { createLogger } from '@/platform/logger';
 import { request, parseJSON } from '@/platform/http';
 import { ConfigStore } from '@/shell/config';

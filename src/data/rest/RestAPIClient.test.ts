@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
-import { LoginStore } from '../../account/login';
+import { LoginStore } from '@/data/session';
 import { setLogSink } from '../../platform/logger';
 import { buildSettings } from '@/platform/buildSettings';
 import { startConnectivityWatch } from './connectivity';

@@ -1,4 +1,4 @@
-import { LoginStore } from '../../account/login';
+import { LoginStore } from '@/data/session';
 import { createLogger } from '../../platform/logger';
 import { getAllKeys, getItem, removeItems, writeItem, type StorageFailure } from '../../platform/storage';
 import { request } from '../../platform/http';

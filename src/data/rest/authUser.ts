@@ -1,4 +1,4 @@
-import { LoginStore, type UserRecord } from '../../account/login';
+import { LoginStore, type UserRecord } from '@/data/session';
 
 /** The logged-in user as the top screen last saw it, shared by every client of the process. */
 let sharedAuthUser: Readonly<UserRecord> | null = null;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { hostBackoff } from '@/data/backoff';
 import { dropUserPictures, keepPictures } from './pictureStore';
 import { RestAPIClient } from '@/data/rest/RestAPIClient';

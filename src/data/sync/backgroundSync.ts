@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 
 import { activeRun, stopSync } from './activeRun';
 import { createLogger } from '@/platform/logger';

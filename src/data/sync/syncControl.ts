@@ -1,4 +1,4 @@
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { hostBackoff } from '@/data/backoff';
 import { keepPictures } from './pictureStore';
 import { isConnected } from '@/data/rest/connectivity';

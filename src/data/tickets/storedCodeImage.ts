@@ -1,7 +1,7 @@
 import { STORAGE_PREFIX } from '@/data/rest/endpoints';
 import { isRecord } from '@/lib/records';
 import { fetchImageDataUri } from '@/platform/imageData';
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { writeForLogin } from '@/data/userData/loginWrites';
 import { getJSON, writeJSON, type StorageFailure } from '@/platform/storage';
 

@@ -1,4 +1,4 @@
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 
 const pending = new Set<Promise<unknown>>();
 

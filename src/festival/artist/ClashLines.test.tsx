@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { toggleAgenda } from '@/data/agenda';
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { stopPlanStore } from '@/festival/plan';

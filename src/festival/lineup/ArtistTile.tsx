@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import type { ArtistNode } from '@/data/rest/answers';
 import { TileMarker } from '@/festival/lineup/TileMarker';
 import { ConfigStore } from '@/shell/config';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions } from 'react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { rawText, restHarness, type SeenRequest } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/shell/config';
 import { push } from '@/shell/router';

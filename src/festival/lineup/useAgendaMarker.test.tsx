@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import type { ArtistNode } from '@/data/rest/answers';
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { push } from '@/shell/router';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { flipOnConfirm, toggleAgenda, type MarkerScreen } from '@/data/agenda';
 import type { ArtistNode } from '@/data/rest/answers';
 

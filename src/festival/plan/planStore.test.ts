@@ -1,4 +1,4 @@
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { toggleAgenda } from '@/data/agenda';
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { showToast } from '@/platform/toast';

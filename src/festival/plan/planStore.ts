@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { subscribeAgenda, type AgendaChange } from '@/data/agenda';
 import type { TimetableData } from '@/data/rest/answers';
 import { authUser } from '@/data/rest/authUser';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { markerRefName } from '@/data/agenda';
 import { ConfigStore } from '@/shell/config';
 import { push } from '@/shell/router';

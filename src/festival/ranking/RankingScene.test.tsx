@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { NETWORK_FAILURE, rawText, restHarness, type CannedAnswer, type SeenRequest } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/shell/config';
 import { openScene, push } from '@/shell/router';

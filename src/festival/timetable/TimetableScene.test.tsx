@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { ACCESS_HEADER } from '@/data/accessToken';
 import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restHarness';
 import { stopPlanStore } from '@/festival/plan';

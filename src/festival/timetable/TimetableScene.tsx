@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLogin } from '@/account/login';
+import { useLogin } from '@/data/session';
 import { takeFetchedTimetable, usePlan } from '@/festival/plan';
 import { useRest } from '@/data/rest/useRest';
 import { timetableQuery } from '@/data/rest/queries';

@@ -1,4 +1,4 @@
-import type { LoginSnapshot } from '@/account/login';
+import type { LoginSnapshot } from '@/data/session';
 import type { TimetableData, TimetablePageData } from '@/data/rest/answers';
 import { authUser } from '@/data/rest/authUser';
 

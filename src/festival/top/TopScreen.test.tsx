@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { LoginStore, type UserRecord } from '../../account/login';
+import { LoginStore, type UserRecord } from '@/data/session';
 import { authUser } from '../../data/rest/RestAPIClient';
 import { openURL } from '../../platform/linking';
 import { setLogSink } from '../../platform/logger';

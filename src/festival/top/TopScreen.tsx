@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LoginActions, LoginStore } from '../../account/login';
+import { LoginActions, LoginStore } from '@/data/session';
 import { authUser, updateAuthUser } from '../../data/rest/RestAPIClient';
 import { modelName } from '../../platform/device';
 import { showToast } from '../../platform/toast';

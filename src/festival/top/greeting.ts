@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../account/login';
+import type { UserRecord } from '@/data/session';
 import { t, withFirstName } from '../../shell/translations';
 
 /** The toast that greets the user by first name; null when there is nobody to greet. */

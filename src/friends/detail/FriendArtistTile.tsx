@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import type { ArtistNode } from '@/data/rest/answers';
 import { ConfigStore } from '@/shell/config';
 import { push } from '@/shell/router';

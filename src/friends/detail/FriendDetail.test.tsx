@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, Dimensions } from 'react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { rawText, restHarness } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/shell/config';
 import { push } from '@/shell/router';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoginActions, LoginStore } from '@/account/login';
+import { LoginActions, LoginStore } from '@/data/session';
 import { updateAuthUser } from '@/data/rest/authUser';
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { pop, push, refresh, reset, type SceneProps } from '@/shell/router';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { updateAuthUser } from '@/data/rest/authUser';
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/shell/config';

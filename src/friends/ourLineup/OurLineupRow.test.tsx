@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import type { OurLineupPerson } from '@/data/rest/answers';
 import { push } from '@/shell/router';
 import { setupTranslations } from '@/shell/translations';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import type { ArtistNode, OurLineupPerson } from '@/data/rest/answers';
 import { sharedAuthUserRecord } from '@/data/rest/authUser';
 import { ConfigStore } from '@/shell/config';

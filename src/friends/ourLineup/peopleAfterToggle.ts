@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/account/login';
+import type { UserRecord } from '@/data/session';
 import type { OurLineupPerson } from '@/data/rest/answers';
 import { asRecord } from '@/lib/records';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { emptyUserRecord, LoginActions, LoginStore, type LoginChange } from '@/account/login';
+import { emptyUserRecord, LoginActions, LoginStore, type LoginChange } from '@/data/session';
 import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
 import { reset } from '@/shell/router';
 

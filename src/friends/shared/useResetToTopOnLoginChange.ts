@@ -1,4 +1,4 @@
-import { useLoginChange } from '@/account/login';
+import { useLoginChange } from '@/data/session';
 import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
 import { getNetworkLayer, reset } from '@/shell/router';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { LoginActions, LoginStore } from '@/account/login';
+import { LoginActions, LoginStore } from '@/data/session';
 import type { TimetableSharingViewer } from '@/data/graphql';
 import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
 import { shareLink } from '@/platform/share';

@@ -1,4 +1,4 @@
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { LoginPromptWrapper } from '@/account/prompts';
 import { useResetToTopOnLoginChange } from '@/friends/shared/useResetToTopOnLoginChange';
 import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';

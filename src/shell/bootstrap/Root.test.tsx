@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { readStoredLogin } from '../../account/login';
+import { readStoredLogin } from '@/data/session';
 import { createRoot } from './Root';
 
 jest.mock('../../ui/fonts', () => ({ useAppFonts: () => true, useLateFonts: () => undefined }));
-jest.mock('../../account/login', () => ({
-  ...jest.requireActual('../../account/login'),
+jest.mock('@/data/session', () => ({
+  ...jest.requireActual('@/data/session'),
   readStoredLogin: jest.fn(),
 }));
 

@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache, gql } from '@apollo/client';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { LoginStore } from '../../account/login';
+import { LoginStore } from '@/data/session';
 import { ConfigStore } from '../config';
 import { setupTranslations } from '../translations';
 import { createAppNetworkLayer, getNetworkLayer } from './appNetworkLayer';

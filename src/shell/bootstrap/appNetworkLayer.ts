@@ -1,4 +1,4 @@
-import { LoginStore } from '../../account/login';
+import { LoginStore } from '@/data/session';
 import { createNetworkLayer, type NetworkLayer } from '../../data/graphStore/networkLayer';
 import { appVersion, osName } from '../../platform/device';
 import { ConfigStore } from '../config';

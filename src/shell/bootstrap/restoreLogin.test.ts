@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { LoginStore } from '../../account/login';
+import { LoginStore } from '@/data/session';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { isConnected } from '../../data/rest/connectivity';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';

@@ -1,4 +1,4 @@
-import { LoginStore, readStoredLogin } from '../../account/login';
+import { LoginStore, readStoredLogin } from '@/data/session';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { createLogger } from '../../platform/logger';
 import { createAppNetworkLayer } from './appNetworkLayer';

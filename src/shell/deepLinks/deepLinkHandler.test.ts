@@ -1,4 +1,4 @@
-import { LoginConfigStore, LoginStore } from '../../account/login';
+import { LoginConfigStore, LoginStore } from '@/data/session';
 import { setLogSink } from '../../platform/logger';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { ConfigStore } from '../config';

@@ -1,4 +1,4 @@
-import { LoginActions, LoginStore } from '../../account/login';
+import { LoginActions, LoginStore } from '@/data/session';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { createLogger } from '../../platform/logger';
 import { createAppNetworkLayer } from '../bootstrap/appNetworkLayer';

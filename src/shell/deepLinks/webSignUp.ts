@@ -1,4 +1,4 @@
-import { LoginConfigStore } from '@/account/login';
+import { LoginConfigStore } from '@/data/session';
 import { parseWebAddress, platformHostOf, platformHostsOf } from '@/ui/webview/platformHosts';
 
 /**

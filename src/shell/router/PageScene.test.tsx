@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { LoginConfigStore } from '@/account/login';
+import { LoginConfigStore } from '@/data/session';
 
 import { isWebSignUpOpen } from '../deepLinks/webSignUp';
 import { PageScene } from './PageScene';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { LoginConfigStore } from '@/account/login';
+import { LoginConfigStore } from '@/data/session';
 import { LocalPage, WebViewScene } from '@/ui/webview';
 
 import { webSignUpOpened } from '../deepLinks/webSignUp';

@@ -1,4 +1,4 @@
-import { LoginStore } from '../../account/login';
+import { LoginStore } from '@/data/session';
 import { ACCESS_HEADER, accessToken } from '../../data/accessToken';
 import type { CustomStyles } from '../../ui/theme/customStyles';
 import { ConfigStore } from '../config';

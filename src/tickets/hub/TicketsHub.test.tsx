@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { LoginActions, LoginStore, type LoginChange } from '@/account/login';
+import { LoginActions, LoginStore, type LoginChange } from '@/data/session';
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { refresh, type SceneProps } from '@/shell/router';
 import { setupTranslations } from '@/shell/translations';

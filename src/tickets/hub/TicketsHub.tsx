@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { LoginPromptWrapper } from '@/account/prompts';
 import { refresh } from '@/shell/router';
 import { t } from '@/shell/translations';

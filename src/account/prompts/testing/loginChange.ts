@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { LoginActions, LoginStore, type LoginChange } from '../../login';
+import { LoginActions, LoginStore, type LoginChange } from '@/data/session';
 
 /** Makes a login change and lets the store store it and announce it (fake timers). */
 export async function announceLogin(change: LoginChange): Promise<void> {

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/account/login';
+import type { UserRecord } from '@/data/session';
 import { finiteNumberOf, listOf } from '@/lib/readers';
 import { asRecord, valueAtPath } from '@/lib/records';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import type { ArtistNode } from '@/data/rest/answers';
 import { AzCalendarMarker } from '@/festival/lineup/az/AzCalendarMarker';
 import { ConfigStore } from '@/shell/config';

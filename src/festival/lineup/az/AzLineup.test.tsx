@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { LoginStore } from '@/account/login';
+import { LoginStore } from '@/data/session';
 import { NETWORK_FAILURE, restHarness } from '@/data/rest/testing/restHarness';
 import { STALE_AFTER_MS } from '@/data/rest/useRestFetch';
 import { AzLineup } from '@/festival/lineup/az/AzLineup';

@@ -19,4 +19,4 @@ export {
 } from './types';
 // The sign-up address the shell's web page scene opens is part of what the session offers; the
 // configuration store itself stays with the login library's configuration.
-export { LoginConfigStore } from '@/account/config';
+export { LoginConfigStore } from '@/data/loginConfig';
