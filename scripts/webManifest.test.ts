@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildAppDefaults } from '../src/shell/config/appConfigTree';
+import { buildAppDefaults } from '../src/data/config/appConfigTree';
 
 const PUBLIC = path.resolve(__dirname, '..', 'public');
 const manifest = JSON.parse(fs.readFileSync(path.join(PUBLIC, 'manifest.webmanifest'), 'utf8'));

@@ -1,5 +1,5 @@
 import { INDEX_QUERY, LOGIN_INDEX_QUERY } from '@/data/graphql/indexQuery';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { backgroundImageName } from '@/shell/images';
 import { laterScreen, type SceneRows } from '@/shell/router';
 

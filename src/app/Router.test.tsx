@@ -5,7 +5,7 @@ import { Observable, of } from 'rxjs';
 import { LoginStore } from '@/data/session';
 import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
 import type { NetworkLayer } from '@/data/graphStore/networkLayer';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { getWebViewHeaders, navigationRef, pop, push, reset, Router, sceneStack } from '@/shell/router';
 import { openOfflineErrorPage } from '@/shell/router/offlineErrorPage';
 import { sceneMargins } from '@/shell/router/sceneFrame';

@@ -1,5 +1,5 @@
 import { INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from '@/data/graphql/indexQuery';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { getCustomStyles, getWebViewHeaders, laterScreen, type SceneRows } from '@/shell/router';
 import { t } from '@/shell/translations';
 

@@ -1,5 +1,5 @@
 import { INDEX_QUERY } from '@/data/graphql/indexQuery';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { laterScreen, TabBarItem, type SceneRows } from '@/shell/router';
 import { t } from '@/shell/translations';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
-import { ConfigStore } from '../../shell/config';
+import { ConfigStore } from '@/data/config';
 import { pop, push, reset } from '../../shell/router/navigation';
 import { setupTranslations } from '../../shell/translations';
 import { LoginPromptScene } from './LoginPromptScene';

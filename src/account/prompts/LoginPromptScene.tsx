@@ -1,6 +1,6 @@
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { getNetworkLayer } from '../../shell/bootstrap/appNetworkLayer';
-import { ConfigStore } from '../../shell/config';
+import { ConfigStore } from '@/data/config';
 import { appImage } from '../../shell/images';
 import { pop, push, reset } from '../../shell/router/navigation';
 import type { SceneParamList } from '../../shell/router/sceneKeys';

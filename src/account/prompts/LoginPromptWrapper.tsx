@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 
-import { ConfigStore } from '../../shell/config';
+import { ConfigStore } from '@/data/config';
 import { appImage } from '../../shell/images';
 import { pop, popWithParams, push, refresh } from '../../shell/router/navigation';
 import { t } from '../../shell/translations';

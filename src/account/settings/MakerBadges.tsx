@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ConfigStore } from '../../shell/config';
+import { ConfigStore } from '@/data/config';
 import { Logo, MakerBadge } from '../../ui';
 
 /** The maker's logo and the fan-platform badge; both open the maker's web site. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createLogger } from '../../platform/logger';
-import { ConfigStore } from '../../shell/config';
+import { ConfigStore } from '@/data/config';
 import { t } from '../../shell/translations';
 import { Text } from '../../ui';
 import { performRowAction } from './rowActions';

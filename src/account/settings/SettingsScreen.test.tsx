@@ -8,7 +8,7 @@ import { EULA_HTML } from '../../../resources/pages/eula';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { setLogSink } from '../../platform/logger';
-import { ConfigStore } from '../../shell/config';
+import { ConfigStore } from '@/data/config';
 import { push, reset } from '../../shell/router/navigation';
 import { setupTranslations } from '../../shell/translations';
 import { LoginActions, LoginStore, readStoredLogin } from '@/data/session';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConfigStore } from '../../shell/config';
+import { ConfigStore } from '@/data/config';
 import { LoginStore, useLogin, useLoginChange } from '@/data/session';
 import { afterLoginChange } from './afterLoginChange';
 import { EXTRA_ROWS } from './extraRows';

@@ -1,6 +1,6 @@
 import { EULA_HTML } from '../../../resources/pages/eula';
 import { appBuild, appVersion, isAndroid } from '../../platform/device';
-import { ConfigStore } from '../../shell/config';
+import { ConfigStore } from '@/data/config';
 import { isSettingsRow, type SettingsRowDescription, type SettingsSections } from './types';
 
 /** Where the native builds keep the bundled page; the web view here is handed the page itself. */

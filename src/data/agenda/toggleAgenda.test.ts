@@ -1,7 +1,7 @@
 import { LoginStore } from '@/data/session';
 import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restHarness';
 import { setLogSink } from '@/platform/logger';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { openOfflineMutationPage } from '@/shell/router';
 import { Colors } from '@/ui';
 

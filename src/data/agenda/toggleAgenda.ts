@@ -1,7 +1,7 @@
 import { LoginStore } from '@/data/session';
 import { createLogger } from '@/platform/logger';
 import { request, parseJSON } from '@/platform/http';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { openOfflineMutationPage } from '@/shell/router';
 import { buildSettings } from '@/platform/buildSettings';
 

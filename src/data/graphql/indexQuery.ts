@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 
 import { LOGIN_VIEWER_FRAGMENT, TIMETABLE_SHARING_VIEWER_FRAGMENT } from './fragments';
 import type { IndexQueryData, LoginViewer, TimetableSharingIndexVariables, TimetableSharingViewer } from './types';

@@ -3,7 +3,7 @@ import { createLogger } from '../../platform/logger';
 import { getAllKeys, getItem, removeItems, writeItem, type StorageFailure } from '../../platform/storage';
 import { request } from '../../platform/http';
 import { hostBackoff, hostOf, type HostBackoff } from '../backoff';
-import { ConfigStore } from '../../shell/config';
+import { ConfigStore } from '@/data/config';
 import { buildSettings } from '@/platform/buildSettings';
 import { getTranslationLocale } from '../../shell/translations';
 import { ACCESS_HEADER, accessToken } from '../accessToken';

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { LoginStore } from '@/data/session';
 import type { ArtistNode } from '@/data/rest/answers';
 import { TileMarker } from '@/festival/lineup/TileMarker';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { Text, useWobble, type MarkerRegistry } from '@/ui';
 import { RemotePicture } from '@/ui/pictures';

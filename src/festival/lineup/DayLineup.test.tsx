@@ -3,7 +3,7 @@ import { Animated, Dimensions } from 'react-native';
 
 import { LoginStore } from '@/data/session';
 import { rawText, restHarness, type SeenRequest } from '@/data/rest/testing/restHarness';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { setupTranslations } from '@/shell/translations';
 import { Colors, WOBBLE_MS } from '@/ui';

@@ -16,7 +16,7 @@ import { LineupRow } from '@/festival/lineup/LineupRow';
 import { useDrawnWhenShown } from '@/festival/lineup/pageShown';
 import { RestErrorPage } from '@/shell/router';
 import { tileSize } from '@/festival/lineup/tileSize';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { Loader, LoadMore, useMarkerScreen } from '@/ui';
 import { UpdatingMark } from '@/ui/UpdatingMark';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { restHarness, type SeenRequest } from '@/data/rest/testing/restHarness';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { setupTranslations } from '@/shell/translations';
 import { FontFamilies } from '@/ui';
 

@@ -4,7 +4,7 @@ import { type TopAnswer } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
 import { topQuery } from '@/data/rest/queries';
 import { LineupTabs } from '@/festival/lineup/LineupTabs';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import type { SceneProps } from '@/shell/router';
 import { Loader } from '@/ui';
 

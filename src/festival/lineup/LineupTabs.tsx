@@ -6,7 +6,7 @@ import { openAgendaLoginPrompt } from '@/festival/lineup/agendaLoginPrompt';
 import { AzLineup } from '@/festival/lineup/az/AzLineup';
 import { DayLineup } from '@/festival/lineup/DayLineup';
 import { PageShownContext } from '@/festival/lineup/pageShown';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui';
 
 export interface LineupTabsProps {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRest } from '@/data/rest/useRest';
 import { articleQuery } from '@/data/rest/queries';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { BackButton, pop, RestErrorPage, type SceneProps } from '@/shell/router';
 import { Loader, resolveCustomStyles } from '@/ui';
 import { DefaultArticleDetails } from '@/ui/articles';

@@ -1,7 +1,7 @@
 import { type ArticlesAnswer } from '@/data/rest/answers';
 import { usePagedRest } from '@/data/rest/usePagedRest';
 import { articlesQuery } from '@/data/rest/queries';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { RestErrorPage, type SceneProps } from '@/shell/router';
 import { Loader, LoadMore, resolveCustomStyles } from '@/ui';
 import { RestArticleList } from '@/ui/articles';

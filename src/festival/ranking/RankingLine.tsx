@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginStore } from '@/data/session';
 import { markerRefName } from '@/data/agenda';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { Block, Colors, Text, type MarkerRegistry } from '@/ui';
 import { RemotePicture } from '@/ui/pictures';

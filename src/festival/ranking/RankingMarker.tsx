@@ -5,7 +5,7 @@ import type { RankedArtistNode } from '@/data/rest/answers';
 import { openAgendaLoginPrompt } from '@/festival/lineup/agendaLoginPrompt';
 import { MarkerControl } from '@/festival/lineup/MarkerControl';
 import { useAgendaMarker } from '@/festival/lineup/useAgendaMarker';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { Icon, Text, type MarkerRegistry } from '@/ui';
 
 import { groupedCount } from './groupedCount';

@@ -4,7 +4,7 @@ import type { RefreshControlProps } from 'react-native';
 
 import { LoginStore } from '@/data/session';
 import { NETWORK_FAILURE, rawText, restHarness, type CannedAnswer, type SeenRequest } from '@/data/rest/testing/restHarness';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { openScene, push } from '@/shell/router';
 import { setupTranslations } from '@/shell/translations';
 import { glyphFor } from '@/ui';

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } f
 
 import { usePagedRest } from '@/data/rest/usePagedRest';
 import { rankingQuery } from '@/data/rest/queries';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { RestErrorPage } from '@/shell/router';
 import { Loader, LoadMore, useMarkerScreen } from '@/ui';
 import { UpdatingMark } from '@/ui/UpdatingMark';

@@ -8,7 +8,7 @@ import { timetableQuery } from '@/data/rest/queries';
 import { openURL } from '@/platform/linking';
 import { createLogger } from '@/platform/logger';
 import { PlatformWebView, type PlatformWebViewHandle, type WebViewLoadRequest } from '@/platform/webview';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { RestErrorPage, type SceneProps } from '@/shell/router';
 import { Loader } from '@/ui';
 import { PageLoadCover, usePageLoad } from '@/ui/webview';

@@ -8,7 +8,7 @@ import { authUser } from '../../data/rest/RestAPIClient';
 import { openURL } from '../../platform/linking';
 import { setLogSink } from '../../platform/logger';
 import { showToast } from '../../platform/toast';
-import { ConfigStore } from '../../shell/config';
+import { ConfigStore } from '@/data/config';
 import { push } from '../../shell/router/navigation';
 import { setupTranslations } from '../../shell/translations';
 import { TopScreen, type TopScreenProps } from './index';

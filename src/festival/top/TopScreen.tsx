@@ -5,7 +5,7 @@ import { LoginActions, LoginStore } from '@/data/session';
 import { authUser, updateAuthUser } from '../../data/rest/RestAPIClient';
 import { modelName } from '../../platform/device';
 import { showToast } from '../../platform/toast';
-import { ConfigStore } from '../../shell/config';
+import { ConfigStore } from '@/data/config';
 import { appImage, backgroundImageName } from '../../shell/images';
 import { push } from '../../shell/router/navigation';
 import { MakerBadge } from '../../ui';

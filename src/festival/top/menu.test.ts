@@ -1,4 +1,4 @@
-import { ConfigStore } from '../../shell/config';
+import { ConfigStore } from '@/data/config';
 import { openScene } from '../../shell/router/navigation';
 import { Colors } from '../../ui';
 import { isTimetableUnlocked, menuEntries, menuTitleSize } from './menu';

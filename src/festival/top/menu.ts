@@ -1,6 +1,6 @@
 import { phoneInstant } from '@/lib/phoneTime';
 
-import { ConfigStore } from '../../shell/config';
+import { ConfigStore } from '@/data/config';
 import type { SceneCallerParams, SceneKey, SceneParamsArgument } from '@/shell/router';
 
 import { openScene, push } from '../../shell/router/navigation';

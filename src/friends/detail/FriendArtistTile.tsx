@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { LoginStore } from '@/data/session';
 import type { ArtistNode } from '@/data/rest/answers';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { agendaMarkerLabel } from '@/shell/translations';
 import { Text, useWobble, type MarkerRegistry } from '@/ui';

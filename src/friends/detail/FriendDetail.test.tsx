@@ -4,7 +4,7 @@ import { Animated, Dimensions } from 'react-native';
 
 import { LoginStore } from '@/data/session';
 import { rawText, restHarness } from '@/data/rest/testing/restHarness';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { setLogSink } from '@/platform/logger';
 import { setupTranslations } from '@/shell/translations';

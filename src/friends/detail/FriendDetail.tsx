@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { decodeFriendRecord } from '@/data/rest/answers';
 import { festivalGroupId } from '@/data/rest/queries';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { push, RestErrorPage, type SceneProps } from '@/shell/router';
 import { FontFamilies, Icon, Loader, TabBar } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { FriendGenre } from '@/data/rest/answers';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { FontFamilies, Icon, Text } from '@/ui';
 import { RemotePicture } from '@/ui/pictures';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { t } from '@/shell/translations';
 import { FontFamilies, Text, type MarkerRegistry } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FriendRecord } from '@/data/rest/answers';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { getCustomStyles, push } from '@/shell/router';
 import { Block, FontFamilies, Icon, Text } from '@/ui';
 import { RemotePicture } from '@/ui/pictures';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restHarness';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { pictureCache } from '@/platform/pictureCache';
 import { setupTranslations } from '@/shell/translations';

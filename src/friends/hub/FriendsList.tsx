@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'r
 import { type FriendRecord, type FriendsAnswer } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
 import { friendsQuery } from '@/data/rest/queries';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { getCustomStyles, RestErrorPage } from '@/shell/router';
 import { Block, Loader } from '@/ui';
 

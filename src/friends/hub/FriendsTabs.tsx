@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { OurLineup } from '@/friends/ourLineup/OurLineup';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { refresh, type Headers } from '@/shell/router';
 import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { t } from '@/shell/translations';
 import { Text } from '@/ui';
 

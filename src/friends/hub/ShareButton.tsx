@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { Text } from '@/ui';
 import { controlLabel } from '@/shell/translations';

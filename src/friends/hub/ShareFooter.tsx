@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { getCustomStyles } from '@/shell/router';
 import { Block, LoadMore } from '@/ui';
 

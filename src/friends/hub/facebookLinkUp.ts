@@ -1,4 +1,4 @@
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { LibraryConfigStore } from '@/ui';
 
 /**

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { LoginStore } from '@/data/session';
 import { updateAuthUser } from '@/data/rest/authUser';
 import { restHarness } from '@/data/rest/testing/restHarness';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { setupTranslations } from '@/shell/translations';
 import { WOBBLE_MS } from '@/ui';

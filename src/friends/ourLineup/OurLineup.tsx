@@ -4,7 +4,7 @@ import { flipOnConfirm, toggleAgenda } from '@/data/agenda';
 import { type OurLineupAnswer, type OurLineupRowRecord } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
 import { ourLineupQuery } from '@/data/rest/queries';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { RestErrorPage, type Headers } from '@/shell/router';
 import { Loader } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { OurLineupPerson } from '@/data/rest/answers';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { Text } from '@/ui';
 
 export interface OurLineupNamesProps {

@@ -4,7 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { LoginStore } from '@/data/session';
 import type { ArtistNode, OurLineupPerson } from '@/data/rest/answers';
 import { sharedAuthUserRecord } from '@/data/rest/authUser';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { agendaMarkerLabel, t } from '@/shell/translations';
 import { Icon, Text, useWobble } from '@/ui';

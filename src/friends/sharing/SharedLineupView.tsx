@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { promptMetrics, startWindowSize } from '@/account/prompts';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { CallToActionButton, PictureBackButton } from '@/friends/shared/FullWindowControls';
 import { FontFamilies, Text } from '@/ui';
 import { RemotePicture } from '@/ui/pictures';

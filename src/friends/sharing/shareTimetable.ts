@@ -1,5 +1,5 @@
 import { shareLink } from '@/platform/share';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 
 export const SHARE_TITLE = "SOLVANE '18";
 export const SHARE_DIALOG_TITLE = "Share SOLVANE '18";

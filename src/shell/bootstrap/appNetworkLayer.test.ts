@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { LoginStore } from '@/data/session';
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 import { setupTranslations } from '../translations';
 import { createAppNetworkLayer, getNetworkLayer } from './appNetworkLayer';
 

@@ -1,7 +1,7 @@
 import { LoginStore } from '@/data/session';
 import { createNetworkLayer, type NetworkLayer } from '../../data/graphStore/networkLayer';
 import { appVersion, osName } from '../../platform/device';
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 import { getTranslationLocale } from '../translations';
 
 /**

@@ -5,7 +5,7 @@ import { appVersion, defaultUserAgent, isIOS } from '../../platform/device';
 import { createLogger } from '../../platform/logger';
 import { startProximity } from '../../platform/proximity';
 import { setUserAgent } from '../../platform/userAgent';
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 import { createAppNetworkLayer } from './appNetworkLayer';
 
 const log = createLogger('Launch');

@@ -8,7 +8,7 @@ import { LoginStore } from '@/data/session';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { isConnected } from '../../data/rest/connectivity';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 import { appUserAgent, launch } from './launch';
 import { restoreLogin } from './restoreLogin';
 

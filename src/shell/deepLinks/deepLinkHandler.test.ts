@@ -1,7 +1,7 @@
 import { LoginConfigStore, LoginStore } from '@/data/session';
 import { setLogSink } from '../../platform/logger';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 import { push, reset } from '../router/navigation';
 import { openAppLink } from './deepLinkHandler';
 import { handleDeepLink, handlePageLink, setDeepLinkHandler } from './index';

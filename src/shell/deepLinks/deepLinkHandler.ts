@@ -2,7 +2,7 @@ import { LoginActions, LoginStore } from '@/data/session';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { createLogger } from '../../platform/logger';
 import { createAppNetworkLayer } from '../bootstrap/appNetworkLayer';
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 import { push, reset } from '../router/navigation';
 import { parseArtistPath, parseLink, parseQuery } from './parseLink';
 import { isSignUpSender, isWebSignUpOpen } from './webSignUp';

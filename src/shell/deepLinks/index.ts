@@ -1,5 +1,5 @@
 import { createLogger } from '../../platform/logger';
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 
 /**
  * Where the router hands every link that reaches the running app. The handler that reads the

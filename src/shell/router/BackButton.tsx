@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../ui';
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 import { controlLabel } from '../translations';
 
 /** The standard back button: the "back" glyph at 24 in the bar's text colour. */

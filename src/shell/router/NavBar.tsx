@@ -1,7 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 import { BackButton } from './BackButton';
 import { pop } from './navigation';
 import type { SceneKey } from './sceneKeys';

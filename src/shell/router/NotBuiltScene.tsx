@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 import type { SceneKey } from './sceneKeys';
 
 /** Stands where a scene's screen will be, and says so, until that screen exists. */

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DialogHost } from '../../platform/dialogs';
 import { ToastHost } from '../../platform/toast/ToastHost';
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 import { NavBar } from './NavBar';
 import { navigationRef, sceneParams, type RootStackParamList } from './navigation';
 import { startRouterServices } from './routerServices';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { INDEX_QUERY } from '../../data/graphql/indexQuery';
 import { Loader } from '../../ui';
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 import { BackButton } from './BackButton';
 import { pop, type RootStackParamList } from './navigation';
 import { RootQueryGate } from './RootQueryGate';

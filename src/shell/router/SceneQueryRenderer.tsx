@@ -5,7 +5,7 @@ import type { IndexQueryData } from '../../data/graphql/types';
 import { requireGraphEngine } from '../../data/graphStore/graphEngine';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { ErrorPage, Loader } from '../../ui';
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 import { t } from '../translations';
 import type { SceneDefinition, SceneKey, SceneProps, SceneViewerList } from './sceneKeys';
 import { useGraphClient } from './useGraphClient';

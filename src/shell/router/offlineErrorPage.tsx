@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorPage } from '../../ui';
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 import { t } from '../translations';
 import { BackButton } from './BackButton';
 import { pop, push, returnToTop } from './navigation';

@@ -1,7 +1,7 @@
 import { LoginStore } from '@/data/session';
 import { ACCESS_HEADER, accessToken } from '../../data/accessToken';
 import type { CustomStyles } from '../../ui/theme/customStyles';
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 
 export { getNetworkLayer } from '../bootstrap/appNetworkLayer';
 

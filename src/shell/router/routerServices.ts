@@ -4,7 +4,7 @@ import { subscribeToLinks } from '../../platform/linking';
 import { createLogger } from '../../platform/logger';
 import { getPushToken, requestPushPermission, subscribeToNotifications, type PushNotification } from '../../platform/push';
 import { setOfflineErrorSceneOpener } from '../../data/rest/offlineErrorScene';
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 import { handleDeepLink, setDeepLinkHandler } from '../deepLinks';
 import { openAppLink } from '../deepLinks/deepLinkHandler';
 import { openOfflineErrorPage } from './offlineErrorPage';

@@ -1,6 +1,6 @@
 import { defaultUserAgent } from '../../platform/device';
 import { appUserAgent } from '../bootstrap/launch';
-import { ConfigStore } from '../config';
+import { ConfigStore } from '@/data/config';
 import { backgroundImageName } from '../images';
 import { getWebViewHeaders } from './routerFunctions';
 import type { WebViewSceneFixedParams } from './sceneKeys';

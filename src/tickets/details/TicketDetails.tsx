@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { type TicketDetailsAnswer } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
 import { ticketDetailsQuery } from '@/data/rest/queries';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { RestErrorPage, type SceneProps } from '@/shell/router';
 import { Loader } from '@/ui';
 

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'r
 import { type PurchasedTicket } from '@/data/rest/answers';
 import { useRest } from '@/data/rest/useRest';
 import { myTicketsQuery } from '@/data/rest/queries';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { RestErrorPage } from '@/shell/router';
 import { Loader } from '@/ui';
 

@@ -1,6 +1,6 @@
 import { useRest } from '@/data/rest/useRest';
 import { ticketOffersQuery } from '@/data/rest/queries';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { RestErrorPage } from '@/shell/router';
 import { Loader } from '@/ui';
 

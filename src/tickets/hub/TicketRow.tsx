@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PurchasedTicket } from '@/data/rest/answers';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { t } from '@/shell/translations';
 import { Colors, FontFamilies, Icon, Text } from '@/ui';

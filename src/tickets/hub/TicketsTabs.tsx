@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { refresh } from '@/shell/router';
 import { t } from '@/shell/translations';
 import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui';

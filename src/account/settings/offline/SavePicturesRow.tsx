@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { setPicturesOnMobileData, usePicturesOnMobileData } from '@/data/preferences/picturesOnMobileData';
 import { createLogger } from '@/platform/logger';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { t } from '@/shell/translations';
 import { Text } from '@/ui';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { REMINDER_LEADS, setReminderLead, useReminderLead, type ReminderLead } from '@/data/reminders/reminderSetting';
 import { createLogger } from '@/platform/logger';
 import { notifications, type ExactTiming, type NotificationPermission } from '@/platform/notifications';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { t } from '@/shell/translations';
 import { Text } from '@/ui';
 

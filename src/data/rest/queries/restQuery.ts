@@ -1,4 +1,4 @@
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { ENDPOINT_OWNERS, type EndpointKey } from '@/data/rest/endpoints';
 import type { PagingOptions, QueryParams } from '@/data/rest/RestAPIClient';
 

@@ -4,7 +4,7 @@ import { markerRefName } from '@/data/agenda';
 import type { ArtistNode } from '@/data/rest/answers';
 import { MarkerControl } from '@/festival/lineup/MarkerControl';
 import { useAgendaMarker } from '@/festival/lineup/useAgendaMarker';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { Colors, Icon, type MarkerRegistry } from '@/ui';
 
 export interface AzCalendarMarkerProps {

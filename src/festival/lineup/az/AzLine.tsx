@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LoginStore } from '@/data/session';
 import type { ArtistNode } from '@/data/rest/answers';
 import { AzCalendarMarker } from '@/festival/lineup/az/AzCalendarMarker';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { Text, type MarkerRegistry } from '@/ui';
 import { RemotePicture } from '@/ui/pictures';

@@ -5,7 +5,7 @@ import { LoginStore } from '@/data/session';
 import { NETWORK_FAILURE, restHarness } from '@/data/rest/testing/restHarness';
 import { STALE_AFTER_MS } from '@/data/rest/useRestFetch';
 import { AzLineup } from '@/festival/lineup/az/AzLineup';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { setLogSink } from '@/platform/logger';
 import { push } from '@/shell/router';
 import { setupTranslations } from '@/shell/translations';

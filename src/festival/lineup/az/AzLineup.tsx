@@ -8,7 +8,7 @@ import { AZ_LINE_HEIGHT, AzLine } from '@/festival/lineup/az/AzLine';
 import { _buildAlphbeticalList, type AlphabeticalSection } from '@/festival/lineup/az/buildAlphabeticalList';
 import { SectionIndexList } from '@/festival/lineup/az/SectionIndexList';
 import { useDrawnWhenShown } from '@/festival/lineup/pageShown';
-import { ConfigStore } from '@/shell/config';
+import { ConfigStore } from '@/data/config';
 import { RestErrorPage } from '@/shell/router';
 import { sectionJumpLabel } from '@/shell/translations';
 import { Loader, loadGlyphsOf, Text, useMarkerScreen } from '@/ui';
