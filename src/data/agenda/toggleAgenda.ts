@@ -5,7 +5,7 @@ import { ConfigStore } from '@/data/config';
 import { openOfflineMutationPage } from '@/shell/router';
 import { buildSettings } from '@/platform/buildSettings';
 
-import { ACCESS_HEADER, accessToken } from '../accessToken';
+import { ACCESS_HEADER, accessToken } from '@/lib/accessToken';
 import { isConnected } from '../rest/connectivity';
 import { festivalGroupId } from '../rest/queries';
 import { announceAgendaChange } from './agendaChanges';

@@ -1,6 +1,6 @@
 import type { ApolloLink } from '@apollo/client';
 
-import { accessToken } from '../accessToken';
+import { accessToken } from '@/lib/accessToken';
 import { requireGraphEngine } from './graphEngine';
 import type { NetworkLayerOptions } from './networkPolicy';
 

@@ -6,7 +6,7 @@ import { hostBackoff, hostOf, type HostBackoff } from '../backoff';
 import { ConfigStore } from '@/data/config';
 import { buildSettings } from '@/platform/buildSettings';
 import { getTranslationLocale } from '../../shell/translations';
-import { ACCESS_HEADER, accessToken } from '../accessToken';
+import { ACCESS_HEADER, accessToken } from '@/lib/accessToken';
 import { writeForLogin } from '../userData/loginWrites';
 import { readAnswerMeta, writeAnswerMeta } from './answerMeta';
 import { asRecord, isRecord, valueAtPath } from '@/lib/records';

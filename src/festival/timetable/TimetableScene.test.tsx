@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { LoginStore } from '@/data/session';
-import { ACCESS_HEADER } from '@/data/accessToken';
+import { ACCESS_HEADER } from '@/lib/accessToken';
 import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restHarness';
 import { stopPlanStore } from '@/festival/plan';
 import { planTimetable } from '@/festival/plan/testing/planFixture';

@@ -1,4 +1,4 @@
-import { ACCESS_HEADER } from '@/data/accessToken';
+import { ACCESS_HEADER } from '@/lib/accessToken';
 import type { Headers } from '@/shell/router';
 import { createLogger } from '@/platform/logger';
 

@@ -1,5 +1,5 @@
 import { LoginStore } from '@/data/session';
-import { ACCESS_HEADER, accessToken } from '../../data/accessToken';
+import { ACCESS_HEADER, accessToken } from '@/lib/accessToken';
 import type { CustomStyles } from '../../ui/theme/customStyles';
 import { ConfigStore } from '@/data/config';
 

@@ -1,4 +1,4 @@
-import { ACCESS_HEADER } from '../../data/accessToken';
+import { ACCESS_HEADER } from '@/lib/accessToken';
 import { PLATFORM_HOSTS, isPlatformAddress, platformHostOf, webOriginOf, type PlatformHost } from './platformHosts';
 
 export { ACCESS_HEADER };
