@@ -288,14 +288,14 @@ describe('RestAPIClient requests', () => {
     }) as typeof fetch;
     const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
     await new RestAPIClient().fetch('timetable');
-    expect(JSON.parse((await stored('hcf_restapi_timetable~meta')) ?? 'null')).toEqual({ savedAt: 1000, etag: '"v1"' });
+    expect(JSON.parse((await stored('hcf_restapi_timetable~meta')) ?? 'null')).toEqual({ savedAt: 1000, asked: 'json=1&', etag: '"v1"' });
 
     now.mockReturnValue(5000);
     const onStored = jest.fn();
     await expect(new RestAPIClient().fetch('timetable', { onStored, conditional: true })).resolves.toEqual({ data: { v: 'first' } });
     expect(sent.map((headers) => headers.get('If-None-Match'))).toEqual([null, '"v1"']);
     expect(onStored).toHaveBeenCalledWith({ stored: true });
-    expect(JSON.parse((await stored('hcf_restapi_timetable~meta')) ?? 'null')).toEqual({ savedAt: 5000, etag: '"v1"' });
+    expect(JSON.parse((await stored('hcf_restapi_timetable~meta')) ?? 'null')).toEqual({ savedAt: 5000, asked: 'json=1&', etag: '"v1"' });
 
     // A screen asks for the answer itself; without its copy nothing is asked conditionally, as a 304 would leave nothing to show.
     await new RestAPIClient().fetch('timetable');

@@ -84,6 +84,8 @@ interface Received {
   body: RestAnswer;
   text: string;
   validators: Validators;
+  /** The query it answered, as sent: a copy is current only for the same question. */
+  asked: string;
 }
 
 interface Validators {
@@ -187,7 +189,7 @@ export class RestAPIClient {
     }
     const write = await writeForLogin(identity, async () => {
       const written = await writeItem(storageKey, received.text);
-      if (written.ok) await writeAnswerMeta(storageKey, { savedAt: Date.now(), ...received.validators });
+      if (written.ok) await writeAnswerMeta(storageKey, { savedAt: Date.now(), asked: received.asked, ...received.validators });
       return written;
     });
     if (write === null) return { stored: false, failure: 'loginEnded' };
@@ -310,25 +312,22 @@ export class RestAPIClient {
       ...(answer.headers.etag ? { etag: answer.headers.etag } : {}),
       ...(answer.headers['last-modified'] ? { lastModified: answer.headers['last-modified'] } : {}),
     };
-    return { body, text: answer.text, validators };
+    return { body, text: answer.text, validators, asked: address.slice(address.indexOf('?') + 1) };
   }
 
   buildParams(address: string, params: QueryParams): string {
+    if (!this._pagingConfig) return `${address}?${queryTextOf(params)}`;
     const entries: [string, QueryValue][] = [['json', 1]];
     for (const [name, value] of Object.entries(params)) {
       if (name === 'json') entries[0] = ['json', value];
       else entries.push([name, value]);
     }
-    if (this._pagingConfig) {
-      this.calculePagingStartEnd();
-      const limit = `${this.state.paging.start},${this.state.paging.end}`;
-      const at = entries.findIndex(([name]) => name === 'limit');
-      if (at === -1) entries.push(['limit', limit]);
-      else entries[at] = ['limit', limit];
-    }
-    // The platform reads the values as written: they are deliberately not percent-encoded.
-    const query = entries.map(([name, value]) => `${name}=${String(value)}&`).join('');
-    return `${address}?${query}`;
+    this.calculePagingStartEnd();
+    const limit = `${this.state.paging.start},${this.state.paging.end}`;
+    const at = entries.findIndex(([name]) => name === 'limit');
+    if (at === -1) entries.push(['limit', limit]);
+    else entries[at] = ['limit', limit];
+    return `${address}?${queryText(entries)}`;
   }
 
   calculePagingStartEnd(): void {
@@ -374,6 +373,21 @@ export class RestAPIClient {
   cleanLocalData(): void {
     void this.newCleanLocalData();
   }
+}
+
+// The platform reads the values as written: they are deliberately not percent-encoded.
+function queryText(entries: readonly [string, QueryValue][]): string {
+  return entries.map(([name, value]) => `${name}=${String(value)}&`).join('');
+}
+
+/** The query a client without paging sends for `params`, as it is written into the address. */
+export function queryTextOf(params: QueryParams): string {
+  const entries: [string, QueryValue][] = [['json', 1]];
+  for (const [name, value] of Object.entries(params)) {
+    if (name === 'json') entries[0] = ['json', value];
+    else entries.push([name, value]);
+  }
+  return queryText(entries);
 }
 
 function currentToken(): string | null {

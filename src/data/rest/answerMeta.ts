@@ -10,6 +10,8 @@ import { STORAGE_PREFIX } from './endpoints';
  */
 export interface AnswerMeta {
   savedAt: number;
+  /** The query the copy answered, as sent (a paged screen's first page is not the sync's whole day). */
+  asked?: string;
   etag?: string;
   lastModified?: string;
 }
@@ -27,10 +29,11 @@ export function isMetaKey(key: string): boolean {
 
 function decodeMeta(value: unknown): AnswerMeta | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { savedAt, etag, lastModified } = value as Record<string, unknown>;
+  const { savedAt, asked, etag, lastModified } = value as Record<string, unknown>;
   if (typeof savedAt !== 'number' || !Number.isFinite(savedAt)) return null;
   return {
     savedAt,
+    ...(typeof asked === 'string' ? { asked } : {}),
     ...(typeof etag === 'string' && etag !== '' ? { etag } : {}),
     ...(typeof lastModified === 'string' && lastModified !== '' ? { lastModified } : {}),
   };
@@ -50,7 +53,10 @@ export async function forgetAnswerMeta(fullKeys: readonly string[]): Promise<boo
   return removeItems(fullKeys.map(metaKeyOf));
 }
 
-/** Whether an answer saved with `meta` is still fresh for `freshForMs` at `now`. */
-export function isFresh(meta: AnswerMeta | null, freshForMs: number, now: number): boolean {
-  return meta !== null && now - meta.savedAt >= 0 && now - meta.savedAt < freshForMs;
+/**
+ * Whether an answer saved with `meta` is still fresh for `freshForMs` at `now`, as the answer to
+ * the query `asked`: a copy of another question (another window of a list) is not.
+ */
+export function isFresh(meta: AnswerMeta | null, freshForMs: number, now: number, asked: string): boolean {
+  return meta !== null && meta.asked === asked && now - meta.savedAt >= 0 && now - meta.savedAt < freshForMs;
 }

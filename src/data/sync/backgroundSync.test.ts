@@ -293,3 +293,21 @@ it('a second sync within the freshness window asks only for what is due', async 
   expect(asked).toEqual(expect.arrayContaining(['lineup', 'azlineup', 'ranking', 'timetable', 'articles']));
   expect(asked).not.toContain('artist');
 });
+
+it('a day longer than its first window is asked for whole, although its first window was saved a moment ago', async () => {
+  const ids = Array.from({ length: 12 }, (_, at) => 100 + at);
+  rest.replyAlways('lineup', (request) => {
+    if (request.query.eventId !== '1') return festivalAnswerFor(request);
+    const end = Number(request.query.limit.split(',')[1]);
+    const edges = ids.slice(0, end).map((id) => ({ node: { id, name: `Artist ${id}`, image: { url: '' }, onAgenda: false } }));
+    return { data: { viewer: { eventGroup: { event: { id: 1, artists: { count: ids.length, edges } } } } } };
+  });
+  requestSync();
+  await untilSyncEnds();
+  const windows = rest.requests
+    .filter((request) => request.key === 'lineup' && request.query.eventId === '1')
+    .map((request) => request.query.limit);
+  expect(windows).toEqual(['0,10', '0,12']);
+  const artists = new Set(rest.requests.filter((request) => request.key === 'artist').map((request) => Number(request.query.id)));
+  expect(ids.every((id) => artists.has(id))).toBe(true);
+});

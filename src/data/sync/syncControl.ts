@@ -3,7 +3,7 @@ import { hostBackoff } from '@/data/backoff';
 import { keepPictures } from './pictureStore';
 import { isConnected } from '@/data/rest/connectivity';
 import { isFresh, readAnswerMeta } from '@/data/rest/answerMeta';
-import { RestAPIClient } from '@/data/rest/RestAPIClient';
+import { queryTextOf, RestAPIClient } from '@/data/rest/RestAPIClient';
 import { fullStorageKey } from '@/data/userData/userKeys';
 import { restHost } from '@/data/rest/restHost';
 import { createLogger } from '@/platform/logger';
@@ -43,7 +43,8 @@ export function requestSync({ refreshTop = false }: { refreshTop?: boolean } = {
     isCurrent,
     whenIdle,
     paced: (send, brought) => pacing.paced(send, brought),
-    isFresh: async (query) => isFresh(await readAnswerMeta(fullStorageKey(query.storageKey)), query.freshForMs, Date.now()),
+    isFresh: async (query) =>
+      isFresh(await readAnswerMeta(fullStorageKey(query.storageKey)), query.freshForMs, Date.now(), queryTextOf(query.params)),
     keepPictures,
     keepTicketCode: (purchaseId, url) => keepTicketCode(token, purchaseId, url),
     onProgress: (done, total) => updateSyncProgress({ done, total }),
