@@ -41,7 +41,10 @@ export async function measureSync(browser: Browser, url: string): Promise<SyncFi
     const { page, cdp } = phone;
     const urls = new Map<string, string>();
     await cdp.send('Network.enable');
-    cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
+    cdp.on('Network.requestWillBeSent', (event) => {
+      // The browser's CORS preflights are not the app's requests.
+      if (event.request.method !== 'OPTIONS') urls.set(event.requestId, event.request.url);
+    });
     cdp.on('Network.loadingFinished', (event) => {
       const address = urls.get(event.requestId) ?? '';
       // The platform's JSON endpoints all carry json=1; the app's own files come from its origin.
@@ -56,8 +59,18 @@ export async function measureSync(browser: Browser, url: string): Promise<SyncFi
     seen = new Map();
     await page.reload();
     await page.getByText(SAVED).waitFor({ timeout: 120000 });
-    // The answer of the top screen is in once the line shows; the sync's run after it ends with it.
-    await page.waitForTimeout(500);
+    // The line shows the last sync's time at once; the new run starts once the app has settled.
+    // It is over when nothing more has been asked for a while.
+    let quietSince = Date.now();
+    let asked = seen.size;
+    const reopened = Date.now();
+    while (Date.now() - quietSince < 6000 || Date.now() - reopened < 12000) {
+      await page.waitForTimeout(500);
+      if (seen.size !== asked) {
+        asked = seen.size;
+        quietSince = Date.now();
+      }
+    }
   } finally {
     await phone.close();
   }
