@@ -17,6 +17,18 @@ describe('offline and back', () => {
     expect((await storedKeys(page)).filter((key) => key.startsWith('hcf_restapi'))).toEqual([]);
     expect(await receivedRequests('/')).toEqual([]);
 
+    // The offline error scene at the narrowest phone: its back control lies above the message, not over it.
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.getByRole('button', { name: /menu/i }).first().click();
+    await page.getByRole('button', { name: /^Lineup/ }).click();
+    const message = page.getByText('Please connect to the internet to view this content');
+    await message.waitFor({ timeout: 15000 });
+    const back = page.getByTestId('scene-showErrorPage').getByRole('button', { name: 'Back' });
+    const [backBox, messageBox] = await Promise.all([back.boundingBox(), message.boundingBox()]);
+    expect(backBox && messageBox && (backBox.y + backBox.height <= messageBox.y || backBox.x + backBox.width <= messageBox.x)).toBe(true);
+    await back.click();
+    await page.setViewportSize({ width: 360, height: 740 });
+
     await comeOnline(session);
     await page.reload();
     await page.getByText(countdown).waitFor({ timeout: 20000 });

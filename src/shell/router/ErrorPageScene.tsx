@@ -8,15 +8,17 @@ import type { SceneProps } from './sceneKeys';
 export function ErrorPageScene({ component, renderBackButton }: SceneProps<'showErrorPage'>) {
   const content = component ?? <ErrorPage message={t('contentUnableToLoad')} retryMessage="" />;
   const back = renderBackButton?.() ?? null;
+  // The back control has a row of its own above the message, so no width lays one over the other.
   return (
     <View style={styles.page}>
-      {content}
       {back ? <View style={styles.back}>{back}</View> : null}
+      <View style={styles.content}>{content}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  back: { position: 'absolute', top: 24, left: 8 },
+  back: { paddingTop: 24, paddingLeft: 8, alignSelf: 'flex-start' },
+  content: { flex: 1 },
 });
