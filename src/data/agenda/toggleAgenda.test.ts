@@ -2,14 +2,16 @@ import { LoginStore } from '@/data/session';
 import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restHarness';
 import { setLogSink } from '@/platform/logger';
 import { ConfigStore } from '@/data/config';
-import { openOfflineMutationPage } from '@/shell/router';
 import { Colors } from '@/ui';
 
 import { subscribeAgenda } from './agendaChanges';
 import { markerLook, MARKER_ROLES, type MarkerLook, type MarkerScreen } from './markerLooks';
+import { setOfflineMutationSceneOpener } from './offlineMutationScene';
 import { flipOnConfirm, toggleAgenda } from './toggleAgenda';
 
-jest.mock('@/shell/router', () => ({ openOfflineMutationPage: jest.fn() }));
+const openConnectScene = jest.fn();
+beforeAll(() => setOfflineMutationSceneOpener(openConnectScene));
+afterAll(() => setOfflineMutationSceneOpener(null));
 
 const rest = restHarness();
 const APP = ConfigStore.get('graphql.token');
@@ -38,7 +40,7 @@ describe('toggleAgenda', () => {
     const onResult = jest.fn();
     expect(toggleAgenda({ id: 42, onAgenda: false }, onResult, screen)).toBe(false);
     await rest.settle();
-    expect(openOfflineMutationPage).toHaveBeenCalledTimes(1);
+    expect(openConnectScene).toHaveBeenCalledTimes(1);
     expect(rest.requests).toHaveLength(0);
     expect(looks.size).toBe(0);
     expect(onResult).not.toHaveBeenCalled();

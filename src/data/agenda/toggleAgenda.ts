@@ -2,7 +2,6 @@ import { LoginStore } from '@/data/session';
 import { createLogger } from '@/platform/logger';
 import { request, parseJSON } from '@/platform/http';
 import { ConfigStore } from '@/data/config';
-import { openOfflineMutationPage } from '@/shell/router';
 import { buildSettings } from '@/platform/buildSettings';
 
 import { ACCESS_HEADER, accessToken } from '@/lib/accessToken';
@@ -10,6 +9,7 @@ import { isConnected } from '../rest/connectivity';
 import { festivalGroupId } from '../rest/queries';
 import { announceAgendaChange } from './agendaChanges';
 import { MARKER_ROLES, markerLook, markerRefName, type MarkerScreen } from './markerLooks';
+import { openOfflineMutationScene } from './offlineMutationScene';
 
 const log = createLogger('toggleAgenda');
 
@@ -50,7 +50,7 @@ export function toggleAgenda(
   markerScreen?: MarkerScreen,
 ): false | undefined {
   if (!isConnected()) {
-    openOfflineMutationPage();
+    openOfflineMutationScene();
     return false;
   }
   const liked = artist.onAgenda ? 0 : 1;

@@ -7,4 +7,3 @@ export { FOREGROUND_RESYNC_MS, startBackgroundSync } from './backgroundSync';
 export { afterSyncRun } from './afterSyncRun';
 export { stopSync } from './activeRun';
 export { getSyncProgress, subscribeSyncProgress, useSyncProgress, type SyncProgress } from './syncProgress';
-export { useSyncAfterTop } from './useSyncAfterTop';

@@ -14,7 +14,6 @@ import { ClashLines } from './ClashLines';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/calendarFile', () => require('@/platform/calendarFile/testing/fakeCalendarFile'));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/shell/router', () => ({ openOfflineMutationPage: jest.fn() }));
 
 const rest = restHarness();
 

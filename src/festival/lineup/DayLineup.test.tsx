@@ -4,7 +4,8 @@ import { Animated, Dimensions } from 'react-native';
 import { LoginStore } from '@/data/session';
 import { rawText, restHarness, type SeenRequest } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/data/config';
-import { push } from '@/shell/router';
+import { setOfflineMutationSceneOpener } from '@/data/agenda';
+import { openOfflineMutationPage, push } from '@/shell/router';
 import { setupTranslations } from '@/shell/translations';
 import { Colors, WOBBLE_MS } from '@/ui';
 
@@ -107,7 +108,11 @@ async function pressMarker(n: number) {
   await rest.settle();
 }
 
-beforeAll(() => setupTranslations('en'));
+beforeAll(() => {
+  setupTranslations('en');
+  // The router wires the connect scene when it starts; here the screen runs without the router.
+  setOfflineMutationSceneOpener(openOfflineMutationPage);
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();

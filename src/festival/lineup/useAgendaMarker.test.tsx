@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { LoginStore } from '@/data/session';
 import type { ArtistNode } from '@/data/rest/answers';
 import { restHarness } from '@/data/rest/testing/restHarness';
-import { push } from '@/shell/router';
+import { setOfflineMutationSceneOpener } from '@/data/agenda';
+import { openOfflineMutationPage, push } from '@/shell/router';
 
 import { useAgendaMarker } from './useAgendaMarker';
 
@@ -26,6 +27,11 @@ async function marker(node: ArtistNode) {
   };
   return { hook, markers, onLoginRequest, press };
 }
+
+beforeAll(() => {
+  // The router wires the connect scene when it starts; here the screen runs without the router.
+  setOfflineMutationSceneOpener(openOfflineMutationPage);
+});
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -9,7 +9,6 @@ import { planTimetable } from './testing/planFixture';
 import type { Plan } from './types';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/shell/router', () => ({ openOfflineMutationPage: jest.fn() }));
 
 const rest = restHarness();
 const toasts = showToast as jest.MockedFunction<typeof showToast>;

@@ -9,7 +9,8 @@ import { planTimetable } from '@/festival/plan/testing/planFixture';
 import { resetFakeCalendarFile, savedCalendarFiles } from '@/platform/calendarFile/testing/fakeCalendarFile';
 import { setLogSink } from '@/platform/logger';
 import { PlatformWebView } from '@/platform/webview';
-import { push } from '@/shell/router';
+import { setOfflineMutationSceneOpener } from '@/data/agenda';
+import { openOfflineMutationPage, push } from '@/shell/router';
 import { setupTranslations } from '@/shell/translations';
 
 import { timetableHandOverScript } from './handOverScript';
@@ -94,7 +95,11 @@ async function loadPage() {
   await fireEvent(page(), 'loadEnd', { nativeEvent: { url: 'about:blank' } });
 }
 
-beforeAll(() => setupTranslations('en'));
+beforeAll(() => {
+  setupTranslations('en');
+  // The router wires the connect scene when it starts; here the screen runs without the router.
+  setOfflineMutationSceneOpener(openOfflineMutationPage);
+});
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -16,7 +16,7 @@ import { IconButton } from './IconButton';
 import { menuEntries, menuTitleSize } from './menu';
 import { MenuPage } from './MenuPage';
 import { useTopData } from './useTopData';
-import { useSyncAfterTop } from '@/data/sync';
+import { useSyncAfterTop } from './useSyncAfterTop';
 import type { SceneProps } from '@/shell/router';
 import { controlLabel } from '@/shell/translations';
 

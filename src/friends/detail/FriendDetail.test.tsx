@@ -5,7 +5,8 @@ import { Animated, Dimensions } from 'react-native';
 import { LoginStore } from '@/data/session';
 import { rawText, restHarness } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/data/config';
-import { push } from '@/shell/router';
+import { setOfflineMutationSceneOpener } from '@/data/agenda';
+import { openOfflineMutationPage, push } from '@/shell/router';
 import { setLogSink } from '@/platform/logger';
 import { setupTranslations } from '@/shell/translations';
 import { Colors, WOBBLE_MS } from '@/ui';
@@ -72,7 +73,11 @@ const badge = (id: number) => screen.getByTestId(`FriendLineup.badge${id}`, { in
 const tick = (id: number) => screen.getByTestId(`FriendLineup.tick${id}`, { includeHiddenElements: true });
 const marker = (id: number) => screen.getByRole('checkbox', { name: `Add Artist ${id} to my timetable` });
 
-beforeAll(() => setupTranslations('en'));
+beforeAll(() => {
+  setupTranslations('en');
+  // The router wires the connect scene when it starts; here the screen runs without the router.
+  setOfflineMutationSceneOpener(openOfflineMutationPage);
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -5,7 +5,8 @@ import { LoginStore } from '@/data/session';
 import { updateAuthUser } from '@/data/rest/authUser';
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/data/config';
-import { push } from '@/shell/router';
+import { setOfflineMutationSceneOpener } from '@/data/agenda';
+import { openOfflineMutationPage, push } from '@/shell/router';
 import { setupTranslations } from '@/shell/translations';
 import { WOBBLE_MS } from '@/ui';
 
@@ -49,7 +50,11 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await rest.settle();
 }
 
-beforeAll(() => setupTranslations('en'));
+beforeAll(() => {
+  setupTranslations('en');
+  // The router wires the connect scene when it starts; here the screen runs without the router.
+  setOfflineMutationSceneOpener(openOfflineMutationPage);
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,13 +1,15 @@
 import { render } from '@testing-library/react-native';
 
 import { LoginConfigStore } from '@/data/session';
+import { WebViewScene } from '@/ui/webview';
 
+import { setDeepLinkHandler } from '../deepLinks';
 import { isWebSignUpOpen } from '../deepLinks/webSignUp';
 import { PageScene } from './PageScene';
 import type { SceneProps } from './sceneKeys';
 
 // The page itself does not matter here: only whether the scene counts as the app's web sign-up.
-jest.mock('../../ui/webview', () => ({ LocalPage: () => null, WebViewScene: () => null }));
+jest.mock('../../ui/webview', () => ({ LocalPage: () => null, WebViewScene: jest.fn(() => null) }));
 
 const fixed: Omit<SceneProps<'showWebView'>, 'uri'> = {
   sceneKey: 'showWebView',
@@ -37,5 +39,19 @@ describe('PageScene and the web sign-up', () => {
     expect(isWebSignUpOpen()).toBe(true);
     await second.unmount();
     expect(isWebSignUpOpen()).toBe(false);
+  });
+});
+
+describe("PageScene and the page's links", () => {
+  afterEach(() => setDeepLinkHandler(null));
+
+  it("hands the web view the deep-link handling: the app's own links are taken, another app's are not", async () => {
+    const handler = jest.fn();
+    setDeepLinkHandler(handler);
+    await render(<PageScene {...fixed} uri="https://apps.vontrel.test/social" />);
+    const onAppLink = jest.mocked(WebViewScene).mock.lastCall?.[0].onAppLink;
+    expect(onAppLink?.({ url: 'solvane://share', senderOrigin: 'https://apps.vontrel.test' })).toBe(true);
+    expect(onAppLink?.({ url: 'other-app://open', senderOrigin: 'https://apps.vontrel.test' })).toBe(false);
+    expect(handler.mock.calls).toEqual([['solvane://share', 'https://apps.vontrel.test']]);
   });
 });

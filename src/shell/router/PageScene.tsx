@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { LoginConfigStore } from '@/data/session';
 import { LocalPage, WebViewScene } from '@/ui/webview';
 
+import { handlePageLink } from '../deepLinks';
 import { webSignUpOpened } from '../deepLinks/webSignUp';
 import type { SceneProps } from './sceneKeys';
 
@@ -35,6 +36,8 @@ export function PageScene({
       onLoginPrompt={onLoginPrompt}
       androidUserAgent={androidUserAgent}
       loaderOptions={loaderOptions}
+      // The app's own links reach the deep-link handling with the page that sent them.
+      onAppLink={handlePageLink}
     />
   );
 }

@@ -4,10 +4,11 @@ import { subscribeToLinks } from '../../platform/linking';
 import { createLogger } from '../../platform/logger';
 import { getPushToken, requestPushPermission, subscribeToNotifications, type PushNotification } from '../../platform/push';
 import { setOfflineErrorSceneOpener } from '../../data/rest/offlineErrorScene';
+import { setOfflineMutationSceneOpener } from '@/data/agenda';
 import { ConfigStore } from '@/data/config';
 import { handleDeepLink, setDeepLinkHandler } from '../deepLinks';
 import { openAppLink } from '../deepLinks/deepLinkHandler';
-import { openOfflineErrorPage } from './offlineErrorPage';
+import { openOfflineErrorPage, openOfflineMutationPage } from './offlineErrorPage';
 import { learnSystemUserAgent } from './webViewParams';
 
 const log = createLogger('Router');
@@ -50,5 +51,6 @@ export function startRouterServices(): void {
     .catch((error: unknown) => log.info('push registration did not complete', error));
   subscribeToNotifications((notification) => completeNotification(notification));
   setOfflineErrorSceneOpener(openOfflineErrorPage);
+  setOfflineMutationSceneOpener(openOfflineMutationPage);
   void learnSystemUserAgent();
 }

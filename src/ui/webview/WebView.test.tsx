@@ -5,7 +5,6 @@ import { cloneElement, type ReactElement } from 'react';
 import { Linking, Pressable, View } from 'react-native';
 
 import { setLogSink } from '../../platform/logger';
-import { setDeepLinkHandler } from '../../shell/deepLinks';
 import { PlatformWebView } from '../../platform/webview';
 import { ACCESS_HEADER } from './pageRequests';
 import { WebView, type WebViewProps } from './WebView';
@@ -226,13 +225,10 @@ describe('WebView', () => {
 });
 
 describe('links of the app from a page', () => {
-  afterEach(() => setDeepLinkHandler(null));
-
-  it("reach the deep-link handling with the page that sent them; another app's go to the system", async () => {
-    const handler = jest.fn();
-    setDeepLinkHandler(handler);
+  it("reach the caller's link handling with the page that sent them; the links it leaves go to the system", async () => {
+    const onAppLink = jest.fn(({ url }: { url: string }) => url.startsWith('solvane:'));
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await showPage();
+    await showPage({ onAppLink });
     await pageEvent('loadStart', 'https://apps.vontrel.test/login/?signup=1');
     // The user's taps, as iOS tells them; the page's script leaving by itself opens nothing.
     const leave = (url: string, navigationType = 'click') =>
@@ -241,7 +237,10 @@ describe('links of the app from a page', () => {
     expect(leave('other-app://open')).toBe(false);
     expect(leave('solvane://share', 'other')).toBe(false);
     expect(leave('other-app://by-script', 'other')).toBe(false);
-    expect(handler.mock.calls).toEqual([['solvane://login/done?access_token=APP.U9', 'https://apps.vontrel.test']]);
+    expect(onAppLink.mock.calls).toEqual([
+      [{ url: 'solvane://login/done?access_token=APP.U9', senderOrigin: 'https://apps.vontrel.test' }],
+      [{ url: 'other-app://open', senderOrigin: 'https://apps.vontrel.test' }],
+    ]);
     expect(openURL.mock.calls).toEqual([['other-app://open']]);
     openURL.mockRestore();
   });

@@ -4,9 +4,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { subscribeBackKey } from '../../platform/backKey';
-import { handlePageLink } from '../../shell/deepLinks';
 import { createLogger } from '../../platform/logger';
-import { PlatformWebView, type PlatformWebViewHandle, type WebViewLoadEvent, type WebViewNavigationState } from '../../platform/webview';
+import {
+  PlatformWebView,
+  type AppLinkRequest,
+  type PlatformWebViewHandle,
+  type WebViewLoadEvent,
+  type WebViewNavigationState,
+} from '../../platform/webview';
 import type { LoaderProps } from '../blocks/Loader';
 import { LibraryConfigStore } from '../config/LibraryConfigStore';
 import {
@@ -40,6 +45,11 @@ export interface WebViewProps {
   androidUserAgent?: string;
   /** Look of the loader. */
   loaderOptions?: LoaderProps;
+  /**
+   * A link of an app's scheme the page leaves for, with the page that sent it; true when the app
+   * took it, false leaves it to the system. The router hands in its deep-link handling.
+   */
+  onAppLink?: (link: AppLinkRequest) => boolean;
 }
 
 type SceneNavigation = NativeStackNavigationProp<ParamListBase>;
@@ -65,7 +75,15 @@ function readHeaders(getHeaders: () => Headers): Headers {
  * The library's web page scene body: the page with the user's access header (platform pages
  * only), the loader and the error page, and the title bar's reload and in-page back buttons.
  */
-export function WebView({ uri, getHeaders, requiresLogin = false, onLoginPrompt, androidUserAgent, loaderOptions }: WebViewProps) {
+export function WebView({
+  uri,
+  getHeaders,
+  requiresLogin = false,
+  onLoginPrompt,
+  androidUserAgent,
+  loaderOptions,
+  onAppLink,
+}: WebViewProps) {
   const navigation = useNavigation<SceneNavigation>();
   const sceneKey = useRoute().key;
   const page = useRef<PlatformWebViewHandle>(null);
@@ -162,8 +180,7 @@ export function WebView({ uri, getHeaders, requiresLogin = false, onLoginPrompt,
         onError={load.onError}
         onNavigationStateChange={onNavigationStateChange}
         onMessage={onMessage}
-        // The app's own links reach the deep-link handling with the page that sent them.
-        onAppLink={handlePageLink}
+        onAppLink={onAppLink}
         style={[styles.page, background]}
       />
       <PageLoadCover load={load} loaderOptions={loaderOptions} />

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { requestSync } from '@/data/sync/syncControl';
 import { SETTLED_AFTER_MS } from '@/shell/router';
 
-import { requestSync } from './syncControl';
 import { useSyncAfterTop } from './useSyncAfterTop';
 
-jest.mock('./syncControl', () => ({ requestSync: jest.fn() }));
+jest.mock('@/data/sync/syncControl', () => ({ requestSync: jest.fn() }));
 const mockDelay = jest.fn(() => 0);
-jest.mock('./startSpread', () => ({ syncStartDelayMs: () => mockDelay() }));
+jest.mock('@/data/sync/startSpread', () => ({ syncStartDelayMs: () => mockDelay() }));
 
 const flushImport = () => act(async () => undefined);
 

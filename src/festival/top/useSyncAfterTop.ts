@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
+import { syncStartDelayMs } from '@/data/sync/startSpread';
 import { createLogger } from '@/platform/logger';
 import { whenQuiet } from '@/shell/router';
-
-import { syncStartDelayMs } from './startSpread';
 
 const log = createLogger('Sync');
 
@@ -16,7 +15,7 @@ export function useSyncAfterTop(topAnswered: boolean): void {
     if (!topAnswered) return;
     let spreadTimer: ReturnType<typeof setTimeout> | null = null;
     const start = () =>
-      void import('./syncControl')
+      void import('@/data/sync/syncControl')
         .then(({ requestSync }) => requestSync())
         .catch((error: unknown) => log.error('the sync could not start', error));
     const stopWaiting = whenQuiet(() => {
