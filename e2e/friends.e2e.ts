@@ -257,6 +257,18 @@ describe('friends', () => {
       (count) => expect(count).toBe(0),
     );
     await screenshot(page, 'sharing');
+    // The headline lies below the user's lineup picture, not over it, from the narrowest phone to the widest.
+    for (const width of [320, 360, 414]) {
+      await page.setViewportSize({ width, height: 740 });
+      await eventually(
+        async () => [
+          await sharing.getByTestId('TimetableSharing.banner').boundingBox(),
+          await sharing.getByTestId('TimetableSharing.hero').boundingBox(),
+        ],
+        ([banner, hero]) => expect([width, hero && banner ? hero.y >= banner.y + banner.height - 1 : false]).toEqual([width, true]),
+      );
+    }
+    await page.setViewportSize({ width: 360, height: 740 });
 
     await share.click();
     const [shared] = await eventually(

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { promptMetrics, startWindowSize } from '@/account/prompts';
 import { ConfigStore } from '@/data/config';
@@ -22,36 +22,47 @@ const VEIL = 'rgba(16,16,16,0.6)';
 // 20 points, so a blur of 2 points is a tenth of it. The banner stays readable behind the texts.
 const IOS_BLUR_INTENSITY = 10;
 
-/** The picture of the user's lineup, full-window, with the invitation to share it and the button that does. */
+/** The picture of the user's lineup, with the invitation to share it and the button that does below it. */
 export function SharedLineupView({ share, heroText, detailsText }: SharedLineupViewProps) {
   const metrics = promptMetrics(startWindowSize(), { fixedAndroidHeroLineHeight: true });
   const ios = Platform.OS === 'ios';
   return (
     <View style={[styles.screen, { backgroundColor: ConfigStore.get('styles.tertiaryColor') }]} testID="TimetableSharing">
-      {share.banner ? (
-        <RemotePicture
-          owner="user"
-          source={{ uri: share.banner }}
-          resizeMode="cover"
-          style={[styles.picture, { width: metrics.width, height: metrics.imageHeight }]}
-          testID="TimetableSharing.banner"
-        />
-      ) : null}
-      <Cover ios={ios}>
-        <Text style={[styles.hero, { fontSize: metrics.heroFontSize, lineHeight: metrics.heroLineHeight }]} testID="TimetableSharing.hero">
-          {heroText}
-        </Text>
-        <Text
-          style={[styles.details, { fontSize: metrics.detailsFontSize, lineHeight: metrics.detailsLineHeight }]}
-          testID="TimetableSharing.details"
-        >
-          {detailsText}
-        </Text>
-        <CallToActionButton label="SHARE" onPress={() => shareTimetable(share.url)} testID="TimetableSharing.share" />
-      </Cover>
+      {/* The picture, then the invitation below it: the headline never lies over the user's lineup. */}
+      <ScrollView contentContainerStyle={styles.column} bounces={false}>
+        {share.banner ? (
+          <RemotePicture
+            owner="user"
+            source={{ uri: share.banner }}
+            resizeMode="cover"
+            style={[styles.picture, { width: metrics.width, height: pictureHeight(metrics) }]}
+            testID="TimetableSharing.banner"
+          />
+        ) : null}
+        <Cover ios={ios}>
+          <Text
+            style={[styles.hero, { fontSize: metrics.heroFontSize, lineHeight: metrics.heroLineHeight }]}
+            testID="TimetableSharing.hero"
+          >
+            {heroText}
+          </Text>
+          <Text
+            style={[styles.details, { fontSize: metrics.detailsFontSize, lineHeight: metrics.detailsLineHeight }]}
+            testID="TimetableSharing.details"
+          >
+            {detailsText}
+          </Text>
+          <CallToActionButton label="SHARE" onPress={() => shareTimetable(share.url)} testID="TimetableSharing.share" />
+        </Cover>
+      </ScrollView>
       <PictureBackButton testID="TimetableSharing.back" />
     </View>
   );
+}
+
+/** The picture takes at most half the window, so the invitation and its button show below it on every phone. */
+function pictureHeight(metrics: { width: number; imageHeight: number }): number {
+  return Math.round(Math.min(metrics.width, metrics.imageHeight / 2));
 }
 
 /** What lies over the picture and holds the texts: a dark blur on iOS, a veil elsewhere. */
@@ -72,8 +83,9 @@ function Cover({ ios, children }: { ios: boolean; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  picture: { position: 'absolute', top: 0, left: 0 },
-  cover: { flex: 1, justifyContent: 'flex-end', padding: 20 },
+  column: { flexGrow: 1 },
+  picture: { alignSelf: 'center' },
+  cover: { flexGrow: 1, justifyContent: 'flex-start', padding: 20 },
   coverIos: { paddingTop: 62 },
   hero: { color: '#fff', fontFamily: FontFamilies.bold, marginVertical: 20 },
   details: { color: '#fff' },

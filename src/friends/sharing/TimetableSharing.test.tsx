@@ -64,23 +64,31 @@ describe('TimetableSharing', () => {
     ['ios', 'TimetableSharing.blur', 0],
     ['android', 'TimetableSharing.veil', 20],
     ['web', 'TimetableSharing.veil', 0],
-  ] as const)('logged in on %s: no title bar, the banner full-window under %s, SHARE, and back pops', async (os, cover, statusBar) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await logIn();
-    await show({ isLoggedIn: true });
-    expect(refresh).toHaveBeenCalledWith({ isLoggedIn: true, hideNavBar: true });
+  ] as const)(
+    'logged in on %s: no title bar, the banner above the invitation in %s, SHARE, and back pops',
+    async (os, cover, statusBar) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await logIn();
+      await show({ isLoggedIn: true });
+      expect(refresh).toHaveBeenCalledWith({ isLoggedIn: true, hideNavBar: true });
 
-    const banner = screen.getByTestId('TimetableSharing.banner');
-    const window = Dimensions.get('window');
-    expect(banner.props.source).toEqual({ uri: BANNER });
-    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ width: window.width, height: window.height - statusBar });
-    expect(screen.getByTestId(cover)).toBeTruthy();
-    expect(screen.getByTestId('TimetableSharing.hero')).toHaveTextContent(t('shareTimetableHero'));
-    expect(screen.getByRole('button', { name: 'SHARE' })).toBeTruthy();
+      const banner = screen.getByTestId('TimetableSharing.banner');
+      const window = Dimensions.get('window');
+      expect(banner.props.source).toEqual({ uri: BANNER });
+      // Half the window at most, so the headline and SHARE follow it rather than lie over it.
+      expect(StyleSheet.flatten(banner.props.style)).toMatchObject({
+        width: window.width,
+        height: Math.round(Math.min(window.width, (window.height - statusBar) / 2)),
+      });
+      expect(StyleSheet.flatten(banner.props.style).position).toBeUndefined();
+      expect(screen.getByTestId(cover)).toBeTruthy();
+      expect(screen.getByTestId('TimetableSharing.hero')).toHaveTextContent(t('shareTimetableHero'));
+      expect(screen.getByRole('button', { name: 'SHARE' })).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(pop).toHaveBeenCalledTimes(1);
-  });
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(pop).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['with its banner', BANNER],
