@@ -3,7 +3,7 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 import { createRoot } from './src/shell/bootstrap/Root';
-import { setupTranslations } from './src/shell/translations';
+import { setupTranslations } from './src/ui/translations';
 
 // Before anything is shown: default locale, fallback and the app's tables.
 setupTranslations();

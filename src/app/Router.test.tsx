@@ -9,7 +9,7 @@ import { ConfigStore } from '@/data/config';
 import { getWebViewHeaders, navigationRef, pop, push, reset, Router, sceneStack } from '@/shell/router';
 import { openOfflineErrorPage } from '@/shell/router/offlineErrorPage';
 import { sceneMargins } from '@/shell/router/sceneFrame';
-import { setupTranslations, t } from '@/shell/translations';
+import { setupTranslations, t } from '@/ui/translations';
 
 import { SCENE_TABLE } from './sceneTable';
 

@@ -11,7 +11,7 @@ import { ArticleScene } from '@/festival/news/ArticleScene';
 import { RankingScene } from '@/festival/ranking/RankingScene';
 import { OurLineup } from '@/friends/ourLineup/OurLineup';
 import { setLogSink } from '@/platform/logger';
-import { setupTranslations, t, type AppTranslationKey } from '@/shell/translations';
+import { setupTranslations, t, type AppTranslationKey } from '@/ui/translations';
 import { TicketDetails } from '@/tickets/details/TicketDetails';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -9,8 +9,8 @@ import { openAppLink } from '@/shell/deepLinks/deepLinkHandler';
 import { appImage } from '@/shell/images';
 import { mergeSceneRows, laterScreenKeys, push, SCENE_KEYS, shellScenes, type SceneKey, type SceneRows } from '@/shell/router';
 import { sceneOpenings } from '@/shell/router/testing/sceneOpenings';
-import { appSources } from '@/shell/testing/appSources';
-import { setupTranslations } from '@/shell/translations';
+import { appSources } from '@/lib/testing/appSources';
+import { setupTranslations } from '@/ui/translations';
 
 import { LATER_SCREENS } from './laterScreens';
 import { SCENE_TABLE } from './sceneTable';

@@ -1,7 +1,7 @@
 import { INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from '@/data/graphql/indexQuery';
 import { ConfigStore } from '@/data/config';
 import { getCustomStyles, getWebViewHeaders, laterScreen, type SceneRows } from '@/shell/router';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 
 // They come with the app's later screens (laterScreens.ts).
 const FriendsHub = laterScreen('showFestivalFriends');

@@ -1,7 +1,7 @@
 import { INDEX_QUERY } from '@/data/graphql/indexQuery';
 import { ConfigStore } from '@/data/config';
 import { laterScreen, TabBarItem, type SceneRows } from '@/shell/router';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 
 // They come with the app's later screens (laterScreens.ts).
 const TicketsHub = laterScreen('showMyTickets');

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../shell/translations';
+import { t } from '@/ui/translations';
 import { Text } from './blocks/Text';
 
 export interface UpdatingMarkProps {

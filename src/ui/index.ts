@@ -27,7 +27,7 @@ export { getColorByBgColor, getShadeColor } from './helpers/colors';
 export { decodeHtmlEntity, getFormattedKilometers, padDotmWithZero, replaceVontrelEnumFormatting } from './helpers/formatting';
 export { getVontrelAppUrl, getVontrelNewsAppUrl } from './helpers/appLinks';
 
-// ---- Strings; the app's own strings are in shell/translations ----
+// ---- Strings; the app's own strings are in @/ui/translations ----
 export { MISSING_TRANSLATION, t, type LibraryStringKey } from './strings';
 
 // ---- Icons and fonts ----

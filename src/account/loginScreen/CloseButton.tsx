@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../ui';
-import { controlLabel } from '@/shell/translations';
+import { controlLabel } from '@/ui/translations';
 
 export interface CloseButtonProps {
   onPress: () => void;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { ConfigStore } from '@/data/config';
 import { pop, push, reset } from '../../shell/router/navigation';
-import { setupTranslations } from '../../shell/translations';
+import { setupTranslations } from '@/ui/translations';
 import { LoginPromptScene } from './LoginPromptScene';
 import { announceLogin, quietlyLogOut } from './testing/loginChange';
 

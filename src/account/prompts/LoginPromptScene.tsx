@@ -4,7 +4,7 @@ import { ConfigStore } from '@/data/config';
 import { appImage } from '../../shell/images';
 import { pop, push, reset } from '../../shell/router/navigation';
 import type { SceneParamList } from '../../shell/router/sceneKeys';
-import { t } from '../../shell/translations';
+import { t } from '@/ui/translations';
 import { useLoginChange } from '@/data/session';
 import { translatedOr } from './appPromptTexts';
 import { PromptView } from './PromptView';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { popWithParams, push, refresh } from '../../shell/router/navigation';
-import { setupTranslations } from '../../shell/translations';
+import { setupTranslations } from '@/ui/translations';
 import { LoginPromptWrapper, type LoginPromptWrapperHandle } from './LoginPromptWrapper';
 import { announceLogin, quietlyLogOut } from './testing/loginChange';
 

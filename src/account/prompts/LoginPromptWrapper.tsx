@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } fr
 import { ConfigStore } from '@/data/config';
 import { appImage } from '../../shell/images';
 import { pop, popWithParams, push, refresh } from '../../shell/router/navigation';
-import { t } from '../../shell/translations';
+import { t } from '@/ui/translations';
 import { LoginStore } from '@/data/session';
 import { useLoginModal } from './loginModal';
 import { PromptView } from './PromptView';

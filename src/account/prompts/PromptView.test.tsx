@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { setupTranslations } from '../../shell/translations';
+import { setupTranslations } from '@/ui/translations';
 import { LoginPromptScene } from './LoginPromptScene';
 import { LoginPromptWrapper } from './LoginPromptWrapper';
 import * as metrics from './promptMetrics';

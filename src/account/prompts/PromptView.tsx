@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { Icon, Text } from '../../ui';
 import { promptMetrics, startWindowSize } from './promptMetrics';
-import { controlLabel } from '@/shell/translations';
+import { controlLabel } from '@/ui/translations';
 
 export interface PromptViewProps {
   image: ImageSourcePropType | null;

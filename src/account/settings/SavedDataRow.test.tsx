@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { clearPictures, dropUserPictures, picturesBytes } from '../../data/sync/pictureStore';
 import { reset } from '../../shell/router/navigation';
-import { setupTranslations } from '../../shell/translations';
+import { setupTranslations } from '@/ui/translations';
 import { LoginStore } from '@/data/session';
 import { afterLoginChange } from './afterLoginChange';
 import { formatBytes } from './formatBytes';

@@ -4,7 +4,7 @@ import { useSyncProgress, type SyncProgress } from '../../data/sync';
 import { clearSavedData, savedDataBytes } from '../../data/sync/savedData';
 import { confirm } from '../../platform/dialogs';
 import { createLogger } from '../../platform/logger';
-import { t } from '../../shell/translations';
+import { t } from '@/ui/translations';
 import { formatBytes } from './formatBytes';
 import { SettingsRow } from './SettingsRow';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createLogger } from '../../platform/logger';
 import { ConfigStore } from '@/data/config';
-import { t } from '../../shell/translations';
+import { t } from '@/ui/translations';
 import { Text } from '../../ui';
 import { performRowAction } from './rowActions';
 import type { SettingsRowDescription } from './types';

@@ -10,7 +10,7 @@ import { canOpenURL, openURL } from '../../platform/linking';
 import { setLogSink } from '../../platform/logger';
 import { ConfigStore } from '@/data/config';
 import { push, reset } from '../../shell/router/navigation';
-import { setupTranslations } from '../../shell/translations';
+import { setupTranslations } from '@/ui/translations';
 import { LoginActions, LoginStore, readStoredLogin } from '@/data/session';
 import { afterLoginChange } from './afterLoginChange';
 import { SettingsScreen } from './SettingsScreen';

@@ -3,7 +3,7 @@ import { confirm } from '../../platform/dialogs';
 import { isIOS } from '../../platform/device';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { push } from '../../shell/router/navigation';
-import { t } from '../../shell/translations';
+import { t } from '@/ui/translations';
 import type { SettingsRowDescription } from './types';
 
 function text(value: unknown): string | null {

@@ -5,7 +5,7 @@ import { request } from '../../platform/http';
 import { hostBackoff, hostOf, type HostBackoff } from '../backoff';
 import { ConfigStore } from '@/data/config';
 import { buildSettings } from '@/platform/buildSettings';
-import { getTranslationLocale } from '../../shell/translations';
+import { getTranslationLocale } from '@/ui/translations';
 import { ACCESS_HEADER, accessToken } from '@/lib/accessToken';
 import { writeForLogin } from '../userData/loginWrites';
 import { readAnswerMeta, writeAnswerMeta } from './answerMeta';

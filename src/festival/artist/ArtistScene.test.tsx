@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { NETWORK_FAILURE, rawText, restHarness, type CannedAnswer } from '@/data/rest/testing/restHarness';
 import { setLogSink } from '@/platform/logger';
 import { openScene, pop, push, type SceneProps } from '@/shell/router';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 import { LibraryConfigStore } from '@/ui';
 
 import { ArtistScene } from './ArtistScene';

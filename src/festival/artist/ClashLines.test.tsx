@@ -7,7 +7,7 @@ import { stopPlanStore } from '@/festival/plan';
 import { planTimetable } from '@/festival/plan/testing/planFixture';
 import { failNextCalendarFile, resetFakeCalendarFile, savedCalendarFiles } from '@/platform/calendarFile/testing/fakeCalendarFile';
 import { showToast } from '@/platform/toast';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { ClashLines } from './ClashLines';
 

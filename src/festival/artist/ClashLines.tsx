@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { artistSets, clashesOf, clashLineText, exportSets, findClashes, usePlan } from '@/festival/plan';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 import { Block, FontFamilies, resolveCustomStyles, Text, type CustomStyles } from '@/ui';
 
 export interface ClashLinesProps {

@@ -6,7 +6,7 @@ import { rawText, restHarness, type SeenRequest } from '@/data/rest/testing/rest
 import { ConfigStore } from '@/data/config';
 import { setOfflineMutationSceneOpener } from '@/data/agenda';
 import { openOfflineMutationPage, push } from '@/shell/router';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 import { Colors, WOBBLE_MS } from '@/ui';
 
 import type { ArtistTileProps } from './ArtistTile';

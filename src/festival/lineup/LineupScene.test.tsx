@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { restHarness, type SeenRequest } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/data/config';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 import { FontFamilies } from '@/ui';
 
 import { openAgendaLoginPrompt } from './agendaLoginPrompt';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { agendaMarkerLabel } from '@/shell/translations';
+import { agendaMarkerLabel } from '@/ui/translations';
 
 import type { AgendaMarker } from './useAgendaMarker';
 

@@ -4,7 +4,7 @@ import { InteractionManager } from 'react-native';
 import { NETWORK_FAILURE, rawText, restHarness, type CannedAnswer } from '@/data/rest/testing/restHarness';
 import { setLogSink } from '@/platform/logger';
 import { pop, type SceneProps } from '@/shell/router';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { ArticleScene } from './ArticleScene';
 

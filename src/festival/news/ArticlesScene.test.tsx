@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { STORAGE_PREFIX } from '@/data/rest/endpoints';
 import { rawText, restHarness, type SeenRequest } from '@/data/rest/testing/restHarness';
 import { push, type SceneProps } from '@/shell/router';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { ArticlesScene } from './ArticlesScene';
 

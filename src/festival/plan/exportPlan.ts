@@ -1,7 +1,7 @@
 import { createLogger } from '@/platform/logger';
 import { saveCalendarFile } from '@/platform/calendarFile';
 import { showToast } from '@/platform/toast';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 
 import { calendarEventsOf } from './calendarEvents';
 import { writeCalendar } from './icalendar';

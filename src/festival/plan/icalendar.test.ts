@@ -1,6 +1,6 @@
 import ICAL from 'ical.js';
 
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { calendarEventsOf } from './calendarEvents';
 import { escapeText, foldLine, writeCalendar, type CalendarEvent } from './icalendar';

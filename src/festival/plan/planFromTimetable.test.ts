@@ -1,5 +1,5 @@
 import { setLogSink } from '@/platform/logger';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { planFromTimetable } from './planFromTimetable';
 import { setTimeText } from './planTexts';

@@ -2,7 +2,7 @@ import { LoginStore } from '@/data/session';
 import { toggleAgenda } from '@/data/agenda';
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { showToast } from '@/platform/toast';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { artistSets, currentPlan, currentPlanState, refreshPlan, stopPlanStore, subscribePlan, takeFetchedTimetable } from './planStore';
 import { planTimetable } from './testing/planFixture';

@@ -1,4 +1,4 @@
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 
 import type { PlannedSet } from './types';
 

@@ -1,4 +1,4 @@
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { reminderBody, wantedReminders } from './reminders';
 import type { PlannedSet } from './types';

@@ -1,6 +1,6 @@
 import type { ReminderLead } from '@/data/reminders/reminderSetting';
 import type { LocalNotification } from '@/platform/notifications/types';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 
 import type { Plan, PlannedSet } from './types';
 

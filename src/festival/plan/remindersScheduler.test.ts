@@ -1,6 +1,6 @@
 import type { ReminderLead } from '@/data/reminders/reminderSetting';
 import { createFakeNotifications } from '@/platform/notifications/testing/fakeNotifications';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { startReminderScheduler, type ReminderScheduler } from './remindersScheduler';
 import type { PlanState } from './planStore';

@@ -6,7 +6,7 @@ import { LoginStore } from '@/data/session';
 import { NETWORK_FAILURE, rawText, restHarness, type CannedAnswer, type SeenRequest } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/data/config';
 import { openScene, push } from '@/shell/router';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 import { glyphFor } from '@/ui';
 
 import { RankingLine } from './RankingLine';

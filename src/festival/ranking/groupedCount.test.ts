@@ -1,4 +1,4 @@
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { groupedCount } from './groupedCount';
 

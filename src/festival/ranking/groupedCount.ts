@@ -1,4 +1,4 @@
-import { DEFAULT_LOCALE, getTranslationLocale } from '@/shell/translations';
+import { DEFAULT_LOCALE, getTranslationLocale } from '@/ui/translations';
 
 /** A count with the digit grouping of the app's language: "1,234". */
 export function groupedCount(count: number): string {

@@ -11,7 +11,7 @@ import { setLogSink } from '@/platform/logger';
 import { PlatformWebView } from '@/platform/webview';
 import { setOfflineMutationSceneOpener } from '@/data/agenda';
 import { openOfflineMutationPage, push } from '@/shell/router';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { timetableHandOverScript } from './handOverScript';
 import { pagePlanOf, showPlanScript } from './pagePlan';

@@ -1,5 +1,5 @@
 import { clashesOf, clashLineText, findClashes, type Plan } from '@/festival/plan';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 
 import { scriptSafeJson } from './handOverScript';
 

@@ -5,7 +5,7 @@ import { FontFamilies, Icon, Text } from '../../ui';
 import { Countdown } from './Countdown';
 import { IconButton } from './IconButton';
 import { SavedLine } from './SavedLine';
-import { controlLabel } from '@/shell/translations';
+import { controlLabel } from '@/ui/translations';
 
 export interface HeroPageProps {
   width: number;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from './IconButton';
 import { MenuButton } from './MenuButton';
 import type { MenuEntry } from './menu';
-import { controlLabel } from '@/shell/translations';
+import { controlLabel } from '@/ui/translations';
 
 export interface MenuPageProps {
   width: number;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { restHarness } from '@/data/rest/testing/restHarness';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { SavedLine } from './SavedLine';
 import { savedLineText } from './SavedLineText';

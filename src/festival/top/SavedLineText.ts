@@ -1,5 +1,5 @@
 import type { SyncProgress } from '@/data/sync';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;

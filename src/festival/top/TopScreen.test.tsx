@@ -10,7 +10,7 @@ import { setLogSink } from '../../platform/logger';
 import { showToast } from '../../platform/toast';
 import { ConfigStore } from '@/data/config';
 import { push } from '../../shell/router/navigation';
-import { setupTranslations } from '../../shell/translations';
+import { setupTranslations } from '@/ui/translations';
 import { TopScreen, type TopScreenProps } from './index';
 import { rawText, restHarness } from '@/data/rest/testing/restHarness';
 

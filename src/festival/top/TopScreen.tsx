@@ -18,7 +18,7 @@ import { MenuPage } from './MenuPage';
 import { useTopData } from './useTopData';
 import { useSyncAfterTop } from './useSyncAfterTop';
 import type { SceneProps } from '@/shell/router';
-import { controlLabel } from '@/shell/translations';
+import { controlLabel } from '@/ui/translations';
 
 /** `justLoggedIn` is true when the stack was reset to this screen right after a login. */
 export type TopScreenProps = SceneProps<'showTop'>;

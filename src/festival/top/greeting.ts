@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/data/session';
-import { t, withFirstName } from '../../shell/translations';
+import { t, withFirstName } from '@/ui/translations';
 
 /** The toast that greets the user by first name; null when there is nobody to greet. */
 export function greetingText(user: UserRecord | null, justLoggedIn: boolean): string | null {

@@ -5,7 +5,7 @@ import { LoginStore } from '@/data/session';
 import type { ArtistNode } from '@/data/rest/answers';
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
-import { agendaMarkerLabel } from '@/shell/translations';
+import { agendaMarkerLabel } from '@/ui/translations';
 import { Text, useWobble, type MarkerRegistry } from '@/ui';
 import { RemotePicture } from '@/ui/pictures';
 

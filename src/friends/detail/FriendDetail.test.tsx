@@ -8,7 +8,7 @@ import { ConfigStore } from '@/data/config';
 import { setOfflineMutationSceneOpener } from '@/data/agenda';
 import { openOfflineMutationPage, push } from '@/shell/router';
 import { setLogSink } from '@/platform/logger';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 import { Colors, WOBBLE_MS } from '@/ui';
 
 import { FriendDetail } from './FriendDetail';

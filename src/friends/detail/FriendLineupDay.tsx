@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigStore } from '@/data/config';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 import { FontFamilies, Text, type MarkerRegistry } from '@/ui';
 
 import { dayHeaderOf } from './dayHeader';

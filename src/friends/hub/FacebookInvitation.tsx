@@ -4,7 +4,7 @@ import { promptMetrics, startWindowSize } from '@/account/prompts';
 import { appImage } from '@/shell/images';
 import { CallToActionButton, PictureBackButton } from '@/friends/shared/FullWindowControls';
 import { push } from '@/shell/router';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 import { FontFamilies, Text } from '@/ui';
 
 import { facebookLinkUpAddress } from './facebookLinkUp';

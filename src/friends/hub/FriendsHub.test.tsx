@@ -5,7 +5,7 @@ import { updateAuthUser } from '@/data/rest/authUser';
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { pop, push, refresh, reset, type SceneProps } from '@/shell/router';
 import { buildSettings } from '@/platform/buildSettings';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { FriendsHub } from './FriendsHub';
 import { friendsAnswer } from './testing/friendsAnswers';

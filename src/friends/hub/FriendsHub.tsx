@@ -4,7 +4,7 @@ import { LoginPromptWrapper } from '@/account/prompts';
 import { authUser } from '@/data/rest/authUser';
 import { useResetToTopOnLoginChange } from '@/friends/shared/useResetToTopOnLoginChange';
 import { refresh, type SceneProps } from '@/shell/router';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 
 import { FacebookInvitation } from './FacebookInvitation';
 import { FriendsTabs } from './FriendsTabs';

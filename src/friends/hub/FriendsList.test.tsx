@@ -4,7 +4,7 @@ import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restH
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { pictureCache } from '@/platform/pictureCache';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { FriendsList } from './FriendsList';
 import { FRIENDS, friendsAnswer } from './testing/friendsAnswers';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigStore } from '@/data/config';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 import { Text } from '@/ui';
 
 import { ShareButton } from './ShareButton';

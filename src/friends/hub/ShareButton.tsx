@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { Text } from '@/ui';
-import { controlLabel } from '@/shell/translations';
+import { controlLabel } from '@/ui/translations';
 
 export interface ShareButtonProps {
   /** Laid over the button's own margins. */

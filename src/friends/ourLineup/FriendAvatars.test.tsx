@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { pictureCache } from '@/platform/pictureCache';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { FriendAvatars, type FriendAvatarEntry } from './FriendAvatars';
 import { markedByLabel } from './markedByLabel';

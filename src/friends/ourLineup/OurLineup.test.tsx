@@ -7,7 +7,7 @@ import { restHarness } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/data/config';
 import { setOfflineMutationSceneOpener } from '@/data/agenda';
 import { openOfflineMutationPage, push } from '@/shell/router';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 import { WOBBLE_MS } from '@/ui';
 
 import { OurLineup } from './OurLineup';

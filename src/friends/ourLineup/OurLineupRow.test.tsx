@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { LoginStore } from '@/data/session';
 import type { OurLineupPerson } from '@/data/rest/answers';
 import { push } from '@/shell/router';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { COLLAPSE_MS } from './Collapsible';
 import { OurLineupRow } from './OurLineupRow';

@@ -6,7 +6,7 @@ import type { ArtistNode, OurLineupPerson } from '@/data/rest/answers';
 import { sharedAuthUserRecord } from '@/data/rest/authUser';
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
-import { agendaMarkerLabel, t } from '@/shell/translations';
+import { agendaMarkerLabel, t } from '@/ui/translations';
 import { Icon, Text, useWobble } from '@/ui';
 
 import { Collapsible } from './Collapsible';

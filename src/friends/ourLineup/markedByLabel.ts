@@ -1,4 +1,4 @@
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 
 const PLACEHOLDERS = /%(first|second|third|count)/g;
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { ConfigStore } from '@/data/config';
 import { pop } from '@/shell/router';
 import { Icon, Text } from '@/ui';
-import { controlLabel } from '@/shell/translations';
+import { controlLabel } from '@/ui/translations';
 
 const BUTTON_WIDTH = 200;
 

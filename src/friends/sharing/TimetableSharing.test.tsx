@@ -7,7 +7,7 @@ import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
 import { shareLink } from '@/platform/share';
 import { appImage } from '@/shell/images';
 import { pop, refresh, reset } from '@/shell/router';
-import { setupTranslations, t } from '@/shell/translations';
+import { setupTranslations, t } from '@/ui/translations';
 
 import { TimetableSharing, type TimetableSharingProps } from './TimetableSharing';
 

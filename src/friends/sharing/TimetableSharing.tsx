@@ -3,7 +3,7 @@ import { LoginPromptWrapper } from '@/account/prompts';
 import { useResetToTopOnLoginChange } from '@/friends/shared/useResetToTopOnLoginChange';
 import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
 import { getNetworkLayer, type SceneProps } from '@/shell/router';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 import { ErrorPage } from '@/ui';
 
 import { hasEventGroup, sharedLineup } from './sharedLineup';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { LoginStore } from '@/data/session';
 import { ConfigStore } from '@/data/config';
-import { setupTranslations } from '../translations';
+import { setupTranslations } from '@/ui/translations';
 import { createAppNetworkLayer, getNetworkLayer } from './appNetworkLayer';
 
 const QUERY = gql`

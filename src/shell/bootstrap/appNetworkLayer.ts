@@ -2,7 +2,7 @@ import { LoginStore } from '@/data/session';
 import { createNetworkLayer, type NetworkLayer } from '../../data/graphStore/networkLayer';
 import { appVersion, osName } from '../../platform/device';
 import { ConfigStore } from '@/data/config';
-import { getTranslationLocale } from '../translations';
+import { getTranslationLocale } from '@/ui/translations';
 
 /**
  * The app's GraphQL network layer for a user token (none: the application token alone). Every

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../ui';
 import { ConfigStore } from '@/data/config';
-import { controlLabel } from '../translations';
+import { controlLabel } from '@/ui/translations';
 
 /** The standard back button: the "back" glyph at 24 in the bar's text colour. */
 export function BackButton({ onPress, color }: { onPress: () => void; color?: string }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorPage } from '../../ui';
-import { t } from '../translations';
+import { t } from '@/ui/translations';
 import type { SceneProps } from './sceneKeys';
 
 /** `showErrorPage`: the content a caller hands in, or the general "could not be loaded" page; a back button when asked. */

@@ -1,7 +1,7 @@
 import type { RestResult } from '@/data/rest/useRest';
 import { ErrorPage } from '@/ui';
 
-import { t, type AppTranslationKey } from '../translations';
+import { t, type AppTranslationKey } from '@/ui/translations';
 
 export interface RestErrorPageProps {
   /** The screen's REST data that could not be drawn. */

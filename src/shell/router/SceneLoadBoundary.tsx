@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isConnected } from '../../data/rest/connectivity';
 import { ErrorPage } from '../../ui';
-import { t } from '../translations';
+import { t } from '@/ui/translations';
 import { SceneLoadError } from './lazyScene';
 
 interface Props {

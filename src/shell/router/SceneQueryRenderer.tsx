@@ -6,7 +6,7 @@ import { requireGraphEngine } from '../../data/graphStore/graphEngine';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { ErrorPage, Loader } from '../../ui';
 import { ConfigStore } from '@/data/config';
-import { t } from '../translations';
+import { t } from '@/ui/translations';
 import type { SceneDefinition, SceneKey, SceneProps, SceneViewerList } from './sceneKeys';
 import { useGraphClient } from './useGraphClient';
 

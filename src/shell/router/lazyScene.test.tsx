@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { setupTranslations, t } from '../translations';
+import { setupTranslations, t } from '@/ui/translations';
 import { lazyScene } from './lazyScene';
 import { SceneLoadBoundary } from './SceneLoadBoundary';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorPage } from '../../ui';
 import { ConfigStore } from '@/data/config';
-import { t } from '../translations';
+import { t } from '@/ui/translations';
 import { BackButton } from './BackButton';
 import { pop, push, returnToTop } from './navigation';
 

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 import { Colors, LargeButton, Text } from '@/ui';
 
 import type { TicketDetailViewer } from './detailViewer';

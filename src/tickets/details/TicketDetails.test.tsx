@@ -6,7 +6,7 @@ import { NETWORK_FAILURE, restHarness, type CannedAnswer } from '@/data/rest/tes
 import { fetchImageDataUri } from '@/platform/imageData';
 import { setLogSink } from '@/platform/logger';
 import { push, type SceneProps } from '@/shell/router';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { codeImageKey } from '@/data/tickets/storedCodeImage';
 import { TicketDetails } from './TicketDetails';

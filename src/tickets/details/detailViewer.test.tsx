@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { TicketDetailsAnswer } from '@/data/rest/answers';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { detailViewerOf } from './detailViewer';
 import { TicketDetailView } from './TicketDetailView';

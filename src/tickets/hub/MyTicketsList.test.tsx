@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { push } from '@/shell/router';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { MyTicketsList } from './MyTicketsList';
 import { TICKETS, ticketsAnswer } from './testing/ticketAnswers';

@@ -4,7 +4,7 @@ import { NETWORK_FAILURE, restHarness } from '@/data/rest/testing/restHarness';
 import { setLogSink } from '@/platform/logger';
 import { push, type SceneProps } from '@/shell/router';
 import { buildSettings } from '@/platform/buildSettings';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { offersAnswer, OFFERS } from './testing/ticketAnswers';
 import { TicketOffers } from './TicketOffers';

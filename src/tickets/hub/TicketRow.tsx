@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PurchasedTicket } from '@/data/rest/answers';
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 import { Colors, FontFamilies, Icon, Text } from '@/ui';
 
 import { guestLabel } from './guestLabel';

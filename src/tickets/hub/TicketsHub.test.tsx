@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { LoginActions, LoginStore, type LoginChange } from '@/data/session';
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { refresh, type SceneProps } from '@/shell/router';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { offersAnswer, ticketsAnswer } from './testing/ticketAnswers';
 import { TicketsHub } from './TicketsHub';

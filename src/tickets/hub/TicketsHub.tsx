@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { LoginStore } from '@/data/session';
 import { LoginPromptWrapper } from '@/account/prompts';
 import { refresh } from '@/shell/router';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 
 import type { TicketsHubParams } from './ticketsHubParams';
 import { TicketsTabs } from './TicketsTabs';

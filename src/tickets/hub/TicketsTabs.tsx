@@ -4,7 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { ConfigStore } from '@/data/config';
 import { refresh } from '@/shell/router';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui';
 
 import { MyTicketsList } from './MyTicketsList';

@@ -14,7 +14,7 @@ import { ArticleBody } from './ArticleBody';
 import { articleKindLine, formatPublishDate } from './articleDetailsTexts';
 import { ArticleShareButton } from './ArticleShareButton';
 import { useParallaxHeader } from '../details/useParallaxHeader';
-import { controlLabel } from '../../shell/translations';
+import { controlLabel } from '@/ui/translations';
 
 /** What the reader reads of the article answer's `viewer`. */
 export interface ArticleDetailsViewer {

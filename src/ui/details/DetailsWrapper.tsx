@@ -11,7 +11,7 @@ import { SocialBlock } from './SocialBlock';
 import type { DetailsObjectType, SocialItem } from './types';
 import { useOpeningSettled } from './useOpeningSettled';
 import { useParallaxHeader } from './useParallaxHeader';
-import { controlLabel } from '../../shell/translations';
+import { controlLabel } from '@/ui/translations';
 
 export interface DetailsWrapperProps {
   data: ObjectHeaderData & { image?: { url: string } | null; url?: string | null };

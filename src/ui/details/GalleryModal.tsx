@@ -4,7 +4,7 @@ import { Icon } from '@/ui/inner';
 import { RemotePicture } from '@/ui/pictures';
 
 import type { GalleryImage } from './types';
-import { controlLabel } from '../../shell/translations';
+import { controlLabel } from '@/ui/translations';
 
 export interface GalleryModalProps {
   images: GalleryImage[];

@@ -28,7 +28,7 @@ import { PageLoadCover } from './PageLoadCover';
 import { platformOrigins } from './platformHosts';
 import { TitleBarButton } from './TitleBarButton';
 import { usePageLoad } from './usePageLoad';
-import { controlLabel } from '../../shell/translations';
+import { controlLabel } from '@/ui/translations';
 
 const log = createLogger('WebView');
 

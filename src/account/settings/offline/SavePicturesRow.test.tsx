@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Platform } from 'react-native';
 
 import { PICTURES_ON_MOBILE_DATA_KEY } from '@/data/preferences/picturesOnMobileData';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { SavePicturesRow } from './SavePicturesRow';
 

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Switch, View } from 'react-native';
 import { setPicturesOnMobileData, usePicturesOnMobileData } from '@/data/preferences/picturesOnMobileData';
 import { createLogger } from '@/platform/logger';
 import { ConfigStore } from '@/data/config';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 import { Text } from '@/ui';
 
 const log = createLogger('Settings');

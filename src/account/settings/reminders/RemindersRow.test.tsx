@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { setReminderLead } from '@/data/reminders/reminderSetting';
 import { notifications, type ExactTiming } from '@/platform/notifications';
 import type { FakeNotifications } from '@/platform/notifications/testing/fakeNotifications';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 import { RemindersRow } from './RemindersRow';
 

@@ -5,7 +5,7 @@ import { REMINDER_LEADS, setReminderLead, useReminderLead, type ReminderLead } f
 import { createLogger } from '@/platform/logger';
 import { notifications, type ExactTiming, type NotificationPermission } from '@/platform/notifications';
 import { ConfigStore } from '@/data/config';
-import { t } from '@/shell/translations';
+import { t } from '@/ui/translations';
 import { Text } from '@/ui';
 
 const log = createLogger('Reminders');

@@ -8,7 +8,7 @@ import { AzLineup } from '@/festival/lineup/az/AzLineup';
 import { ConfigStore } from '@/data/config';
 import { setLogSink } from '@/platform/logger';
 import { push } from '@/shell/router';
-import { setupTranslations } from '@/shell/translations';
+import { setupTranslations } from '@/ui/translations';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/shell/router/navigation', () => require('@/shell/router/testing/mockNavigation'));

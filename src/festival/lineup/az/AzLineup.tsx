@@ -10,7 +10,7 @@ import { SectionIndexList } from '@/festival/lineup/az/SectionIndexList';
 import { useDrawnWhenShown } from '@/festival/lineup/pageShown';
 import { ConfigStore } from '@/data/config';
 import { RestErrorPage } from '@/shell/router';
-import { sectionJumpLabel } from '@/shell/translations';
+import { sectionJumpLabel } from '@/ui/translations';
 import { Loader, loadGlyphsOf, Text, useMarkerScreen } from '@/ui';
 import { UpdatingMark } from '@/ui/UpdatingMark';
 

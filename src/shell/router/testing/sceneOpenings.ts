@@ -1,6 +1,6 @@
 import ts from 'typescript';
 
-import { moduleOf, ownModule, type SourceText } from '../../testing/appSources';
+import { moduleOf, ownModule, type SourceText } from '@/lib/testing/appSources';
 
 /** A call in the code that opens a scene by its key. */
 export interface SceneOpening {

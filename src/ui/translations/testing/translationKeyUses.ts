@@ -1,8 +1,8 @@
 import ts from 'typescript';
 
-import { moduleOf, ownModule, type SourceText } from '../../testing/appSources';
+import { moduleOf, ownModule, type SourceText } from '@/lib/testing/appSources';
 
-export type { SourceText } from '../../testing/appSources';
+export type { SourceText } from '@/lib/testing/appSources';
 
 /** A place where the code hands a translation key to the app's translation layer. */
 export interface KeyUse {
@@ -11,7 +11,7 @@ export interface KeyUse {
   at: string;
 }
 
-const TRANSLATIONS_MODULE = 'src/shell/translations';
+const TRANSLATIONS_MODULE = 'src/ui/translations';
 /** The app's tables: they define the keys, they do not use them. */
 const TABLES = [`${TRANSLATIONS_MODULE}/en.ts`, `${TRANSLATIONS_MODULE}/ja.ts`];
 /** What the translation layer itself exports that takes a key as its first argument. */

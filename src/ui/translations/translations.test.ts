@@ -12,7 +12,7 @@ import {
   withFirstName,
 } from './index';
 import { ja } from './ja';
-import { appSources } from '../testing/appSources';
+import { appSources } from '@/lib/testing/appSources';
 import { translationKeyUses } from './testing/translationKeyUses';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

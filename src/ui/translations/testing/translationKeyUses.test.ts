@@ -12,7 +12,7 @@ describe('translationKeyUses', () => {
       [
         file(
           'src/festival/a.ts',
-          `import { t } from '@/shell/translations';
+          `import { t } from '@/ui/translations';
            const key = n === 1 ? 'one' : 'many';
            export const a = () => [t('plain'), t(on ? 'on' : 'off'), t(key), t(\`template\`)];`,
         ),
@@ -23,7 +23,7 @@ describe('translationKeyUses', () => {
       'a relative import of the layer and a control label',
       [
         file(
-          'src/shell/router/b.tsx',
+          'src/ui/webview/b.tsx',
           `import { controlLabel, t as tr } from '../translations';\nexport const b = [controlLabel('back'), tr('renamed')];`,
         ),
       ],
@@ -42,7 +42,7 @@ describe('translationKeyUses', () => {
       [
         file(
           'src/shell/router/Page.tsx',
-          `import { t } from '../translations';
+          `import { t } from '@/ui/translations';
            export function Page({ message, other }: Props) { return <Text>{t(offline ? 'offlineKey' : message)}{other}</Text>; }
            export function textOr(key: unknown, fallback: string) { return t(typeof key === 'string' ? key : fallback); }`,
         ),
@@ -79,13 +79,11 @@ describe('translationKeyUses', () => {
   });
 
   it('says where each key is used', () => {
-    const uses = translationKeyUses([
-      file('src/festival/e.ts', `import { t } from '@/shell/translations';\n\nexport const e = t('third');`),
-    ]);
+    const uses = translationKeyUses([file('src/festival/e.ts', `import { t } from '@/ui/translations';\n\nexport const e = t('third');`)]);
     expect(uses).toEqual([{ key: 'third', at: 'src/festival/e.ts:3' }]);
   });
 
   it('leaves out the tables themselves', () => {
-    expect(keysIn(file('src/shell/translations/en.ts', `import { t } from './index';\nexport const en = { a: t('self') };`))).toEqual([]);
+    expect(keysIn(file('src/ui/translations/en.ts', `import { t } from './index';\nexport const en = { a: t('self') };`))).toEqual([]);
   });
 });
