@@ -58,6 +58,8 @@ function ShownArtistDetails({
 }: ShownArtistDetailsProps) {
   const [readyForFetches, setReadyForFetches] = useState(false);
   const [isPlaying, setIsPlaying] = useState(false);
+  // A press of Play before the tracks came: the button shows the play under way until they do.
+  const [isWaitingToPlay, setWaitingToPlay] = useState(false);
   const [friendsCount, setFriendsCount] = useState<number | string>(UNKNOWN_FRIENDS_COUNT);
   const player = useRef<TopTracksPlayerHandle>(null);
   // Read by the blur handler, which must not start a preview when none plays.
@@ -98,7 +100,24 @@ function ShownArtistDetails({
     if (!playerFailed.current) setReadyForFetches(true);
   }, []);
 
-  const togglePlayer = useCallback(() => player.current?.toggle(), []);
+  // The Listen block is drawn after the screen's transition: a press before it is there is kept
+  // and handed to it when it comes, so the first press always plays.
+  const playOnArrival = useRef(false);
+  const togglePlayer = useCallback(() => {
+    // The tracks could not be had: there is no block to wait for (its failure was said already).
+    if (playerFailed.current) return;
+    if (player.current) {
+      player.current.toggle();
+      return;
+    }
+    playOnArrival.current = !playOnArrival.current;
+    setWaitingToPlay(playOnArrival.current);
+  }, []);
+  const takePlayOnArrival = useCallback(() => {
+    const asked = playOnArrival.current;
+    playOnArrival.current = false;
+    return asked;
+  }, []);
 
   // A scene pushed over this one keeps it mounted: its preview must not play on behind it.
   useSceneBlur(
@@ -112,7 +131,7 @@ function ShownArtistDetails({
     { type: 'agenda', title: '', value: artist.onAgenda, action: () => toggleAgendaStatus(artist) },
     { type: 'stats', title: 'going', value: artist.onAgendaCount, action: () => openList(false) },
     { type: 'stats', title: 'friends', value: friendsCount, action: () => openList(true) },
-    { type: 'player', title: '', value: isPlaying, action: togglePlayer, disabled: artist.spotifyId === '' },
+    { type: 'player', title: '', value: isPlaying || isWaitingToPlay, action: togglePlayer, disabled: artist.spotifyId === '' },
   ];
 
   return (
@@ -139,6 +158,8 @@ function ShownArtistDetails({
             onPlay={onPlay}
             onStop={onStop}
             onFetchError={onFetchError}
+            onWaitingChange={setWaitingToPlay}
+            takePlayOnArrival={takePlayOnArrival}
           />
         ) : null}
       </LaterBlocks>

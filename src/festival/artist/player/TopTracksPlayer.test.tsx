@@ -92,6 +92,24 @@ describe('TopTracksPlayer', () => {
     ]);
   });
 
+  it.each([
+    ['before the tracks arrive', false],
+    ['before the block is even drawn', true],
+  ])('a press of Play %s starts the first previewable track when they come', async (_case, beforeDrawn) => {
+    let release: () => void = () => undefined;
+    held = new Promise((resolve) => (release = () => resolve()));
+    serve();
+    const onWaitingChange = jest.fn();
+    const player = await showPlayer({ onWaitingChange, takePlayOnArrival: () => beforeDrawn });
+    if (!beforeDrawn) await player.toggle();
+    expect(onWaitingChange).toHaveBeenLastCalledWith(true);
+    expect(player.onPlay).not.toHaveBeenCalled();
+    await act(async () => release());
+    expect(onWaitingChange).toHaveBeenLastCalledWith(false);
+    expect(player.onPlay).toHaveBeenCalledTimes(1);
+    expect(livePlayers().map((one) => one.source.uri)).toEqual(['http://music.test/previews/3.wav']);
+  });
+
   it('dims the tracks without a preview and keeps them from reacting', async () => {
     serve();
     await showPlayer();

@@ -24,6 +24,10 @@ export interface TopTracksPlayerProps {
   onPlay: () => void;
   onStop: () => void;
   onFetchError?: (failure: Error) => void;
+  /** A play asked for before the tracks came waits for them (true), or no longer does (false). */
+  onWaitingChange?: (waiting: boolean) => void;
+  /** Whether Play was pressed before the block was drawn (asked once, as it is drawn): it then starts as soon as it can. */
+  takePlayOnArrival?: () => boolean;
   ref?: Ref<TopTracksPlayerHandle>;
 }
 
@@ -43,6 +47,8 @@ export function TopTracksPlayer({
   onPlay,
   onStop,
   onFetchError = alertFetchError,
+  onWaitingChange,
+  takePlayOnArrival,
   ref,
 }: TopTracksPlayerProps) {
   const colors = resolveCustomStyles(customStyles);
@@ -50,9 +56,9 @@ export function TopTracksPlayer({
   const [tracks, setTracks] = useState<TopTrack[]>([]);
   const [current, setCurrent] = useState(NO_TRACK);
 
-  const callbacks = useRef({ onPlay, onStop, onFetchError });
+  const callbacks = useRef({ onPlay, onStop, onFetchError, onWaitingChange, takePlayOnArrival });
   useEffect(() => {
-    callbacks.current = { onPlay, onStop, onFetchError };
+    callbacks.current = { onPlay, onStop, onFetchError, onWaitingChange, takePlayOnArrival };
   });
 
   // Made when the block is shown, and closed when it goes: the sound never outlives the block.
@@ -62,8 +68,10 @@ export function TopTracksPlayer({
       onPlay: () => callbacks.current.onPlay(),
       onStop: () => callbacks.current.onStop(),
       onCurrentChange: setCurrent,
+      onWaitingChange: (waiting) => callbacks.current.onWaitingChange?.(waiting),
     });
     playback.current = made;
+    if (callbacks.current.takePlayOnArrival?.()) made.toggle();
     return () => {
       made.close();
       playback.current = null;

@@ -18,7 +18,7 @@ interface FakePlayer extends RecordingPlayer {
 }
 
 /** A playback over fake players; `log` has every call in the order it happened. */
-function setUp(tracks: TopTrack[], autoPlay = true) {
+function setUp(tracks: TopTrack[] | null, autoPlay = true) {
   const log: string[] = [];
   const players: FakePlayer[] = [];
   const playback = new Playback(
@@ -43,14 +43,46 @@ function setUp(tracks: TopTrack[], autoPlay = true) {
       log.push(`create ${url}`);
       return player;
     },
-    { onPlay: () => log.push('onPlay'), onStop: () => log.push('onStop'), onCurrentChange: () => undefined },
+    {
+      onPlay: () => log.push('onPlay'),
+      onStop: () => log.push('onStop'),
+      onCurrentChange: () => undefined,
+      onWaitingChange: (waiting) => log.push(waiting ? 'waiting' : 'not waiting'),
+    },
   );
   playback.autoPlay = autoPlay;
-  playback.setTracks(tracks);
+  // Null: the music service has not answered yet.
+  if (tracks) playback.setTracks(tracks);
   const live = () => players.filter((player) => !player.released);
   const latest = () => players[players.length - 1];
   return { playback, log, players, live, latest };
 }
+
+describe('a press of play before the tracks came', () => {
+  it.each([
+    [
+      'starts the first playable track when they come',
+      ONLY_THIRD,
+      ['waiting', 'not waiting', 'create http://music/3.wav', 'play http://music/3.wav', 'onPlay'],
+    ],
+    ['starts nothing when none of them has a preview, and waits no more', [track('One', null)], ['waiting', 'not waiting']],
+    ['starts nothing when none came', [], ['waiting', 'not waiting']],
+  ])('%s', (_case, tracks, expected) => {
+    const { playback, log } = setUp(null);
+    playback.toggle();
+    playback.setTracks(tracks);
+    expect(log).toEqual(expected);
+  });
+
+  it('is taken back by a second press before they came', () => {
+    const { playback, log } = setUp(null);
+    playback.toggle();
+    playback.toggle();
+    playback.setTracks(ALL_PREVIEWS);
+    expect(log).toEqual(['waiting', 'not waiting']);
+    expect(playback.isPlaying).toBe(false);
+  });
+});
 
 describe('playback', () => {
   it('starts the first track with a preview, and wraps past the end back to it when it ends', () => {

@@ -9,6 +9,8 @@ export interface PlaybackEvents {
   onStop(): void;
   /** The current position changed (−1: nothing plays). */
   onCurrentChange(position: number): void;
+  /** A start asked for before the tracks came waits for them (true), or no longer does (false). */
+  onWaitingChange?(waiting: boolean): void;
 }
 
 export const NO_TRACK = -1;
@@ -20,6 +22,9 @@ export const NO_TRACK = -1;
  */
 export class Playback {
   private tracks: readonly TopTrack[] = [];
+  // Until the music service has answered, a press of play is kept and carried out when it does.
+  private tracksKnown = false;
+  private waitingToStart = false;
   private player: RecordingPlayer | null = null;
   private stopListening: (() => void) | null = null;
   private currentPosition = NO_TRACK;
@@ -41,18 +46,36 @@ export class Playback {
 
   setTracks(tracks: readonly TopTrack[]): void {
     this.tracks = tracks;
+    this.tracksKnown = true;
+    if (!this.waitingToStart) return;
+    this.setWaiting(false);
+    this.startFirst();
   }
 
-  /** The action bar's play/stop item. */
+  /** The action bar's play/stop item: a press before the tracks came starts the first one when they do. */
   toggle(): void {
+    if (!this.tracksKnown) {
+      this.setWaiting(!this.waitingToStart);
+      return;
+    }
     if (this.tracks.length === 0) return;
     if (this.player) {
       this.stop();
       return;
     }
+    this.startFirst();
+  }
+
+  private startFirst(): void {
     const first = this.tracks.findIndex(hasPreview);
     // With no recording in the list there is nothing to start.
     if (first !== NO_TRACK) this.start(first);
+  }
+
+  private setWaiting(waiting: boolean): void {
+    if (this.waitingToStart === waiting) return;
+    this.waitingToStart = waiting;
+    this.events.onWaitingChange?.(waiting);
   }
 
   press(position: number): void {
