@@ -1,8 +1,30 @@
 // Import rules of the app: the layers of src/ and the sanity checks every module passes.
 // A rule's comment is what a failure prints, so each one says the rule in words.
 
+// The layers of src/, bottom to top, each a list of folders. A module imports only from its own
+// layer or a layer below; src/app/, the composition root, sits above them all. lib and platform have
+// stricter rules of their own below (they import nothing of the app), so the order is checked from ui up.
+const LAYERS = [['lib'], ['platform'], ['ui'], ['data'], ['shell'], ['account'], ['festival', 'friends', 'tickets']];
+const CHECKED_FROM = 2;
+const folders = (layers) => layers.flat();
+const named = (layers) =>
+  folders(layers)
+    .map((folder) => `src/${folder}/`)
+    .join(', ');
+const layerRules = LAYERS.slice(CHECKED_FROM, -1).map((layer, offset) => {
+  const at = CHECKED_FROM + offset;
+  const above = LAYERS.slice(at + 1);
+  return {
+    name: `${layer.join('-')}-imports-nothing-above`,
+    comment: `${named([layer])} imports only from its own layer or below (${named(LAYERS.slice(0, at).reverse())}), never from ${named(above)}: what a lower layer needs of a higher one moves down.`,
+    severity: 'error',
+    from: { path: `^src/(${layer.join('|')})/` },
+    to: { path: `^src/(${folders(above).join('|')})/` },
+  };
+});
+
 const FEATURES = '(account|festival|friends|tickets)';
-const SESSION_INDEX = '^src/account/login/index\\.ts$';
+const SESSION_INDEX = '^src/data/session/index\\.ts$';
 // The login prompts that a feature's screen wraps itself in (the friends and tickets hubs).
 const PROMPTS_INDEX = '^src/account/prompts/index\\.ts$';
 // Anything of the repository (src/, the root files, resources, the stand-in, e2e, scripts) outside
@@ -27,34 +49,21 @@ module.exports = {
       from: { path: '^src/lib/' },
       to: { path: APP_OUTSIDE('lib'), dependencyTypesNot: ['core'] },
     },
-    {
-      name: 'ui-and-data-import-no-feature',
-      comment: "src/ui/ and src/data/ import no feature, except the session's public index (src/account/login/index.ts).",
-      severity: 'error',
-      from: { path: '^src/(ui|data)/' },
-      to: { path: `^src/${FEATURES}/`, pathNot: SESSION_INDEX },
-    },
-    {
-      name: 'shell-imports-no-feature',
-      comment: "src/shell/ imports no feature, except the session's public index (src/account/login/index.ts).",
-      severity: 'error',
-      from: { path: '^src/shell/' },
-      to: { path: `^src/${FEATURES}/`, pathNot: SESSION_INDEX },
-    },
+    ...layerRules,
     {
       name: 'feature-imports-no-other-feature',
       comment:
-        "A feature imports no other feature, except the session's public index (src/account/login/index.ts) and the login prompts' (src/account/prompts/index.ts).",
+        "A feature (account, festival, friends, tickets) imports no other feature, except through a named public entry: the login prompts' index (src/account/prompts/index.ts).",
       severity: 'error',
       from: { path: `^src/${FEATURES}/` },
-      to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', SESSION_INDEX, PROMPTS_INDEX] },
+      to: { path: `^src/${FEATURES}/`, pathNot: ['^src/$1/', PROMPTS_INDEX] },
     },
     {
       name: 'session-only-through-its-index',
-      comment: 'Outside src/account/, src/account/login/ is reached only through its index (src/account/login/index.ts).',
+      comment: 'Outside src/data/session/, the session is reached only through its index (src/data/session/index.ts).',
       severity: 'error',
-      from: { pathNot: '^src/account/' },
-      to: { path: '^src/account/login/', pathNot: SESSION_INDEX },
+      from: { pathNot: '^src/data/session/' },
+      to: { path: '^src/data/session/', pathNot: SESSION_INDEX },
     },
     {
       name: 'app-is-the-composition-root',
