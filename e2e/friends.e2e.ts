@@ -104,7 +104,7 @@ describe('friends', () => {
     await screenshot(page, 'friends-logged-out');
     expect(await receivedRequests('/_festival_friends/')).toEqual([]);
 
-    await hub.getByTestId('LoginPrompt.bar').click();
+    await hub.getByRole('button', { name: 'Login', exact: true }).click();
     await logInByEmail(page, 'aiko@solvane.test', 'lantern-path');
     await backOnTopAlone(page);
     expect(await storedKeys(page)).toContain('USER_TOKEN');

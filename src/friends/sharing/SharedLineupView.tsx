@@ -60,9 +60,9 @@ export function SharedLineupView({ share, heroText, detailsText }: SharedLineupV
   );
 }
 
-/** The picture takes at most half the window, so the invitation and its button show below it on every phone. */
+/** The picture takes about a third of the window, so the invitation and SHARE show whole below it on every phone. */
 function pictureHeight(metrics: { width: number; imageHeight: number }): number {
-  return Math.round(Math.min(metrics.width, metrics.imageHeight / 2));
+  return Math.round(Math.min(metrics.width * 0.75, metrics.imageHeight * 0.35));
 }
 
 /** What lies over the picture and holds the texts: a dark blur on iOS, a veil elsewhere. */
