@@ -267,6 +267,11 @@ describe('friends', () => {
         ],
         ([banner, hero]) => expect([width, hero && banner ? hero.y >= banner.y + banner.height - 1 : false]).toEqual([width, true]),
       );
+      // SHARE lies in the window with them, without a scroll.
+      await eventually(
+        async () => (await share.boundingBox())?.y ?? Infinity,
+        (top) => expect(top).toBeLessThan(740),
+      );
     }
     await page.setViewportSize({ width: 360, height: 740 });
 

@@ -75,10 +75,10 @@ describe('TimetableSharing', () => {
       const banner = screen.getByTestId('TimetableSharing.banner');
       const window = Dimensions.get('window');
       expect(banner.props.source).toEqual({ uri: BANNER });
-      // Half the window at most, so the headline and SHARE follow it rather than lie over it.
+      // About a third of the window, so the headline and SHARE follow it whole rather than lie over it.
       expect(StyleSheet.flatten(banner.props.style)).toMatchObject({
         width: window.width,
-        height: Math.round(Math.min(window.width, (window.height - statusBar) / 2)),
+        height: Math.round(Math.min(window.width * 0.75, (window.height - statusBar) * 0.35)),
       });
       expect(StyleSheet.flatten(banner.props.style).position).toBeUndefined();
       expect(screen.getByTestId(cover)).toBeTruthy();
