@@ -41,7 +41,7 @@ export function SharedLineupView({ share, heroText, detailsText }: SharedLineupV
         ) : null}
         <Cover ios={ios}>
           <Text
-            style={[styles.hero, { fontSize: metrics.heroFontSize, lineHeight: metrics.heroLineHeight }]}
+            style={[styles.hero, { fontSize: metrics.heroFontSize * HERO_SCALE, lineHeight: metrics.heroLineHeight * HERO_SCALE }]}
             testID="TimetableSharing.hero"
           >
             {heroText}
@@ -60,10 +60,15 @@ export function SharedLineupView({ share, heroText, detailsText }: SharedLineupV
   );
 }
 
-/** The picture takes about a third of the window, so the invitation and SHARE show whole below it on every phone. */
+/**
+ * The picture takes under a third of the window and the headline is set smaller than over a
+ * full-window picture, so the invitation and SHARE show whole below it on every phone.
+ */
 function pictureHeight(metrics: { width: number; imageHeight: number }): number {
-  return Math.round(Math.min(metrics.width * 0.75, metrics.imageHeight * 0.35));
+  return Math.round(Math.min(metrics.width * 0.75, metrics.imageHeight * 0.3));
 }
+
+const HERO_SCALE = 0.6;
 
 /** What lies over the picture and holds the texts: a dark blur on iOS, a veil elsewhere. */
 function Cover({ ios, children }: { ios: boolean; children: ReactNode }) {

@@ -78,7 +78,7 @@ describe('TimetableSharing', () => {
       // About a third of the window, so the headline and SHARE follow it whole rather than lie over it.
       expect(StyleSheet.flatten(banner.props.style)).toMatchObject({
         width: window.width,
-        height: Math.round(Math.min(window.width * 0.75, (window.height - statusBar) * 0.35)),
+        height: Math.round(Math.min(window.width * 0.75, (window.height - statusBar) * 0.3)),
       });
       expect(StyleSheet.flatten(banner.props.style).position).toBeUndefined();
       expect(screen.getByTestId(cover)).toBeTruthy();
