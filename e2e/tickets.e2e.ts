@@ -36,12 +36,15 @@ describe('the tickets', () => {
   beforeEach(() => resetStandin());
   afterEach(async () => session?.close());
 
-  it('asks a logged-out visitor to log in, asking the platform for no ticket', async () => {
+  it('asks a logged-out visitor to log in or sign up, asking the platform for no ticket', async () => {
     session = await openApp();
     await openTickets(session.page);
     await session.page.getByText('TICKETS NOW ON SALE').waitFor();
     expect(await receivedRequests('/_tickets/')).toEqual([]);
     expect(await receivedRequests('/_tickets/offers.php')).toEqual([]);
+    await session.page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+    await session.page.getByRole('button', { name: 'Signup', exact: true }).click();
+    await session.page.frameLocator('iframe').locator('#signup-first').waitFor({ timeout: 15000 });
   });
 
   it('shows the offers first and opens one in the app; lists the purchased tickets, whose codes show offline once opened', async () => {

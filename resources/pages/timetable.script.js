@@ -4,7 +4,8 @@
  * `{"id": <artist id>, "liked": true|false}` to the app. In "mine" the app also calls
  * `showPlan({ labels, clashes })` with the user's clashing sets (each `{ artistId, startMs, lines }`),
  * which the page marks where they are drawn, and its "Add to calendar" button posts
- * `{"type": "addToCalendar"}`. Everything from the data is written as text, never as markup.
+ * `{"type": "addToCalendar"}`. A clash note too long for its set's box folds into a count ("2 clashes")
+ * that opens the whole list over the grid. Everything from the data is written as text, never as markup.
  */
 
 // Globals the app's hand-over script sets before it calls start().
@@ -34,7 +35,8 @@ var timetablemode = 'general';
 
   let view = null;
   // What the app last said of the user's plan; it may come before or after the timetable is drawn.
-  let plan = { labels: { clash: 'Clash', addToCalendar: 'Add to calendar' }, clashes: [] };
+  const DEFAULT_LABELS = { clash: 'Clash', addToCalendar: 'Add to calendar', oneClash: '1 clash', clashCount: '%count clashes' };
+  let plan = { labels: DEFAULT_LABELS, clashes: [] };
 
   // ---- Reading the data ----
 
@@ -183,6 +185,8 @@ var timetablemode = 'general';
       canMark: idOf(source.vtNID) !== null,
       dayIndex: 0,
       blocks: [],
+      // The set whose folded clash list is open, if any.
+      openSet: null,
     };
   }
 
@@ -246,14 +250,74 @@ var timetablemode = 'general';
   function showClash(block, set) {
     const lines = view.mode === 'mine' ? clashLinesOf(set) : [];
     block.classList.toggle('clash', lines.length > 0);
+    block.classList.remove('clash-folded', 'clash-pinned', 'clash-open');
     const old = block.querySelector('.clash-note');
     if (old) old.remove();
     if (lines.length === 0) return;
     const note = element('div', 'clash-note');
     note.setAttribute('role', 'note');
-    note.appendChild(element('span', 'clash-label', plan.labels.clash));
-    for (const line of lines) note.appendChild(element('span', 'clash-line', line));
+    const list = element('div', 'clash-list');
+    list.id = `clash-list-${view.blocks.findIndex((drawn) => drawn.block === block)}`;
+    list.appendChild(element('span', 'clash-label', plan.labels.clash));
+    for (const line of lines) list.appendChild(element('span', 'clash-line', line));
+    note.appendChild(list);
     block.appendChild(note);
+    fitClash(block, set, lines.length);
+  }
+
+  function clashCountText(count) {
+    return count === 1 ? plan.labels.oneClash : plan.labels.clashCount.replace('%count', String(count));
+  }
+
+  // A box the engine has not laid out (not in the page yet, or the page not shown) has no height to fit.
+  const overflows = (block) => block.clientHeight > 0 && block.scrollHeight > block.clientHeight + 1;
+
+  /**
+   * The lines stay when they fit the set's box; otherwise a count button stands for them. Where even
+   * the button does not fit (a short set), it sits on the box's lower edge so the clash still shows.
+   */
+  function fitClash(block, set, count) {
+    const note = block.querySelector('.clash-note');
+    if (!note) return;
+    const list = note.querySelector('.clash-list');
+    const oldButton = note.querySelector('.clash-count');
+    if (oldButton) oldButton.remove();
+    block.classList.remove('clash-folded', 'clash-pinned', 'clash-open');
+    list.hidden = false;
+    if (!overflows(block)) {
+      if (view.openSet === set) view.openSet = null;
+      return;
+    }
+    const button = element('button', 'clash-count', clashCountText(count));
+    button.type = 'button';
+    button.setAttribute('aria-controls', list.id);
+    button.addEventListener('click', () => showClashList(view.openSet === set ? null : set));
+    note.insertBefore(button, list);
+    block.classList.add('clash-folded');
+    list.hidden = true;
+    if (overflows(block)) block.classList.add('clash-pinned');
+    showOpen(block, set);
+  }
+
+  function showOpen(block, set) {
+    const button = block.querySelector('.clash-count');
+    if (!button) return;
+    const open = view.openSet === set;
+    block.classList.toggle('clash-open', open);
+    button.setAttribute('aria-expanded', String(open));
+    const list = block.querySelector('.clash-list');
+    if (list) list.hidden = !open;
+  }
+
+  /** Opens the folded clash list of `set` over the grid, closing any other; null closes them all. */
+  function showClashList(set) {
+    view.openSet = set;
+    for (const drawn of view.blocks) showOpen(drawn.block, drawn.set);
+  }
+
+  function fitClashNotes() {
+    if (!view) return;
+    for (const drawn of view.blocks) fitClash(drawn.block, drawn.set, drawn.block.querySelectorAll('.clash-line').length);
   }
 
   function showPlanMarks() {
@@ -274,8 +338,15 @@ var timetablemode = 'general';
         lines: listOf(clash.lines).map(textOf).filter(Boolean),
       }))
       .filter((clash) => clash.artistId !== null && clash.startMs !== null && clash.lines.length > 0);
+    const clashCount = textOf(labels.clashCount);
     return {
-      labels: { clash: textOf(labels.clash) || 'Clash', addToCalendar: textOf(labels.addToCalendar) || 'Add to calendar' },
+      labels: {
+        clash: textOf(labels.clash) || DEFAULT_LABELS.clash,
+        addToCalendar: textOf(labels.addToCalendar) || DEFAULT_LABELS.addToCalendar,
+        oneClash: textOf(labels.oneClash) || DEFAULT_LABELS.oneClash,
+        // Without its place for the number the count would not say how many.
+        clashCount: clashCount.includes('%count') ? clashCount : DEFAULT_LABELS.clashCount,
+      },
       clashes,
     };
   }
@@ -336,6 +407,8 @@ var timetablemode = 'general';
     block.style.setProperty('--stage-text', look.text);
     block.style.top = `${(set.fromMinute - hours.fromMinute) * PIXELS_PER_MINUTE}px`;
     block.style.height = `${(set.toMinute - set.fromMinute) * PIXELS_PER_MINUTE - 2}px`;
+    // An open clash list lets the box grow, never shrink.
+    block.style.setProperty('--set-height', block.style.height);
     block.style.left = `calc(${(100 * lane.index) / lane.count}% + 2px)`;
     block.style.width = `calc(${100 / lane.count}% - 4px)`;
     block.appendChild(element('div', 'set-name', set.name || 'To be announced'));
@@ -346,9 +419,9 @@ var timetablemode = 'general';
       button.addEventListener('click', () => toggleMark(set));
       block.appendChild(button);
     }
+    view.blocks.push({ block, set });
     showMark(block, set);
     showClash(block, set);
-    view.blocks.push({ block, set });
     return block;
   }
 
@@ -442,8 +515,11 @@ var timetablemode = 'general';
     if (view.canMark && view.mode === 'mine') root.appendChild(calendarBar());
     const day = view.days[view.dayIndex];
     const sets = view.mode === 'mine' ? day.sets.filter(isMarked) : day.sets;
-    if (sets.length > 0) root.appendChild(dayGrid(day, sets));
-    else if (view.mode === 'mine') root.appendChild(message(`Nothing marked on ${day.name}`, 'Your marked sets are on the other days.'));
+    if (sets.length > 0) {
+      root.appendChild(dayGrid(day, sets));
+      // Only now are the boxes laid out, to be measured.
+      fitClashNotes();
+    } else if (view.mode === 'mine') root.appendChild(message(`Nothing marked on ${day.name}`, 'Your marked sets are on the other days.'));
     else root.appendChild(message(`No sets on ${day.name} yet`));
   }
 
@@ -457,12 +533,33 @@ var timetablemode = 'general';
     }
   };
 
+  // A tap anywhere but on the open set closes its list; so does Escape.
+  document.addEventListener('click', (event) => {
+    if (!view || view.openSet === null) return;
+    const open = view.blocks.find((drawn) => drawn.set === view.openSet);
+    if (!open || !open.block.contains(event.target)) showClashList(null);
+  });
+  document.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && view && view.openSet !== null) showClashList(null);
+  });
+  function refitClashNotes() {
+    try {
+      fitClashNotes();
+    } catch {
+      // The notes stay as they were.
+    }
+  }
+  // Turning the phone or a larger text size changes what fits.
+  window.addEventListener('resize', refitClashNotes);
+
   /** Draws the timetable from `pageData` in `timetablemode`; never throws. */
   window.start = function start() {
     try {
       view = readTimetable(pageData, timetablemode);
       view.dayIndex = view.mode === 'mine' ? Math.max(0, view.days.findIndex(hasMarkedSets)) : 0;
       draw();
+      // Once the fonts have come, the lines take the room they will keep.
+      if (document.fonts && document.fonts.ready) document.fonts.ready.then(refitClashNotes, () => {});
     } catch {
       try {
         rootElement().replaceChildren(message('The timetable could not be drawn', 'Please close it and open it again.'));

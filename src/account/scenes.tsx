@@ -2,6 +2,7 @@ import { INDEX_QUERY, LOGIN_INDEX_QUERY } from '@/data/graphql/indexQuery';
 import { ConfigStore } from '@/data/config';
 import { backgroundImageName } from '@/shell/images';
 import { laterScreen, type SceneRows } from '@/shell/router';
+import { t } from '@/ui/translations';
 
 import { LoginOffline } from './prompts/LoginOffline';
 
@@ -15,6 +16,8 @@ export const accountScenes = {
   showSettings: {
     screen: SettingsScene,
     navBar: true,
+    // Asked as the scene opens, so the bar speaks the language the app runs in.
+    title: () => t('settingsTitle'),
     repeatable: false,
     back: true,
     loader: false,

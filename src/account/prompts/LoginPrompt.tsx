@@ -7,6 +7,7 @@ import { LoginConfigStore } from '@/data/loginConfig';
 import { useLoginChange } from '@/data/session';
 import { LoginTranslations } from '../loginScreen/LoginTranslations';
 import { loginCustomStyles } from './loginCustomStyles';
+import { openWebSignUpPage } from './openWebSignUpPage';
 import { PromptView } from './PromptView';
 
 export interface LoginPromptProps {
@@ -46,7 +47,8 @@ export function LoginPrompt({
       backgroundColor={LoginConfigStore.get('styles.tertiaryColor')}
       detailsGap={70}
       fixedAndroidHeroLineHeight
-      onBarPress={() => push('showLogin')}
+      onSignupPress={openWebSignUpPage}
+      onLoginPress={() => push('showLogin')}
       onBack={onBack}
     />
   );

@@ -61,7 +61,7 @@ describe('LoginPromptScene', () => {
 
   it('opens the login scene from the bar', async () => {
     await render(<LoginPromptScene />);
-    await fireEvent.press(screen.getByTestId('LoginPrompt.bar'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(push).toHaveBeenCalledWith('showLogin');
   });
 

@@ -7,6 +7,7 @@ import type { SceneParamList } from '../../shell/router/sceneKeys';
 import { t } from '@/ui/translations';
 import { useLoginChange } from '@/data/session';
 import { translatedOr } from './appPromptTexts';
+import { openWebSignUpPage } from './openWebSignUpPage';
 import { PromptView } from './PromptView';
 
 /** The prompt's texts and picture; the scene's parameters, typed by the router. */
@@ -38,7 +39,8 @@ export function LoginPromptScene({
       backgroundColor={ConfigStore.get('styles.tertiaryColor')}
       detailsGap={70}
       fixedAndroidHeroLineHeight
-      onBarPress={() => push('showLogin')}
+      onSignupPress={openWebSignUpPage}
+      onLoginPress={() => push('showLogin')}
       onBack={onBack}
     />
   );

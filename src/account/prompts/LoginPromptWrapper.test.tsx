@@ -72,7 +72,7 @@ describe('LoginPromptWrapper', () => {
 
   it('the bar opens the login without listening; the hub reacts on its own', async () => {
     await render(hub());
-    await fireEvent.press(screen.getByTestId('LoginPrompt.bar'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(push).toHaveBeenCalledWith('showLogin');
     await announceLogin({ token: 'user-tok', user: ANN });
     expect(popWithParams).not.toHaveBeenCalled();

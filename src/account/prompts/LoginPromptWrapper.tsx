@@ -6,6 +6,7 @@ import { pop, popWithParams, push, refresh } from '../../shell/router/navigation
 import { t } from '@/ui/translations';
 import { LoginStore } from '@/data/session';
 import { useLoginModal } from './loginModal';
+import { openWebSignUpPage } from './openWebSignUpPage';
 import { PromptView } from './PromptView';
 
 export const DEFAULT_HERO_TEXT = 'ADD THE ARTISTS YOU LIKE TO YOUR AGENDA!';
@@ -66,7 +67,8 @@ export function LoginPromptWrapper({
       loginText={t('loginTitle')}
       barColor={ConfigStore.get('styles.primaryColor')}
       detailsGap={100}
-      onBarPress={() => push('showLogin')}
+      onSignupPress={openWebSignUpPage}
+      onLoginPress={() => push('showLogin')}
       onBack={pop}
     />
   );

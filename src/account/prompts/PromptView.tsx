@@ -17,7 +17,9 @@ export interface PromptViewProps {
   detailsGap: number;
   /** The scene and the guard fix the headline's line height on Android. */
   fixedAndroidHeroLineHeight?: boolean;
-  onBarPress: () => void;
+  /** The bar's two halves: each opens what its word says. */
+  onSignupPress: () => void;
+  onLoginPress: () => void;
   /** No back button without it. */
   onBack?: () => void;
 }
@@ -36,7 +38,8 @@ export function PromptView({
   backgroundColor,
   detailsGap,
   fixedAndroidHeroLineHeight = false,
-  onBarPress,
+  onSignupPress,
+  onLoginPress,
   onBack,
 }: PromptViewProps) {
   const metrics = promptMetrics(startWindowSize(), { fixedAndroidHeroLineHeight });
@@ -68,16 +71,15 @@ export function PromptView({
           {detailsText}
         </Text>
       </View>
-      <Pressable
-        onPress={onBarPress}
-        accessibilityRole="button"
-        style={[styles.bar, { backgroundColor: barColor }]}
-        testID="LoginPrompt.bar"
-      >
-        <Text style={styles.barText}>{signupText}</Text>
+      <View style={[styles.bar, { backgroundColor: barColor }]} testID="LoginPrompt.bar">
+        <Pressable onPress={onSignupPress} accessibilityRole="button" style={styles.barHalf} testID="LoginPrompt.signup">
+          <Text style={styles.barText}>{signupText}</Text>
+        </Pressable>
         <View style={styles.barDivider} />
-        <Text style={styles.barText}>{loginText}</Text>
-      </Pressable>
+        <Pressable onPress={onLoginPress} accessibilityRole="button" style={styles.barHalf} testID="LoginPrompt.login">
+          <Text style={styles.barText}>{loginText}</Text>
+        </Pressable>
+      </View>
       {onBack ? (
         <Pressable
           onPress={onBack}
@@ -100,8 +102,10 @@ const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'flex-end', padding: 20, backgroundColor: VEIL },
   hero: { color: TEXT_ON_VEIL, fontWeight: 'bold' },
   details: { color: TEXT_ON_VEIL, fontWeight: 'bold' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 13 },
-  barText: { flex: 1, color: TEXT_ON_VEIL, fontSize: 16, textAlign: 'center' },
-  barDivider: { width: 1, alignSelf: 'stretch', backgroundColor: TEXT_ON_VEIL },
+  bar: { flexDirection: 'row', alignItems: 'stretch' },
+  // Each half is pressable over its whole height, not only on its word.
+  barHalf: { flex: 1, justifyContent: 'center', paddingVertical: 13 },
+  barText: { color: TEXT_ON_VEIL, fontSize: 16, textAlign: 'center' },
+  barDivider: { width: 1, marginVertical: 13, backgroundColor: TEXT_ON_VEIL },
   back: { position: 'absolute', top: 30, left: 10 },
 });

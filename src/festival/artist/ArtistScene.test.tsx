@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { View } from 'react-native';
 
 import { NETWORK_FAILURE, rawText, restHarness, type CannedAnswer } from '@/data/rest/testing/restHarness';
+import { LoginStore } from '@/data/session';
 import { setLogSink } from '@/platform/logger';
+import { showToast } from '@/platform/toast';
 import { openScene, pop, push, type SceneProps } from '@/shell/router';
 import { setupTranslations } from '@/ui/translations';
 import { LibraryConfigStore } from '@/ui';
@@ -16,6 +18,7 @@ import { toggles } from './testing/fakeTopTracksPlayer';
 jest.mock('@/shell/router/navigation', () => require('@/shell/router/testing/mockNavigation'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('./player/TopTracksPlayer', () => require('./testing/fakeTopTracksPlayer'));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const rest = restHarness();
 
@@ -80,7 +83,7 @@ async function showArtist(params: Partial<SceneProps<'showArtist'>> = {}) {
 
 const appsUrl = LibraryConfigStore.get('appsUrl');
 const seen = (key: 'artist' | 'friendsGoing' | 'marking') => rest.requests.filter((request) => request.key === key);
-const friendsItem = () => screen.getByRole('button', { name: /^Friends: / });
+const friendsItem = () => screen.getByRole('button', { name: /^Friends:/ });
 const goingItem = () => screen.getByRole('button', { name: /^Going: / });
 const agendaItem = () => screen.getByRole('checkbox');
 const playerItem = () => screen.getByRole('button', { name: /^(Play|Stop)$/ });
@@ -308,6 +311,86 @@ describe('ArtistScene: a logged-in visit', () => {
       ['10', '0'],
     ]);
     expect(openScene).not.toHaveBeenCalled();
+  });
+});
+
+describe('ArtistScene: offline', () => {
+  const NO_CONNECTION = 'Previews need an internet connection';
+
+  beforeEach(async () => {
+    await rest.store('artist10', answerWith(BRAMBLE));
+    rest.setOnline(true);
+  });
+
+  afterEach(async () => {
+    setupTranslations('en');
+    await LoginStore.onLoginChange({ token: '' });
+  });
+
+  it.each([
+    ['en', NO_CONNECTION],
+    ['ja-JP', 'プレビューの再生にはインターネット接続が必要です'],
+  ])('Play says the previews need a connection instead of doing nothing (%s)', async (locale, text) => {
+    setupTranslations(locale);
+    rest.setOnline(false);
+    await showArtist();
+    await fireEvent.press(playerItem());
+    expect(jest.mocked(showToast).mock.calls).toEqual([[text]]);
+    expect(toggles).not.toHaveBeenCalled();
+    expect(playerItem()).not.toBeSelected();
+  });
+
+  it('a preview playing when the connection goes still stops, and only the next Play is refused', async () => {
+    rest.reply('artist', answerWith(BRAMBLE));
+    await showArtist();
+    await fireEvent.press(playerItem());
+    rest.setOnline(false);
+    await fireEvent.press(playerItem());
+    expect(toggles).toHaveBeenCalledTimes(2);
+    expect(playerItem()).toHaveAccessibleName('Play');
+    expect(showToast).not.toHaveBeenCalled();
+    await fireEvent.press(playerItem());
+    expect(jest.mocked(showToast).mock.calls).toEqual([[NO_CONNECTION]]);
+  });
+
+  it('logged in, shows no friends count it never fetched, then the one fetched before', async () => {
+    await LoginStore.onLoginChange({ token: 'AIKO', user: { id: 7 } });
+    rest.setOnline(false);
+    const first = await showArtist();
+    expect(friendsItem()).toHaveAccessibleName('Friends:');
+    await first.unmount();
+    expect(seen('friendsGoing')).toHaveLength(0);
+
+    rest.setOnline(true);
+    rest.reply('artist', answerWith(BRAMBLE));
+    rest.reply('friendsGoing', { count: 3 });
+    await (await showArtist()).unmount();
+    rest.setOnline(false);
+    await showArtist();
+    expect(friendsItem()).toHaveAccessibleName('Friends: 3');
+    expect(seen('friendsGoing')).toHaveLength(1);
+  });
+
+  it.each([
+    ['logged in, never fetched', 'Friends:', true],
+    ['logged out', 'Friends: #', false],
+  ])('%s: the friends item reads "%s", and nothing is asked', async (_case, name, isLoggedIn) => {
+    await LoginStore.onLoginChange({ token: 'TOMAS', user: { id: 8 } });
+    rest.setOnline(false);
+    await showArtist({ isLoggedIn });
+    expect(friendsItem()).toHaveAccessibleName(name);
+    expect(seen('friendsGoing')).toHaveLength(0);
+  });
+
+  it("never shows one login's friends count to the next", async () => {
+    await LoginStore.onLoginChange({ token: 'AIKO', user: { id: 7 } });
+    rest.reply('artist', answerWith(BRAMBLE));
+    rest.reply('friendsGoing', { count: 3 });
+    await (await showArtist()).unmount();
+    await LoginStore.onLoginChange({ token: 'TOMAS', user: { id: 8 } });
+    rest.setOnline(false);
+    await showArtist();
+    expect(friendsItem()).toHaveAccessibleName('Friends:');
   });
 });
 

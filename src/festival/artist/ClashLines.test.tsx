@@ -5,9 +5,15 @@ import { toggleAgenda } from '@/data/agenda';
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { stopPlanStore } from '@/festival/plan';
 import { planTimetable } from '@/festival/plan/testing/planFixture';
-import { failNextCalendarFile, resetFakeCalendarFile, savedCalendarFiles } from '@/platform/calendarFile/testing/fakeCalendarFile';
+import {
+  failNextCalendarFile,
+  resetFakeCalendarFile,
+  saveCalendarFilesAs,
+  savedCalendarFileNames,
+  savedCalendarFiles,
+} from '@/platform/calendarFile/testing/fakeCalendarFile';
 import { showToast } from '@/platform/toast';
-import { setupTranslations } from '@/ui/translations';
+import { setupTranslations, t } from '@/ui/translations';
 
 import { ClashLines } from './ClashLines';
 
@@ -34,6 +40,7 @@ const shownLines = () => screen.queryAllByText(/^Clashes with/).map((line) => li
 beforeAll(() => setupTranslations('en'));
 
 beforeEach(async () => {
+  setupTranslations('en');
   jest.clearAllMocks();
   resetFakeCalendarFile();
   await LoginStore.onLoginChange({ token: '' });
@@ -69,11 +76,27 @@ describe('ClashLines', () => {
     expect(savedCalendarFiles).toHaveLength(1);
     expect(savedCalendarFiles[0]).toContain('\r\nUID:e1801-s1-a1-20270817T123000Z-u7@guide.solvane.app\r\n');
     expect(savedCalendarFiles[0].match(/BEGIN:VEVENT/g)).toHaveLength(1);
+    expect(savedCalendarFileNames).toEqual(['solvane-bloom.ics']);
+    // The phones' share sheet speaks for itself.
     expect(showToast).not.toHaveBeenCalled();
 
     failNextCalendarFile('No share sheet');
     await fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
     await rest.settle();
     expect(showToast).toHaveBeenCalledWith('Your timetable could not be put in a calendar');
+  });
+
+  it.each([
+    ['en', 'Calendar file saved: solvane-night-bus.ics'],
+    ['ja-JP', 'カレンダーファイルを保存しました：solvane-night-bus.ics'],
+  ])('on the web, where the file downloads without a word, says it was saved (%s)', async (locale, text) => {
+    setupTranslations(locale);
+    saveCalendarFilesAs('downloaded');
+    await logIn();
+    await render(<ClashLines artistId={48} />);
+    await fireEvent.press(screen.getByRole('button', { name: t('addToCalendar') }));
+    await rest.settle();
+    expect(savedCalendarFileNames).toEqual(['solvane-night-bus.ics']);
+    expect(jest.mocked(showToast).mock.calls).toEqual([[text]]);
   });
 });

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { artistSets, clashesOf, clashLineText, exportSets, findClashes, usePlan } from '@/festival/plan';
+import { artistCalendarFileName, artistSets, clashesOf, clashLineText, exportSets, findClashes, usePlan } from '@/festival/plan';
 import { t } from '@/ui/translations';
 import { Block, FontFamilies, resolveCustomStyles, Text, type CustomStyles } from '@/ui';
 
@@ -33,7 +33,7 @@ export function ClashLines({ artistId, customStyles }: ClashLinesProps) {
   const { primaryColor } = resolveCustomStyles(customStyles);
   const addToCalendar = () => {
     setExporting(true);
-    void exportSets(sets, plan.timeZone).finally(() => setExporting(false));
+    void exportSets(sets, plan.timeZone, artistCalendarFileName(sets[0].artistName)).finally(() => setExporting(false));
   };
   return (
     <Block testID="ClashLines" customStyles={customStyles}>

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ArtistDetails } from '@/data/rest/answers';
+import { isConnected } from '@/data/rest/connectivity';
+import { LoginStore } from '@/data/session';
 import { push, type Headers } from '@/shell/router';
 import { DescriptionBlock, ErrorPage, resolveCustomStyles, t, type CustomStyles } from '@/ui';
 import { DetailsWrapper, GalleryBlock, ScheduleBlock, type DetailsObjectType, type SocialItem } from '@/ui/details';
@@ -8,8 +10,9 @@ import { DetailsWrapper, GalleryBlock, ScheduleBlock, type DetailsObjectType, ty
 import { ArtistFacts } from './ArtistFacts';
 import { ClashLines } from './ClashLines';
 import { LaterBlocks } from './LaterBlocks';
-import { fetchFriendsCount, goingListAddress, UNKNOWN_FRIENDS_COUNT } from './friendsCount';
+import { fetchFriendsCount, friendsCountBeforeFetch, goingListAddress, rememberFriendsCount, type FriendsCount } from './friendsCount';
 import { TopTracksPlayer, type TopTracksPlayerHandle } from './player/TopTracksPlayer';
+import { sayPreviewsNeedConnection } from './previewNotices';
 import { useSceneBlur } from './useSceneBlur';
 
 export interface RestArtistDetailsProps {
@@ -60,7 +63,7 @@ function ShownArtistDetails({
   const [isPlaying, setIsPlaying] = useState(false);
   // A press of Play before the tracks came: the button shows the play under way until they do.
   const [isWaitingToPlay, setWaitingToPlay] = useState(false);
-  const [friendsCount, setFriendsCount] = useState<number | string>(UNKNOWN_FRIENDS_COUNT);
+  const [friendsCount, setFriendsCount] = useState<FriendsCount>(() => friendsCountBeforeFetch(isLoggedIn, artist.id));
   const player = useRef<TopTracksPlayerHandle>(null);
   // Read by the blur handler, which must not start a preview when none plays.
   const playing = useRef(false);
@@ -69,10 +72,14 @@ function ShownArtistDetails({
   const artistId = artist.id;
 
   useEffect(() => {
-    if (!isLoggedIn) return undefined;
+    // Offline the request would only fail: the count fetched before stands in.
+    if (!isLoggedIn || !isConnected()) return undefined;
+    const identity = LoginStore.getToken();
     let shown = true;
     void fetchFriendsCount(artistId, getWebViewHeaders()).then((count) => {
-      if (shown && count !== null) setFriendsCount(count);
+      if (count === null) return;
+      rememberFriendsCount(identity, artistId, count);
+      if (shown) setFriendsCount(count);
     });
     return () => {
       shown = false;
@@ -104,6 +111,11 @@ function ShownArtistDetails({
   // and handed to it when it comes, so the first press always plays.
   const playOnArrival = useRef(false);
   const togglePlayer = useCallback(() => {
+    // A stop, or the cancel of a press still waiting, needs no network.
+    if (!playing.current && !playOnArrival.current && !isConnected()) {
+      sayPreviewsNeedConnection();
+      return;
+    }
     // The tracks could not be had: there is no block to wait for (its failure was said already).
     if (playerFailed.current) return;
     if (player.current) {

@@ -1,9 +1,10 @@
 export type { Clash, Plan, PlannedSet } from './types';
 export { ASSUMED_SET_MINUTES, marksOf, planFromTimetable, planTimeZone } from './planFromTimetable';
 export { clashesOf, findClashes } from './findClashes';
-export { calendarDescriptionText, clashLineText, clashToastText, clockText, dateText, setTimeText } from './planTexts';
+export { calendarDescriptionText, clashCountTexts, clashLineText, clashToastText, clockText, dateText, setTimeText } from './planTexts';
 export { writeCalendar, type CalendarEvent } from './icalendar';
 export { calendarEventsOf, setUid } from './calendarEvents';
+export { artistCalendarFileName } from './calendarFileName';
 export {
   artistSets,
   currentPlan,

@@ -54,6 +54,14 @@ export function clashLineText(other: PlannedSet, timeZone: string): string {
   return filled('clashLine', { artist: other.artistName, time: setTimeText(other, timeZone), stage: other.stageName });
 }
 
+/**
+ * The count that stands for a set's clash lines where they do not fit: "1 clash", and "%count clashes"
+ * with its place for the number kept, for the timetable page to fill with the count it shows.
+ */
+export function clashCountTexts(): { oneClash: string; clashCount: string } {
+  return { oneClash: t('clashCountOne'), clashCount: t('clashCountMany') };
+}
+
 /** "Bloom clashes with Drift (40 min)". */
 export function clashToastText(marked: PlannedSet, other: PlannedSet, overlapMs: number): string {
   return filled('clashToast', { artist: marked.artistName, other: other.artistName, minutes: String(Math.round(overlapMs / 60_000)) });

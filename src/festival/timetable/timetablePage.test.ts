@@ -286,6 +286,120 @@ describe('the timetable page', () => {
       expect(document.querySelector('.calendar-button, .clash')).toBeNull();
     });
 
+    describe('where the lines do not fit the box', () => {
+      // jsdom lays nothing out: each row of text takes 16 px inside the box's 8 px of padding, and a
+      // box is as tall as it is drawn until its clash list is open.
+      const ROW_PX = 16;
+      const ROWS = '.set-name, .set-time, .clash-label, .clash-line, .clash-count';
+      beforeAll(() => {
+        Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+          configurable: true,
+          get(this: HTMLElement) {
+            return this.classList.contains('set') && !this.classList.contains('clash-open') ? parseFloat(this.style.height) : 0;
+          },
+        });
+        Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+          configurable: true,
+          get(this: HTMLElement) {
+            const shown = Array.from(this.querySelectorAll(ROWS)).filter((row) => !row.closest('[hidden]'));
+            return 8 + ROW_PX * shown.length;
+          },
+        });
+      });
+      afterAll(() => {
+        for (const name of ['clientHeight', 'scrollHeight']) Reflect.deleteProperty(HTMLElement.prototype, name);
+      });
+
+      // Tidewalkers 90 min, Loud 40 min, Spark 20 min: each clashes with the other two.
+      const three = {
+        ...clashing,
+        stages: [
+          { ...DAY_1.stages[0], performances: [set(1, 'The Tidewalkers', '2027-08-17T21:30:00', '2027-08-17T23:00:00', true)] },
+          { ...DAY_1.stages[1], performances: [set(21, 'Loud', '2027-08-17T22:00:00', '2027-08-17T22:40:00', true)] },
+          {
+            id: 3,
+            name: 'Fern Garden',
+            color: '#43A047',
+            performances: [set(31, 'Spark', '2027-08-17T22:20:00', '2027-08-17T22:40:00', true)],
+          },
+        ],
+      };
+      const lines = { tide: 'Clashes with The Tidewalkers', loud: 'Clashes with Loud', spark: 'Clashes with Spark' };
+      const labels = { ...plan.labels, oneClash: '重複1件', clashCount: '重複%count件' };
+      const clashesOf = (linesOf: Record<number, string[]>) =>
+        [
+          [1, '2027-08-17T21:30:00'],
+          [21, '2027-08-17T22:00:00'],
+          [31, '2027-08-17T22:20:00'],
+        ].map(([artistId, start]) => ({ artistId, startMs: Date.parse(`${start}+09:00`), lines: linesOf[artistId as number] }));
+      const everyClash = clashesOf({ 1: [lines.loud, lines.spark], 21: [lines.tide, lines.spark], 31: [lines.tide, lines.loud] });
+      const countOf = (name: string) => blockOf(name)?.querySelector<HTMLButtonElement>('button.clash-count') ?? null;
+      const listShown = (name: string) => blockOf(name)?.querySelector('.clash-list')?.hasAttribute('hidden') === false;
+
+      function openThree(clashes = everyClash) {
+        openPage(timetable({ events: [three], myArtistIds: [1, 21, 31] }), 'mine');
+        showPlan({ labels, clashes });
+      }
+
+      it('keeps the lines of a box they fit, and folds them into a count button in one they do not', () => {
+        openThree();
+        expect(countOf('The Tidewalkers')).toBeNull();
+        expect(listShown('The Tidewalkers')).toBe(true);
+        expect(noteOf('The Tidewalkers')).toBe(`重複${lines.loud}${lines.spark}`);
+
+        expect([countOf('Loud')?.textContent, countOf('Loud')?.getAttribute('aria-expanded')]).toEqual(['重複2件', 'false']);
+        expect(listShown('Loud')).toBe(false);
+        expect(blockOf('Loud')?.classList.contains('clash-pinned')).toBe(false);
+        // The list the button opens is the one it names to a screen reader.
+        expect(blockOf('Loud')?.querySelector(`#${countOf('Loud')?.getAttribute('aria-controls')}`)?.textContent).toBe(
+          `重複${lines.tide}${lines.spark}`,
+        );
+      });
+
+      it('keeps the count of a box too short even for it on the box, and says "1 clash" for one', () => {
+        openThree(clashesOf({ 1: [lines.loud, lines.spark], 21: [lines.tide], 31: [lines.tide] }));
+        expect([countOf('Loud')?.textContent, countOf('Spark')?.textContent]).toEqual(['重複1件', '重複1件']);
+        expect(blockOf('Spark')?.classList.contains('clash-pinned')).toBe(true);
+        expect(blockOf('Loud')?.classList.contains('clash-pinned')).toBe(false);
+      });
+
+      it('opens the list over the grid on a tap, one set at a time, and closes it on a second tap or a tap elsewhere', () => {
+        openThree();
+        const isOpen = (name: string) => [
+          countOf(name)?.getAttribute('aria-expanded'),
+          blockOf(name)?.classList.contains('clash-open'),
+          listShown(name),
+        ];
+        countOf('Loud')?.click();
+        expect(isOpen('Loud')).toEqual(['true', true, true]);
+        // A tap inside the open list leaves it open.
+        blockOf('Loud')?.querySelector<HTMLElement>('.clash-line')?.click();
+        expect(isOpen('Loud')).toEqual(['true', true, true]);
+        countOf('Loud')?.click();
+        expect(isOpen('Loud')).toEqual(['false', false, false]);
+
+        countOf('Loud')?.click();
+        countOf('Spark')?.click();
+        expect([isOpen('Loud'), isOpen('Spark')]).toEqual([
+          ['false', false, false],
+          ['true', true, true],
+        ]);
+        document.querySelector<HTMLElement>('.stage-name')?.click();
+        expect(isOpen('Spark')).toEqual(['false', false, false]);
+
+        countOf('Spark')?.click();
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+        expect(isOpen('Spark')).toEqual(['false', false, false]);
+      });
+
+      it('keeps a list open when the plan comes again, as it does after a marking', () => {
+        openThree();
+        countOf('Loud')?.click();
+        showPlan({ labels, clashes: everyClash });
+        expect(countOf('Loud')?.getAttribute('aria-expanded')).toBe('true');
+      });
+    });
+
     it.each([null, 'plan', { clashes: 'all' }, { clashes: [{ artistId: 1 }, null] }])('ignores a plan it cannot read: %p', (value) => {
       openPage(timetable({ events: [clashing], myArtistIds: [1, 21] }), 'mine');
       expect(() => showPlan(value)).not.toThrow();

@@ -1,10 +1,13 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import { createLogger } from '../logger';
 import { CALENDAR_FILE_NAME, CALENDAR_MIME_TYPE, type CalendarFileOutcome, type RemoveCalendarFiles, type SaveCalendarFile } from './types';
 
 const log = createLogger('CalendarFile');
+
+// The files go in a folder of their own, so that a logout finds every one whatever its name.
+const FOLDER_NAME = 'calendar';
 
 function failed(message: string): CalendarFileOutcome {
   return { status: 'failed', message };
@@ -14,13 +17,15 @@ function failed(message: string): CalendarFileOutcome {
  * Phones: the file is written to the cache (the system may clear it; the calendar app keeps its
  * own copy) and offered through the share sheet, where the calendar apps take ".ics" files.
  */
-export const saveCalendarFile = (async (text) => {
+export const saveCalendarFile = (async (text, fileName = CALENDAR_FILE_NAME) => {
   try {
-    const file = new File(Paths.cache, CALENDAR_FILE_NAME);
+    const folder = new Directory(Paths.cache, FOLDER_NAME);
+    folder.create({ idempotent: true, intermediates: true });
+    const file = new File(folder, fileName);
     file.create({ overwrite: true });
     file.write(text);
     if (!(await Sharing.isAvailableAsync())) return failed('This phone has no share sheet');
-    await Sharing.shareAsync(file.uri, { mimeType: CALENDAR_MIME_TYPE, UTI: 'public.calendar-event', dialogTitle: CALENDAR_FILE_NAME });
+    await Sharing.shareAsync(file.uri, { mimeType: CALENDAR_MIME_TYPE, UTI: 'public.calendar-event', dialogTitle: fileName });
     return { status: 'shared' };
   } catch (error) {
     log.warn('the calendar file could not be shared', error);
@@ -28,13 +33,16 @@ export const saveCalendarFile = (async (text) => {
   }
 }) satisfies SaveCalendarFile;
 
-/** The one file the share sheet was handed: it stays in the cache until the system clears it, or a logout. */
+/** The files the share sheet was handed: they stay in the cache until the system clears them, or a logout. */
 export const removeCalendarFiles = (async () => {
   try {
-    const file = new File(Paths.cache, CALENDAR_FILE_NAME);
-    if (file.exists) file.delete();
+    const folder = new Directory(Paths.cache, FOLDER_NAME);
+    if (folder.exists) folder.delete();
+    // Where earlier versions wrote the timetable's one file.
+    const earlier = new File(Paths.cache, CALENDAR_FILE_NAME);
+    if (earlier.exists) earlier.delete();
   } catch (error) {
-    log.warn('the calendar file could not be removed', error);
+    log.warn('the calendar files could not be removed', error);
   }
 }) satisfies RemoveCalendarFiles;
 

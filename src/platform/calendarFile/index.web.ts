@@ -7,12 +7,12 @@ const log = createLogger('CalendarFile');
 const RELEASE_AFTER_MS = 10_000;
 
 /** Web build: the browser downloads the file, and opens it with the calendar it knows. */
-export const saveCalendarFile = (async (text) => {
+export const saveCalendarFile = (async (text, fileName = CALENDAR_FILE_NAME) => {
   try {
     const address = URL.createObjectURL(new Blob([text], { type: `${CALENDAR_MIME_TYPE};charset=utf-8` }));
     const link = document.createElement('a');
     link.href = address;
-    link.download = CALENDAR_FILE_NAME;
+    link.download = fileName;
     link.rel = 'noopener';
     link.style.display = 'none';
     document.body.appendChild(link);

@@ -1,4 +1,4 @@
-/** The name the personal timetable's calendar file goes by, on every platform. */
+/** The name the personal timetable's calendar file goes by, on every platform; an artist's file has its own. */
 export const CALENDAR_FILE_NAME = 'solvane-timetable.ics';
 export const CALENDAR_MIME_TYPE = 'text/calendar';
 
@@ -9,8 +9,11 @@ export type CalendarFileOutcome =
   | { status: 'downloaded' }
   | { status: 'failed'; message: string };
 
-/** Hands the text of an iCalendar file to the user: the share sheet on the phones, a download on the web. */
-export type SaveCalendarFile = (text: string) => Promise<CalendarFileOutcome>;
+/**
+ * Hands the text of an iCalendar file to the user under `fileName` (default `CALENDAR_FILE_NAME`):
+ * the share sheet on the phones, a download on the web.
+ */
+export type SaveCalendarFile = (text: string, fileName?: string) => Promise<CalendarFileOutcome>;
 
 /**
  * Removes the calendar files the app wrote, for a logout: the timetable in them is the user's.

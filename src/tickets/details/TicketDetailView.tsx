@@ -33,7 +33,15 @@ export function TicketDetailView({ viewer, codeUri }: TicketDetailViewProps) {
         {ticket.qrcode === null ? (
           <Text style={styles.noCode}>{t('ticketHasNoCode')}</Text>
         ) : drawnCode === null ? null : (
-          <Image source={{ uri: drawnCode }} resizeMode="contain" style={styles.code} testID="TicketDetailView.code" />
+          <Image
+            source={{ uri: drawnCode }}
+            resizeMode="contain"
+            style={styles.code}
+            // The web build hands the label to the picture's alt text as well.
+            accessible
+            accessibilityLabel={t('ticketCodeLabel').replace('%ticket', () => ticket.name)}
+            testID="TicketDetailView.code"
+          />
         )}
       </View>
       {ticket.url === '' ? null : (

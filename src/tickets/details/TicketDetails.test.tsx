@@ -119,6 +119,26 @@ describe('TicketDetails: the request', () => {
     expect(fetchPicture).not.toHaveBeenCalled();
   });
 
+  // Whether the code picture could be kept → what is drawn; either way it is named after the ticket.
+  it.each<[string, string | null, (url: string) => string]>([
+    ['the kept picture', 'fetched', pictureOf],
+    ['the network address', null, (url) => url],
+  ])('names %s of the code after the ticket', async (_case, fetched, drawn) => {
+    fetchPicture.mockImplementation(async (url) => (fetched === null ? null : pictureOf(url)));
+    rest.reply('ticketdetails', answerWith({ ...NIGHT, name: '1-Day Pass' }));
+    await showTicket();
+    expect(drawnCode()).toEqual({ uri: drawn(NIGHT.qrcode.url) });
+    expect(screen.getByLabelText('Ticket code for 1-Day Pass')).toBe(screen.getByTestId('TicketDetailView.code'));
+  });
+
+  it('names the code in Japanese on a Japanese phone', async () => {
+    setupTranslations('ja-JP');
+    rest.reply('ticketdetails', answerWith({ ...NIGHT, name: '1-Day Pass' }));
+    await showTicket();
+    expect(screen.getByTestId('TicketDetailView.code')).toHaveAccessibleName('1-Day Passのチケットコード');
+    setupTranslations('en');
+  });
+
   it('a ticket without event shows its names and its code', async () => {
     rest.reply('ticketdetails', answerWith({ ...NIGHT, event: undefined }));
     await showTicket();

@@ -14,6 +14,7 @@ export const en = {
   userAgreementTitle: 'User Agreement',
   helpTitle: 'Help',
   versionTitle: 'Version',
+  settingsTitle: 'Settings',
   loginRequired: 'Log in required for this feature.',
   agendaLoginPromptHero: 'ADD THE ARTISTS YOU LIKE TO YOUR TIMETABLE',
   agendaLoginPromptDetails: 'Create your very own custom timetable and then share it with your friends.',
@@ -54,15 +55,23 @@ export const en = {
   noPurchasedTicketsToDisplay: 'Sorry, no purchased tickets to display.',
   // Shown in place of the QR code when the ticket's answer holds none.
   ticketHasNoCode: 'This ticket has no code to show',
+  // What a screen reader says of the QR code's picture.
+  ticketCodeLabel: 'Ticket code for %ticket',
   offlineMutationTrigger: 'Please connect to the internet',
   offlineUncachedContentAccess: 'Please connect to the internet to view this content',
   // Clashes of the user's sets, and the personal timetable put in a calendar.
   clashLine: 'Clashes with %artist · %time · %stage',
   clashToast: '%artist clashes with %other (%minutes min)',
   clashMark: 'Clash',
+  // A set's clash lines folded into a count where they do not fit its box.
+  clashCountOne: '1 clash',
+  clashCountMany: '%count clashes',
   addToCalendar: 'Add to calendar',
   calendarEventDescription: '%day, %stage: %date %time festival time (%zone)',
   calendarExportFailed: 'Your timetable could not be put in a calendar',
+  // The web build downloads the file without a word of its own.
+  calendarFileSaved: 'Calendar file saved: %file',
+  previewsNeedConnection: 'Previews need an internet connection',
   // Beside a stored copy shown while its fresh answer is slow to come.
   updatingMark: 'Updating…',
   // Set reminders: the settings row, its choices, and the notification itself.
