@@ -34,6 +34,8 @@ export interface PhoneSetup {
   keptTop: unknown;
   /** No run starts after this time. */
   horizonMs: number;
+  /** The simulation's seeded random, for the pacing's spread after a pause. */
+  random: () => number;
 }
 
 // A hundred thousand phones' warnings are the simulation's figures, not lines to print.
@@ -74,7 +76,14 @@ export async function phoneDay(setup: PhoneSetup): Promise<PhoneDay> {
     day.runs += 1;
     // As the app's sync control makes each run: a platform that keeps failing ends it until the next start.
     const isCurrent = () => !pacing.gaveUp();
-    const pacing = createSyncPacing({ backoff, host: PLATFORM_HOST, stillWanted: isCurrent, log: SILENT });
+    const pacing = createSyncPacing({
+      backoff,
+      host: PLATFORM_HOST,
+      stillWanted: isCurrent,
+      log: SILENT,
+      random: setup.random,
+      sleep: (ms) => clock.sleep(ms),
+    });
     const outcome = await runSync({
       client,
       loggedIn: setup.loggedIn,

@@ -69,6 +69,7 @@ export async function simulate(options: SimulationOptions): Promise<SimulationRe
         loggedIn,
         keptTop,
         horizonMs,
+        random,
       }),
     );
   }

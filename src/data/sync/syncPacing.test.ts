@@ -108,7 +108,11 @@ describe('a sync at the platform’s pace', () => {
     await expect(outcome).resolves.toBe('complete');
     const az = sent.filter((request) => request.key === 'azlineup');
     expect(az).toHaveLength(3);
-    expect([az[1].at - az[0].answeredAt, az[2].at - az[1].answeredAt]).toEqual([8000, 8000]);
+    // Never before the 8 s the platform asked for, and spread over at most as long again.
+    for (const wait of [az[1].at - az[0].answeredAt, az[2].at - az[1].answeredAt]) {
+      expect(wait).toBeGreaterThanOrEqual(8000);
+      expect(wait).toBeLessThan(16000);
+    }
     expect(sent.filter((request) => request.pausedFor > 0)).toEqual([]);
   });
 
@@ -140,5 +144,41 @@ describe('a sync at the platform’s pace', () => {
     await jest.runAllTimersAsync();
     await expect(again.outcome).resolves.toBe('stopped');
     expect(new Set(sent.slice(before).map((request) => request.at)).size).toBe(1);
+  });
+});
+
+describe('the spread after a pause', () => {
+  it.each([
+    [0, 0],
+    [0.5, 5000],
+    [0.99, 9900],
+  ])('a draw of %d asks again %d ms after the pause the platform asked for', async (draw, extra) => {
+    let now = START;
+    const gate = createHostBackoff({ now: () => now, random: () => 0, sleep: async (ms) => void (now += ms) });
+    const waits: number[] = [];
+    const pacing = createSyncPacing({
+      backoff: gate,
+      host: HOST,
+      stillWanted: () => true,
+      log: quietLog(),
+      random: () => draw,
+      sleep: async (ms) => {
+        waits.push(ms);
+        now += ms;
+      },
+    });
+    let answers = 0;
+    const sentAt: number[] = [];
+    await pacing.paced(
+      async () => {
+        sentAt.push(now);
+        answers += 1;
+        gate.report(HOST, answers === 1 ? { status: 503, retryAfter: '10' } : { status: 200 }, now);
+      },
+      () => answers > 1,
+    );
+    // Never before the pause's end, and a random part of it later.
+    expect(sentAt).toEqual([START, START + 10000 + extra]);
+    expect(waits[0]).toBe(10000 + extra);
   });
 });

@@ -23,12 +23,17 @@ export function createSyncPacing({
   host,
   stillWanted,
   log,
+  random = Math.random,
+  sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 }: {
   backoff: HostBackoff;
   host: string;
   /** Whether the run still goes on; a request waited for after it stopped is not sent. */
   stillWanted: () => boolean;
   log: Logger;
+  /** In [0, 1), as `Math.random`; and a wait, for the spread after a pause (a test's clock takes their place). */
+  random?: () => number;
+  sleep?: (ms: number) => Promise<void>;
 }): SyncPacing {
   const limit = Math.max(SYNC_FAILURE_LIMIT, backoff.failuresInARow(host) + 1);
   let gaveUp = false;
@@ -48,6 +53,10 @@ export function createSyncPacing({
         if (!stillWanted()) return last;
         last = await send();
         if (brought() || !backoff.pauseAskedSince(host, sentAt)) return last;
+        // The run asks again after the pause and a random part of it more: a crowd of phones told
+        // the same pause comes back spread over as long again, not as one wave at its end.
+        const pause = backoff.remainingMs(host, 'asked');
+        await sleep(pause + Math.floor(random() * pause));
       }
       return last;
     },
