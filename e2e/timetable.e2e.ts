@@ -55,7 +55,7 @@ describe('the timetable', () => {
     await page.getByRole('button', { name: 'Back' }).click();
 
     await page.getByRole('button', { name: /^My Timetable/ }).click();
-    await timetablePage(page).getByText('DJ Kestrel').first().waitFor({ timeout: 15000 });
+    await timetablePage(page).getByText('DJ Kestrel', { exact: true }).first().waitFor({ timeout: 15000 });
     await screenshot(page, 'timetable-mine');
     await page.getByRole('button', { name: 'Back' }).click();
 
