@@ -8,10 +8,10 @@ import { buildSettings } from '@/platform/buildSettings';
 import { getTranslationLocale } from '@/ui/translations';
 import { ACCESS_HEADER, accessToken } from '@/lib/accessToken';
 import { writeForLogin } from '../userData/loginWrites';
-import { readAnswerMeta, writeAnswerMeta } from './answerMeta';
+import { readAnswerMeta, writeAnswerMeta, type AnswerMeta } from './answerMeta';
 import { asRecord, isRecord, valueAtPath } from '@/lib/records';
 import { isConnected } from './connectivity';
-import { endpointPath, STORAGE_PREFIX } from './endpoints';
+import { endpointPath, fullStorageKey, STORAGE_PREFIX } from './endpoints';
 import { openOfflineErrorScene } from './offlineErrorScene';
 
 export { authUser, updateAuthUser } from './authUser';
@@ -147,17 +147,22 @@ export class RestAPIClient {
     this.state.fetchingStatus = FETCHING_STATUS.fetching;
     const reverse = options.reverse ?? false;
     const errorOnFail = options.errorOnFail ?? false;
-    const storageKey = `${STORAGE_PREFIX}_${options.storageKey ? options.storageKey : key}`;
+    const storageKey = fullStorageKey(options.storageKey ? options.storageKey : key);
 
     let written: Received | null = null;
     let outcome: StoreOutcome | null = null;
     if (isConnected() && !reverse) {
       // The login the request is made for: an answer that comes after it ended is not its user's to keep.
       const identity = currentToken();
-      const validators = await this.validatorsFor(storageKey, options);
-      const received = await this.receive(key, { ...options, headers: { ...validators, ...(options.headers ?? {}) } }, identity);
+      const copy = await this.validatedCopy(storageKey, options);
+      const received = await this.receive(
+        key,
+        { ...options, headers: { ...validatorHeaders(copy), ...(options.headers ?? {}) } },
+        identity,
+      );
       if (received === NOT_MODIFIED) {
-        outcome = await this.confirm(storageKey, identity);
+        // Only a request that named its copy's validators can be told the copy is current.
+        if (copy !== null) outcome = await this.confirm(storageKey, copy, identity);
       } else if (received !== null && this.accepts(received.body, key, options.accept)) {
         // A failed request keeps the copy stored before: on a weak festival connection the last
         // good answer is worth more than an empty screen.
@@ -183,40 +188,35 @@ export class RestAPIClient {
    * login it was asked for has ended meanwhile; the write and the check are one step.
    */
   private async store(storageKey: string, received: Received, identity: string | null): Promise<StoreOutcome> {
-    if (currentToken() !== identity) {
-      log.warn(`answer for ${storageKey} came after its login ended; not kept`);
-      return { stored: false, failure: 'loginEnded' };
-    }
     const write = await writeForLogin(identity, async () => {
       const written = await writeItem(storageKey, received.text);
       if (written.ok) await writeAnswerMeta(storageKey, { savedAt: Date.now(), asked: received.asked, ...received.validators });
       return written;
     });
-    if (write === null) return { stored: false, failure: 'loginEnded' };
+    if (write === null) {
+      log.warn(`answer for ${storageKey} came after its login ended; not kept`);
+      return { stored: false, failure: 'loginEnded' };
+    }
     return write.ok ? { stored: true } : { stored: false, failure: write.failure };
   }
 
   /** The platform says the stored copy is current: it counts as saved now, as a new answer would. */
-  private async confirm(storageKey: string, identity: string | null): Promise<StoreOutcome> {
-    const meta = await readAnswerMeta(storageKey);
+  private async confirm(storageKey: string, meta: AnswerMeta, identity: string | null): Promise<StoreOutcome> {
     const confirmed = await writeForLogin(identity, () => writeAnswerMeta(storageKey, { ...meta, savedAt: Date.now() }));
     if (confirmed === null) return { stored: false, failure: 'loginEnded' };
     return { stored: true };
   }
 
   /**
-   * The validators of the stored copy, for asking only whether it changed: none unless asked for,
-   * for a paged list (each page asks for another window than the copy holds), a request that is
-   * not a GET, or a copy that is not there any more.
+   * What is known of the stored copy when the request may ask only whether it changed: nothing
+   * unless asked for, for a paged list (each page asks for another window than the copy holds), a
+   * request that is not a GET, a copy without the platform's validators, or one not there any more.
    */
-  private async validatorsFor(storageKey: string, options: FetchOptions): Promise<Record<string, string>> {
-    if (!options.conditional || this._pagingConfig || (options.method ?? 'GET') !== 'GET') return {};
+  private async validatedCopy(storageKey: string, options: FetchOptions): Promise<AnswerMeta | null> {
+    if (!options.conditional || this._pagingConfig || (options.method ?? 'GET') !== 'GET') return null;
     const meta = await readAnswerMeta(storageKey);
-    if (!meta || (!meta.etag && !meta.lastModified) || (await getItem(storageKey)) === null) return {};
-    return {
-      ...(meta.etag ? { 'If-None-Match': meta.etag } : {}),
-      ...(meta.lastModified ? { 'If-Modified-Since': meta.lastModified } : {}),
-    };
+    if (!meta || (!meta.etag && !meta.lastModified) || (await getItem(storageKey)) === null) return null;
+    return meta;
   }
 
   private accepts(answer: RestAnswer, key: string, accept: FetchOptions['accept']): boolean {
@@ -235,7 +235,7 @@ export class RestAPIClient {
    * read, so the screen need not read it a second time. Any other text is parsed afresh.
    */
   private async readStored(key: string, errorOnFail: boolean, written: Received | null): Promise<RestAnswer | null> {
-    const fullKey = key.includes(STORAGE_PREFIX) ? key : `${STORAGE_PREFIX}_${key}`;
+    const fullKey = key.includes(STORAGE_PREFIX) ? key : fullStorageKey(key);
     const text = await getItem(fullKey);
     if (text === null) {
       if (errorOnFail) openOfflineErrorScene();
@@ -317,11 +317,7 @@ export class RestAPIClient {
 
   buildParams(address: string, params: QueryParams): string {
     if (!this._pagingConfig) return `${address}?${queryTextOf(params)}`;
-    const entries: [string, QueryValue][] = [['json', 1]];
-    for (const [name, value] of Object.entries(params)) {
-      if (name === 'json') entries[0] = ['json', value];
-      else entries.push([name, value]);
-    }
+    const entries = queryEntries(params);
     this.calculePagingStartEnd();
     const limit = `${this.state.paging.start},${this.state.paging.end}`;
     const at = entries.findIndex(([name]) => name === 'limit');
@@ -380,14 +376,27 @@ function queryText(entries: readonly [string, QueryValue][]): string {
   return entries.map(([name, value]) => `${name}=${String(value)}&`).join('');
 }
 
-/** The query a client without paging sends for `params`, as it is written into the address. */
-export function queryTextOf(params: QueryParams): string {
+/** `json` first (the platform's own, or 1), then the parameters in their order. */
+function queryEntries(params: QueryParams): [string, QueryValue][] {
   const entries: [string, QueryValue][] = [['json', 1]];
   for (const [name, value] of Object.entries(params)) {
     if (name === 'json') entries[0] = ['json', value];
     else entries.push([name, value]);
   }
-  return queryText(entries);
+  return entries;
+}
+
+/** The query a client without paging sends for `params`, as it is written into the address. */
+export function queryTextOf(params: QueryParams): string {
+  return queryText(queryEntries(params));
+}
+
+/** The headers that ask only whether the copy these validators describe has changed. */
+function validatorHeaders(meta: AnswerMeta | null): Record<string, string> {
+  return {
+    ...(meta?.etag ? { 'If-None-Match': meta.etag } : {}),
+    ...(meta?.lastModified ? { 'If-Modified-Since': meta.lastModified } : {}),
+  };
 }
 
 function currentToken(): string | null {

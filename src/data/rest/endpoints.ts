@@ -46,3 +46,8 @@ export function endpointPath(key: string): string | undefined {
 
 /** Every stored answer's key starts with this; a logout removes whatever carries it. */
 export const STORAGE_PREFIX = 'hcf_restapi';
+
+/** The full storage key of what is kept under `storageKey` (without the prefix). */
+export function fullStorageKey(storageKey: string): string {
+  return `${STORAGE_PREFIX}_${storageKey}`;
+}

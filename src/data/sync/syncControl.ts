@@ -3,8 +3,8 @@ import { hostBackoff } from '@/data/backoff';
 import { keepPictures } from './pictureStore';
 import { isConnected } from '@/data/rest/connectivity';
 import { isFresh, readAnswerMeta } from '@/data/rest/answerMeta';
+import { fullStorageKey } from '@/data/rest/endpoints';
 import { queryTextOf, RestAPIClient } from '@/data/rest/RestAPIClient';
-import { fullStorageKey } from '@/data/userData/userKeys';
 import { restHost } from '@/data/rest/restHost';
 import { createLogger } from '@/platform/logger';
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { STORAGE_PREFIX } from '@/data/rest/endpoints';
+import { fullStorageKey } from '@/data/rest/endpoints';
 import { getItem, removeItem, setItem, type StorageFailure } from '@/platform/storage';
 
 /** Where the sync stands: what a quiet line on the top screen tells. */
@@ -20,7 +20,7 @@ export interface SyncProgress {
  * Kept under the REST prefix on purpose: whatever removes the stored answers (a logout, another
  * user's login, "Clear saved data") removes the time that vouches for them too.
  */
-export const LAST_SYNC_KEY = `${STORAGE_PREFIX}_lastsync`;
+export const LAST_SYNC_KEY = fullStorageKey('lastsync');
 
 const IDLE: SyncProgress = { done: 0, total: 0, running: false, lastCompleteAt: null, notSaved: null };
 

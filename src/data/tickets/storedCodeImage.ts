@@ -1,4 +1,4 @@
-import { STORAGE_PREFIX } from '@/data/rest/endpoints';
+import { fullStorageKey } from '@/data/rest/endpoints';
 import { isRecord } from '@/lib/records';
 import { fetchImageDataUri } from '@/platform/imageData';
 import { LoginStore } from '@/data/session';
@@ -17,7 +17,7 @@ export interface StoredCodeImage {
 }
 
 export function codeImageKey(purchaseId: number | string): string {
-  return `${STORAGE_PREFIX}_ticketcode${purchaseId}`;
+  return fullStorageKey(`ticketcode${purchaseId}`);
 }
 
 export async function readCodeImage(purchaseId: number | string): Promise<StoredCodeImage | null> {

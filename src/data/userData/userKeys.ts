@@ -1,5 +1,7 @@
 import { ENDPOINT_OWNERS, STORAGE_PREFIX, type EndpointKey } from '@/data/rest/endpoints';
 
+export { fullStorageKey } from '@/data/rest/endpoints';
+
 const PREFIX = `${STORAGE_PREFIX}_`;
 
 /** What is kept of the user beside the answers of the user's endpoints: a ticket's code picture. */
@@ -26,9 +28,4 @@ export function isStoredAnswerKey(key: string): boolean {
 /** Whether a full storage key holds something of the logged-in user's own. */
 export function isUsersOwnKey(key: string): boolean {
   return USER_KEY.test(key);
-}
-
-/** The full storage key of an answer stored under `storageKey` (without the prefix). */
-export function fullStorageKey(storageKey: string): string {
-  return `${PREFIX}${storageKey}`;
 }

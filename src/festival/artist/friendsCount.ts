@@ -18,6 +18,11 @@ export type FriendsCount = number | string;
  */
 let remembered: { identity: string | null; counts: Map<number, FriendsCount> } | null = null;
 
+// A logout, or another user's login, takes them away at once, not at the next count fetched.
+LoginStore.addChangeListener(() => {
+  if (remembered?.identity !== LoginStore.getToken()) remembered = null;
+});
+
 export function rememberFriendsCount(identity: string | null, artistId: number, count: FriendsCount): void {
   if (remembered?.identity !== identity) remembered = { identity, counts: new Map() };
   remembered.counts.set(artistId, count);

@@ -52,6 +52,13 @@ describe('the phone picture cache at a logout', () => {
     expect(Image.clearMemoryCache).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps no list of the user pictures drawn once every picture is gone', async () => {
+    noteDrawnUserPicture(url('banner'));
+    await pictureCache.removeAll();
+    await pictureCache.removeUserPictures([]);
+    expect(mockDeleted).toEqual([]);
+  });
+
   it('also deletes the user pictures a screen only drew, once, even across a restart of the list', async () => {
     noteDrawnUserPicture(url('banner'));
     noteDrawnUserPicture(url('friend'));

@@ -58,6 +58,8 @@ async function removeUserPictures(urls: readonly string[]): Promise<void> {
 }
 
 async function removeAll(): Promise<void> {
+  // Every file goes with the disk cache; the list naming the user's goes with them.
+  await takeDrawnUserPictures();
   try {
     await Promise.all([Image.clearDiskCache(), Image.clearMemoryCache()]);
   } catch (error) {
