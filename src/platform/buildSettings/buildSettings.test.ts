@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import { buildSettings, readBuildSettings } from '.';
 
 describe('build settings', () => {
@@ -13,22 +15,8 @@ describe('build settings', () => {
 });
 
 describe('the sync start spread setting', () => {
-  const hosts = Object.fromEntries(
-    [
-      'SOLVANE_WEB_HOST',
-      'SOLVANE_ACCOUNT_HOST',
-      'SOLVANE_MAKER_SITE',
-      'SOLVANE_GRAPHQL_URL',
-      'SOLVANE_GRAPHQL_DEV_URL',
-      'SOLVANE_MUSIC_API',
-      'SOLVANE_GRAPHQL_TOKEN',
-      'SOLVANE_CRASH_REPORTER_KEY',
-      'SOLVANE_PROXIMITY_KEY',
-      'SOLVANE_PROXIMITY_ENDPOINT',
-      'SOLVANE_PURCHASE_DEV_PREFIX',
-      'SOLVANE_PURCHASE_PROD_PREFIX',
-    ].map((name) => [name, 'x']),
-  );
+  // The settings this build was made with, as Expo hands them over: every other one is there.
+  const built = (Constants.expoConfig?.extra as { settings: Record<string, string> }).settings;
   it.each([
     ['30', 30],
     ['0', 0],
@@ -38,6 +26,6 @@ describe('the sync start spread setting', () => {
     ['1.5', 60],
     ['soon', 60],
   ])('%s reads as %d seconds', (value, seconds) => {
-    expect(readBuildSettings({ ...hosts, SOLVANE_SYNC_START_SPREAD_S: value }).syncStartSpreadSeconds).toBe(seconds);
+    expect(readBuildSettings({ ...built, SOLVANE_SYNC_START_SPREAD_S: value }).syncStartSpreadSeconds).toBe(seconds);
   });
 });
