@@ -3,18 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { festivalYear } from '../platform-standin/fixture/festival';
 import { USERS } from '../platform-standin/fixture/users';
 import { eventually, openApp, screenshot, standinUrl, storedItem, storedKeys, type AppSession } from './harness/browser';
-import { loggedInAs, openMenu } from './harness/journeys';
+import { loggedInAs, openMenu, SHARE_WATCH } from './harness/journeys';
 import { receivedRequests, resetStandin, type ReceivedRequest } from './harness/standin';
 
 const MARKING = '/apex/includes/app_manager.php';
 const LINK_UP = '/apex/includes/facebook_check.php';
 
 /** The browser's share sheet, as a record of what the app handed it. */
-const SHARE_WATCH = `(() => {
-  window.__shared = [];
-  Object.defineProperty(navigator, 'share', { configurable: true, value: (data) => { window.__shared.push(data); return Promise.resolve(); } });
-})();`;
-
 function tokenOf(email: string): string {
   const user = USERS.find((one) => one.email === email);
   if (!user) throw new Error(`the fixture lacks ${email}`);

@@ -1,5 +1,5 @@
-import { eventually, openApp, screenshot, setOffline, storedKeys, type AppSession } from './harness/browser';
-import { openMenu } from './harness/journeys';
+import { eventually, openApp, screenshot, setOffline, standinUrl, storedItem, storedKeys, type AppSession } from './harness/browser';
+import { aikoLoggedIn, openMenu, SHARE_WATCH } from './harness/journeys';
 import { resetStandin } from './harness/standin';
 
 /** A journey of one visit: the top screen alone online, then everything else offline from what the sync kept. */
@@ -49,5 +49,41 @@ describe('saved for offline', () => {
       .waitFor({ timeout: 15000 });
     expect(await page.getByText('Please connect to the internet to view this content').count()).toBe(0);
     expect(session.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('logged in, the sharing scene draws its banner and shares its address offline, though it was never opened online', async () => {
+    session = await openApp({ storage: aikoLoggedIn(), serviceWorkers: 'allow', backgroundSync: true, initScript: SHARE_WATCH });
+    const { page, context } = session;
+    await page.getByText(/^Saved for offline · updated just now$/).waitFor({ timeout: 60000 });
+    const kept = JSON.parse((await storedItem(page, 'hcf_restapi_sharedlineup')) ?? 'null') as { url: string; banner: string } | null;
+    expect(kept?.url).toMatch(/\/share\/7-[0-9a-f]{12}\/$/);
+    expect(kept?.banner.startsWith(standinUrl('/'))).toBe(true);
+    const banner = kept?.banner ?? '';
+    await page.waitForFunction('navigator.serviceWorker && navigator.serviceWorker.controller !== null', null, { timeout: 60000 });
+
+    await context.route(`${standinUrl('/')}**`, (route) => route.abort('internetdisconnected'));
+    await setOffline(context, true);
+    await openMenu(page);
+    await page.getByRole('button', { name: /^Share/ }).click();
+    const sharing = page.getByTestId('scene-showTimetableSharing');
+    const share = sharing.getByRole('button', { name: 'SHARE' });
+    await share.waitFor({ timeout: 15000 });
+    await eventually(
+      () =>
+        page.evaluate(
+          `Array.from(document.images).some((img) => img.src === ${JSON.stringify(banner)} && img.complete && img.naturalWidth > 0)`,
+        ) as Promise<boolean>,
+      (drawn) => expect(drawn).toBe(true),
+      15000,
+    );
+    expect(await page.getByText('Sorry content could not be loaded. Please try again later.').count()).toBe(0);
+    await screenshot(page, 'sharing-offline');
+
+    await share.click();
+    const [shared] = await eventually(
+      () => page.evaluate('window.__shared') as Promise<{ url?: string }[]>,
+      (calls) => expect(calls).toHaveLength(1),
+    );
+    expect(shared.url).toBe(kept?.url);
   });
 });

@@ -38,3 +38,9 @@ export async function scrollToEnd(list: Locator): Promise<void> {
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
 }
+
+/** An init script that records what the page hands to the browser's share sheet in `window.__shared`. */
+export const SHARE_WATCH = `(() => {
+  window.__shared = [];
+  Object.defineProperty(navigator, 'share', { configurable: true, value: (data) => { window.__shared.push(data); return Promise.resolve(); } });
+})();`;

@@ -39,7 +39,8 @@ export const friendsScenes = {
     repeatable: false,
     back: true,
     loader: false,
-    error: 'contentUnableToLoad',
+    // A failed query draws the screen without an answer: it shows the copy kept for offline use.
+    error: null,
     query: TIMETABLE_SHARING_INDEX_QUERY,
     queryVariables: { ...TIMETABLE_SHARING_INITIAL_VARIABLES },
     fixedParams: () => ({

@@ -23,6 +23,11 @@ jest.mock('./pictureStore', () => ({
 }));
 jest.mock('@/platform/imageData', () => ({ fetchImageDataUri: jest.fn(async () => 'data:image/png;base64,AAAA') }));
 const fetchCode = fetchImageDataUri as jest.Mock;
+// The sharing scene's GraphQL answer, as the platform gives it to a logged-in user.
+const SHARE = { url: 'https://web.example/share/77', banner: 'https://web.example/share/77/banner.png' };
+jest.mock('./sharingViewer', () => ({
+  fetchSharingViewer: jest.fn(async () => ({ eventGroup: { id: 218, share: SHARE } })),
+}));
 
 const rest = restHarness();
 const NOW = Date.UTC(2030, 7, 1, 9, 0);
@@ -105,7 +110,10 @@ it('keeps every answer under the screen’s own key, the ticket’s code beside 
     expect([key, await stored(key)]).toEqual([key, expect.objectContaining({ data: expect.any(Object) })]);
   }
   expect(await stored(`ticketcode${PURCHASE_ID}`)).toEqual({ url: expect.any(String), dataUri: 'data:image/png;base64,AAAA' });
-  expect(getSyncProgress()).toEqual({ running: false, done: 18, total: 18, lastCompleteAt: NOW, notSaved: null });
+  // The sharing scene's address and banner, for a user who never opened it.
+  expect(await stored('sharedlineup')).toEqual({ ...SHARE, savedAt: NOW });
+  expect(keepPictures).toHaveBeenCalledWith(expect.arrayContaining([SHARE.banner]), 'user');
+  expect(getSyncProgress()).toEqual({ running: false, done: 19, total: 19, lastCompleteAt: NOW, notSaved: null });
   expect(await AsyncStorage.getItem(LAST_SYNC_KEY)).toBe(String(NOW));
   // Sent with the user's token, through the real client.
   expect(rest.requests.find((request) => request.key === 'friends')?.headers['X-VONTREL-ACCESS-TOKEN']).toMatch(/\.user-tok$/);
@@ -216,7 +224,15 @@ it('a logout takes the user’s copies, codes and pictures away, and an answer s
   letFriendsIn();
   await rest.settle(50);
 
-  for (const key of ['friends', 'ourlineup', 'mytickets', `ticketdetails${PURCHASE_ID}`, `ticketcode${PURCHASE_ID}`, 'userprofile77']) {
+  for (const key of [
+    'friends',
+    'ourlineup',
+    'mytickets',
+    `ticketdetails${PURCHASE_ID}`,
+    `ticketcode${PURCHASE_ID}`,
+    'userprofile77',
+    'sharedlineup',
+  ]) {
     expect([key, await stored(key)]).toEqual([key, null]);
   }
   expect(await stored('lineup1')).not.toBeNull();

@@ -201,6 +201,31 @@ describe('how quietly it asks', () => {
   });
 });
 
+describe('the shared lineup', () => {
+  const BANNER = 'https://web.example/share/77/banner.png';
+  it.each([
+    ['kept, with its banner among the user’s pictures', { outcome: 'kept', banner: BANNER }, 'complete', [BANNER]],
+    ['still fresh: its banner is kept all the same', { outcome: 'fresh', banner: BANNER }, 'complete', [BANNER]],
+    ['none for this user', { outcome: 'none', banner: null }, 'complete', []],
+    ['not fetched: the copy before stays and the run is partial', { outcome: 'notFetched', banner: null }, 'partial', []],
+    ['not written: storage full', { outcome: 'full', banner: null }, 'storageFull', []],
+  ] as const)('%s', async (_case, kept, outcome, banners) => {
+    const run = syncRun(fakeClient().client, { loggedIn: true, keepSharedLineup: jest.fn(async () => kept) });
+    await expect(runSync(run)).resolves.toBe(outcome);
+    expect(run.keepSharedLineup).toHaveBeenCalledTimes(1);
+    const userPictures = (run.keepPictures as jest.Mock).mock.calls.find(([, owner]) => owner === 'user')?.[0] as string[];
+    expect(userPictures.filter((url) => url.includes('/share/'))).toEqual(banners);
+  });
+
+  it('is not asked for without a login, and a keeping that throws only makes the run partial', async () => {
+    const loggedOut = syncRun(fakeClient().client, { keepSharedLineup: jest.fn() });
+    await expect(runSync(loggedOut)).resolves.toBe('complete');
+    expect(loggedOut.keepSharedLineup).not.toHaveBeenCalled();
+    const failing = syncRun(fakeClient().client, { loggedIn: true, keepSharedLineup: jest.fn().mockRejectedValue(new Error('offline')) });
+    await expect(runSync(failing)).resolves.toBe('partial');
+  });
+});
+
 describe('when something goes wrong', () => {
   it('skips an answer it cannot use with a log line, keeps the copy stored before, and ends partial', async () => {
     const earlier = { data: { viewer: { eventGroup: { event: { artists: { edges: [] } } } } } };

@@ -5,6 +5,7 @@ import type { StorageFailure } from '@/platform/storage';
 import type { Logger } from '@/platform/logger';
 
 import { PictureList } from './pictureList';
+import type { KeptSharedLineup } from './sharedLineupKeeping';
 import type { KeptCode } from './ticketCodeImage';
 import {
   articleQuery,
@@ -55,6 +56,8 @@ export interface SyncRun {
   isFresh?(query: RestQuery<unknown>): Promise<boolean>;
   keepPictures(urls: readonly string[], owner: 'festival' | 'user'): Promise<void>;
   keepTicketCode(purchaseId: number, url: string): Promise<KeptCode>;
+  /** Keeps the user's shared lineup (asked for through GraphQL); without it the run keeps none. */
+  keepSharedLineup?(): Promise<KeptSharedLineup>;
   onProgress(done: number, total: number): void;
   log: Logger;
 }
@@ -179,6 +182,15 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
           tickets = (await sync(myTicketsQuery())).data?.tickets ?? [];
         },
       );
+      const keepShared = run.keepSharedLineup;
+      if (keepShared) {
+        lists.push(async () => {
+          const kept = await keepSharedLineup(run, keepShared);
+          pictures.addUser([kept.banner]);
+          if (kept.outcome === 'full' || kept.outcome === 'failed') notWritten(kept.outcome);
+          else if (kept.outcome === 'notFetched') skipped += 1;
+        });
+      }
     }
     if (!(await inBatches(lists))) return 'stopped';
 
@@ -246,6 +258,17 @@ async function keepCode(run: SyncRun, purchaseId: number, url: string): Promise<
   }
   run.log.warn(`the code of ticket ${purchaseId} was not kept (${kept}); the stored one stays`);
   return kept;
+}
+
+async function keepSharedLineup(run: SyncRun, keep: () => Promise<KeptSharedLineup>): Promise<KeptSharedLineup> {
+  try {
+    const kept = await keep();
+    if (kept.outcome === 'notFetched') run.log.warn('the shared lineup was not fetched; the stored one stays');
+    return kept;
+  } catch (error) {
+    run.log.warn('the shared lineup failed; the stored one stays', error);
+    return { outcome: 'notFetched', banner: null };
+  }
 }
 
 async function keepPictures(run: SyncRun, pictures: PictureList): Promise<void> {

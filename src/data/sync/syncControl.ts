@@ -14,6 +14,7 @@ import { runSync } from './runSync';
 import { createSyncPacing } from './syncPacing';
 import { recordCompleteSync, recordUnsavedSync, updateSyncProgress } from './syncProgress';
 import { syncEnabled } from './syncSwitch';
+import { keepSharedLineup } from './sharedLineupKeeping';
 import { keepTicketCode } from './ticketCodeImage';
 
 const log = createLogger('Sync');
@@ -47,6 +48,7 @@ export function requestSync({ refreshTop = false }: { refreshTop?: boolean } = {
       isFresh(await readAnswerMeta(fullStorageKey(query.storageKey)), query.freshForMs, Date.now(), queryTextOf(query.params)),
     keepPictures,
     keepTicketCode: (purchaseId, url) => keepTicketCode(token, purchaseId, url),
+    keepSharedLineup: () => keepSharedLineup(token, Date.now()),
     onProgress: (done, total) => updateSyncProgress({ done, total }),
     log,
   })

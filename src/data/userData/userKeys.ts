@@ -1,11 +1,12 @@
 import { ENDPOINT_OWNERS, STORAGE_PREFIX, type EndpointKey } from '@/data/rest/endpoints';
+import { SHARED_LINEUP_WORD } from '@/data/sharing/sharedLineupKey';
 
 export { fullStorageKey } from '@/data/rest/endpoints';
 
 const PREFIX = `${STORAGE_PREFIX}_`;
 
-/** What is kept of the user beside the answers of the user's endpoints: a ticket's code picture. */
-const USER_KEPT_BESIDE_ANSWERS = ['ticketcode'] as const;
+/** What is kept of the user beside the answers of the user's endpoints: a ticket's code picture, the shared lineup. */
+const USER_KEPT_BESIDE_ANSWERS = ['ticketcode', SHARED_LINEUP_WORD] as const;
 
 /**
  * The storage words of everything that belongs to the logged-in user alone: the one list a logout,

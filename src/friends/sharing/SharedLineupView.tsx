@@ -8,7 +8,7 @@ import { CallToActionButton, PictureBackButton } from '@/friends/shared/FullWind
 import { FontFamilies, Text } from '@/ui';
 import { RemotePicture } from '@/ui/pictures';
 
-import type { SharedLineup } from './sharedLineup';
+import type { SharedLineup } from '@/data/sharing';
 import { shareTimetable } from './shareTimetable';
 
 export interface SharedLineupViewProps {

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
@@ -43,6 +44,7 @@ async function logIn() {
 
 beforeAll(() => setupTranslations('en'));
 beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   jest.clearAllMocks();
   await LoginStore.onLoginChange({ token: null, user: null });
@@ -127,6 +129,25 @@ describe('TimetableSharing', () => {
     expect(screen.getByText(t('contentUnableToLoad'))).toBeTruthy();
     await fireEvent.press(screen.getByText('Retry'));
     expect(storeReset).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the answer’s share for offline use, and offline draws and shares the kept one', async () => {
+    await logIn();
+    const online = await show({ isLoggedIn: true });
+    await act(() => jest.runAllTimersAsync());
+    expect(JSON.parse((await AsyncStorage.getItem('hcf_restapi_sharedlineup')) ?? 'null')).toMatchObject({
+      url: SHARE_URL,
+      banner: BANNER,
+    });
+    online.unmount();
+
+    // The scene's query failed (no network): the screen gets no answer.
+    await show({ isLoggedIn: true, viewer: null });
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByTestId('TimetableSharing.banner').props.source).toEqual({ uri: BANNER });
+    expect(screen.queryByText(t('contentUnableToLoad'))).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'SHARE' }));
+    expect(shareLink).toHaveBeenCalledWith(expect.objectContaining({ url: SHARE_URL }), expect.anything());
   });
 
   it('a login from the prompt returns to the top screen', async () => {

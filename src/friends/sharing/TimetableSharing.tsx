@@ -6,8 +6,8 @@ import { getNetworkLayer, type SceneProps } from '@/shell/router';
 import { t } from '@/ui/translations';
 import { ErrorPage } from '@/ui';
 
-import { hasEventGroup, sharedLineup } from './sharedLineup';
 import { SharedLineupView } from './SharedLineupView';
+import { useSharedLineup } from './useSharedLineup';
 
 export type TimetableSharingProps = SceneProps<'showTimetableSharing'>;
 
@@ -15,10 +15,11 @@ export type TimetableSharingProps = SceneProps<'showTimetableSharing'>;
  * Sharing the personal timetable: the picture the platform made of the user's lineup and the
  * button that hands its address to the share sheet; a login prompt while nobody is logged in.
  * Any login change while it is open returns to the top screen, so no user sees another's address.
+ * Offline (the scene's query failed) it draws the copy kept by an earlier visit or the sync.
  */
 export function TimetableSharing({ viewer, heroText, detailsText, isLoggedIn }: TimetableSharingProps) {
   useResetToTopOnLoginChange();
-  const share = sharedLineup(viewer);
+  const lineup = useSharedLineup(viewer);
   return (
     <LoginPromptWrapper
       promptBackgroundImage="quillstone"
@@ -28,12 +29,12 @@ export function TimetableSharing({ viewer, heroText, detailsText, isLoggedIn }: 
       // The screen brings its own back button, so a logged-in user gets no title bar; the prompt keeps it.
       hideNavBar={Boolean(LoginStore.getToken())}
     >
-      {share ? (
-        <SharedLineupView share={share} heroText={String(heroText)} detailsText={String(detailsText)} />
-      ) : hasEventGroup(viewer) ? null : (
-        // An answer without the event group could not be read: asked again, every query of the store is.
+      {lineup.state === 'ready' && lineup.share ? (
+        <SharedLineupView share={lineup.share} heroText={String(heroText)} detailsText={String(detailsText)} />
+      ) : lineup.state === 'missing' ? (
+        // No answer it could read and nothing kept: asked again, every query of the store is.
         <ErrorPage message={t('contentUnableToLoad')} onRetryRequest={() => appGraphStore.reset(getNetworkLayer())} />
-      )}
+      ) : null}
     </LoginPromptWrapper>
   );
 }

@@ -7,16 +7,16 @@ export interface SharedLineup {
   banner: string | null;
 }
 
-/**
- * The share record of the sharing scene's `viewer`, or null when there is none. The answer comes
- * from outside, so every level is looked at; a record without an address is as good as none,
- * since there would be nothing for the button to share.
- */
 /** Whether the answer is one about the festival's event group at all; without it nothing could be read. */
 export function hasEventGroup(viewer: unknown): boolean {
   return asRecord(asRecord(viewer)?.eventGroup) !== null;
 }
 
+/**
+ * The share record of the sharing scene's `viewer`, or null when there is none. The answer comes
+ * from outside, so every level is looked at; a record without an address is as good as none,
+ * since there would be nothing for the button to share.
+ */
 export function sharedLineup(viewer: unknown): SharedLineup | null {
   const share = asRecord(asRecord(asRecord(viewer)?.eventGroup)?.share);
   const url = share?.url;
