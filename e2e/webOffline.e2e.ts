@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, openApp, standinUrl, type AppSession } from './harness/browser';
+import { eventually, openApp, standinUrl, type AppSession, waitForServiceWorker } from './harness/browser';
 import { openLineup } from './harness/journeys';
 import { resetStandin } from './harness/standin';
 
@@ -49,7 +49,7 @@ describe('the web build without a network', () => {
     const { page, context } = session;
     await page.getByText(countdown).waitFor({ timeout: 20000 });
     // The worker takes over the page once it has kept the app's files.
-    await page.waitForFunction('navigator.serviceWorker && navigator.serviceWorker.controller !== null', null, { timeout: 60000 });
+    await waitForServiceWorker(page);
 
     await openLineup(page);
     const picture = await firstTilePicture(page);

@@ -87,8 +87,26 @@ export function prependToDocument(html: string, prelude: string): string {
   return html.slice(0, end) + prelude + html.slice(end);
 }
 
-/** The HTML text with the reporting script (and a base address) in first. */
+const SCRIPT_ELEMENT = /<script\b[\s\S]*?(?:<\/script\s*>|$)/gi;
+const EVENT_HANDLER = /(<[a-z][^>]*?)\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
+
+/**
+ * Outside content without its scripts and event handlers: an article is text, links and pictures.
+ * The content policy would refuse them anyway; left out, they are not even tried.
+ */
+export function withoutScripts(html: string): string {
+  let text = html.replace(SCRIPT_ELEMENT, '');
+  // A tag may carry several handlers: each pass takes one off every tag.
+  for (let previous = ''; previous !== text; ) {
+    previous = text;
+    text = text.replace(EVENT_HANDLER, '$1');
+  }
+  return text;
+}
+
+/** The HTML text without its own scripts, with the reporting script (and a base address) in first. */
 export function sandboxedDocument(html: string, tapSecret: string, baseUrl?: string): string {
+  html = withoutScripts(html);
   const script = `<script ${TAP_SECRET_ATTRIBUTE}="${escapeAttribute(tapSecret)}">${SANDBOX_SCRIPT}</script>`;
   return prependToDocument(html, `${baseElementFor(html, baseUrl)}${script}`);
 }
