@@ -128,6 +128,8 @@ export async function openApp(
     serviceWorkers?: 'allow' | 'block';
     /** See `appEntryUrl`. */
     backgroundSync?: boolean;
+    /** The phone's language; English unless asked. */
+    locale?: string;
   } = {},
 ): Promise<AppSession> {
   const browser = await launchChromium();
@@ -135,7 +137,7 @@ export async function openApp(
     viewport: PHONE_VIEWPORT,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   if (options.storage) {

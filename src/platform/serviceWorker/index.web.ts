@@ -49,11 +49,16 @@ async function register(container: ServiceWorkerContainer): Promise<void> {
   try {
     const registration = await container.register(WORKER_URL);
     log.info(`registered for ${registration.scope}`);
-    watchForNewVersion(registration as unknown as RegistrationLike, container.controller !== null, page, (worker) => {
-      log.info('a new version of the app waits');
-      waiting = worker;
-      for (const listener of listeners) listener();
-    });
+    watchForNewVersion(
+      registration as unknown as RegistrationLike,
+      () => container.controller !== null,
+      page,
+      (worker) => {
+        log.info('a new version of the app waits');
+        waiting = worker;
+        for (const listener of listeners) listener();
+      },
+    );
   } catch (error) {
     log.warn('the service worker could not be registered; the app will not open offline', error);
   }

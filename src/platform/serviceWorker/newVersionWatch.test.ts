@@ -33,7 +33,12 @@ function setUp({ controlled = true, waiting = null as WorkerLike | null, inFront
     clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
   };
   const reported: WorkerLike[] = [];
-  const stop = watchForNewVersion(registration, controlled, page, (found) => reported.push(found));
+  const stop = watchForNewVersion(
+    registration,
+    () => controlled,
+    page,
+    (found) => reported.push(found),
+  );
   return { registration, page, reported, stop, updateFound: () => onUpdateFound(), comeToFront: () => onFront() };
 }
 

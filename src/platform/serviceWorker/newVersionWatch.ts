@@ -32,18 +32,18 @@ export interface PageLike {
 
 /**
  * Watches `registration` for a waiting worker while the page is controlled by an older one
- * (`controlled`: false on the very first visit, whose worker is the only one); returns the stop.
+ * (`isControlled`: false on the very first visit until its worker, the only one, takes over); returns the stop.
  */
 export function watchForNewVersion(
   registration: RegistrationLike,
-  controlled: boolean,
+  isControlled: () => boolean,
   page: PageLike,
   onWaiting: (worker: WorkerLike) => void,
 ): () => void {
   let reported: WorkerLike | null = null;
   const report = () => {
     const waiting = registration.waiting;
-    if (!controlled || !waiting || waiting === reported) return;
+    if (!waiting || waiting === reported || !isControlled()) return;
     reported = waiting;
     onWaiting(waiting);
   };

@@ -97,7 +97,7 @@ const EVENT_HANDLER = /(<[a-z][^>]*?)\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]
 export function withoutScripts(html: string): string {
   let text = html.replace(SCRIPT_ELEMENT, '');
   // A tag may carry several handlers: each pass takes one off every tag.
-  for (let previous = ''; previous !== text; ) {
+  for (let previous = ''; previous !== text;) {
     previous = text;
     text = text.replace(EVENT_HANDLER, '$1');
   }

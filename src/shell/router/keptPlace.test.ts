@@ -21,7 +21,9 @@ describe('the kept place', () => {
   it('keeps a scene whose parameters cannot be written, without them', () => {
     const cycle: Record<string, unknown> = {};
     cycle.self = cycle;
-    expect(stackOfText(stackText({ routes: [{ name: 'showArticles', params: cycle }] }))?.routes).toEqual([{ name: 'showArticles', params: {} }]);
+    expect(stackOfText(stackText({ routes: [{ name: 'showArticles', params: cycle }] }))?.routes).toEqual([
+      { name: 'showArticles', params: {} },
+    ]);
   });
 
   it.each([
