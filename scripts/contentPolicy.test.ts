@@ -1,5 +1,8 @@
 import { createHash } from 'node:crypto';
 
+import { TIMETABLE_HTML } from '../resources/pages/timetable';
+import { htmlWithPrelude } from '../src/platform/webview/frameBridge';
+import { sandboxedDocument } from '../src/platform/webview/frameSandbox';
 import { contentPolicy, inlineScripts, scriptHash, withContentPolicy } from './contentPolicy.cjs';
 import { FRAME_SCRIPTS } from './frameScripts';
 
@@ -45,9 +48,15 @@ describe('the content policy', () => {
     ]);
   });
 
-  it('hashes every script the app writes into its frames, the timetable page among them', () => {
-    expect(FRAME_SCRIPTS.length).toBeGreaterThanOrEqual(3);
-    expect(FRAME_SCRIPTS.every((text) => text.trim() !== '')).toBe(true);
+  it.each([
+    ['a page given as HTML text', htmlWithPrelude('<p>x</p>', {})],
+    ['the timetable page', htmlWithPrelude(TIMETABLE_HTML, {})],
+    ['an article', sandboxedDocument('<p>x</p><script>steal()</script>', 'a secret of this frame')],
+  ])('lets every inline script of %s, as the app frames it, run by its hash', (_case, html) => {
+    const allowed = directives(contentPolicy(SETTINGS, FRAME_SCRIPTS)).get('script-src') ?? [];
+    const scripts = inlineScripts(html);
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.map(scriptHash).filter((hash) => !allowed.includes(hash))).toEqual([]);
   });
 
   it('goes into the page right after its charset, once however often the page is finished', () => {
