@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { appEntryUrl, eventually, launchChromium, screenshot, setOffline, storedKeys, type AppSession } from './harness/browser';
+import {
+  appEntryUrl,
+  eventually,
+  launchChromium,
+  screenshot,
+  setOffline,
+  storedKeys,
+  watchedPage,
+  type AppSession,
+} from './harness/browser';
 import { aikoLoggedIn } from './harness/journeys';
 import { resetStandin } from './harness/standin';
 
@@ -25,12 +34,13 @@ async function openJapanesePhone(stored: Record<string, string> = {}): Promise<A
       sessionStorage.setItem('__e2e_seeded', '1');
     }`,
   );
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+  const { page, consoleLines, violations, checkPolicy } = await watchedPage(context);
   await page.goto(appEntryUrl('/'));
-  return { browser, context, page, consoleLines, close: () => browser.close() };
+  const close = async () => {
+    await browser.close();
+    checkPolicy();
+  };
+  return { browser, context, page, consoleLines, violations, close };
 }
 
 async function openMenuEntry(page: Page, entry: RegExp): Promise<void> {

@@ -42,7 +42,7 @@ describe('a link opens only on the user’s tap', () => {
   beforeEach(() => resetStandin());
   afterEach(async () => session?.close());
 
-  it('in an article: the body’s script clicking its link or posting it opens nothing; the reader’s click does', async () => {
+  it('in an article: the body’s script, which would click its link and post it, never runs; the reader’s click opens it', async () => {
     session = await openApp();
     const { page, context } = session;
     await context.route(
@@ -65,11 +65,9 @@ describe('a link opens only on the user’s tap', () => {
     await page.getByTestId('ArticleCell901').click({ timeout: 15000 });
     const reader = page.getByTestId('scene-showArticle');
     await reader.getByTestId('ArticleBody').locator('iframe').waitFor({ timeout: 10000 });
-    await eventually(
-      async () => droppedLines(session).length,
-      (count) => expect(count).toBe(2),
-    );
     await settle(page);
+    // Not even tried: the article comes without its scripts, and nothing reaches the app to drop.
+    expect(droppedLines(session)).toEqual([]);
     expect(outside).toEqual([]);
     expect(context.pages()).toHaveLength(1);
 

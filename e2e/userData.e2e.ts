@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, openApp, setOffline, storedEntries, storedKeys, type AppSession } from './harness/browser';
+import { eventually, openApp, setOffline, storedEntries, storedKeys, type AppSession, waitForServiceWorker } from './harness/browser';
 import { cutOffStandin } from './harness/faults';
 import { aikoLoggedIn, openMenu } from './harness/journeys';
 import { addFault, receivedRequests, resetStandin } from './harness/standin';
@@ -94,7 +94,7 @@ describe("a user's data belongs to that user", () => {
     session = await openApp({ storage: aikoLoggedIn(), backgroundSync: true, serviceWorkers: 'allow' });
     const { page, context } = session;
     await page.getByText(countdown).waitFor({ timeout: 20000 });
-    await page.waitForFunction('navigator.serviceWorker && navigator.serviceWorker.controller !== null', null, { timeout: 60000 });
+    await waitForServiceWorker(page);
     await page.getByText(SAVED).waitFor({ timeout: 90000 });
     const aikosTickets = await ticketNames(page);
     // The ticket's code drawn once online: the picture the gate scans.

@@ -1,10 +1,33 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, openApp, standinUrl, type AppSession } from './harness/browser';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import japaneseFonts from '../src/ui/fonts/japaneseFontCache.json';
+import { BUILD } from './harness/globalSetup';
+import { eventually, openApp, standinUrl, type AppSession, waitForServiceWorker } from './harness/browser';
 import { openLineup } from './harness/journeys';
 import { resetStandin } from './harness/standin';
 
 const countdown = /\d+ DAYS \d\d:\d\d:\d\d/;
+const JAPANESE_SLICE = new RegExp(japaneseFonts.slicePattern);
+
+/** The addresses the worker precached, and those of the kept Japanese slices. */
+async function cachedAddresses(page: Page): Promise<{ precache: string[]; japanese: string[] }> {
+  return page.evaluate(`(async () => {
+    const names = await caches.keys();
+    const urlsOf = async (name) => (await (await caches.open(name)).keys()).map((request) => request.url);
+    const precache = (await Promise.all(names.filter((name) => name.startsWith('workbox-precache')).map(urlsOf))).flat();
+    const japanese = names.includes(${JSON.stringify(japaneseFonts.cacheName)}) ? await urlsOf(${JSON.stringify(japaneseFonts.cacheName)}) : [];
+    return { precache, japanese };
+  })()`);
+}
+
+/** How many Japanese slices the build has. */
+function japaneseSliceFiles(): number {
+  const dir = path.join(BUILD, 'assets/node_modules/@fontsource/noto-sans-jp/files');
+  return fs.readdirSync(dir).filter((name) => JAPANESE_SLICE.test(`/${name}`)).length;
+}
 const PICTURE_CACHE = 'solvane-festival-pictures';
 
 /** The address of the first artist tile's picture of the day shown, once the browser has drawn it. */
@@ -49,7 +72,7 @@ describe('the web build without a network', () => {
     const { page, context } = session;
     await page.getByText(countdown).waitFor({ timeout: 20000 });
     // The worker takes over the page once it has kept the app's files.
-    await page.waitForFunction('navigator.serviceWorker && navigator.serviceWorker.controller !== null', null, { timeout: 60000 });
+    await waitForServiceWorker(page);
 
     await openLineup(page);
     const picture = await firstTilePicture(page);
@@ -83,4 +106,31 @@ describe('the web build without a network', () => {
     expect(pictureAnswers.every(Boolean)).toBe(true);
     expect(session.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
+
+  it('precaches no Japanese slice; a Japanese phone keeps the slices it draws, and its sync every one', async () => {
+    session = await openApp({ serviceWorkers: 'allow', locale: 'ja-JP' });
+    const { page } = session;
+    await page.getByText(/\d+ DAYS/).waitFor({ timeout: 20000 });
+    await waitForServiceWorker(page);
+    const { precache } = await cachedAddresses(page);
+    expect(precache.filter((url) => JAPANESE_SLICE.test(url))).toEqual([]);
+    expect(precache.some((url) => /noto-sans-jp-latin-400-normal/.test(url))).toBe(true);
+
+    // Drawn under the worker: the slices of the characters on the screen, and no others.
+    await page.reload();
+    await page.getByText(/\d+ DAYS/).waitFor({ timeout: 20000 });
+    const total = japaneseSliceFiles();
+    const drawn = await eventually(
+      async () => (await cachedAddresses(page)).japanese.length,
+      (kept) => expect(kept).toBeGreaterThan(0),
+      20000,
+    );
+    expect(drawn).toBeLessThan(total / 2);
+    await session.close();
+
+    // The sync of a Japanese phone keeps them all, before it says the festival is saved.
+    session = await openApp({ serviceWorkers: 'allow', locale: 'ja-JP', backgroundSync: true });
+    await session.page.getByText(/オフライン用に保存済み/).waitFor({ timeout: 90000 });
+    expect((await cachedAddresses(session.page)).japanese).toHaveLength(total);
+  }, 150000);
 });

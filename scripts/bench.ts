@@ -14,6 +14,7 @@ import { standinSettings } from '../e2e/harness/standinSettings';
 import { androidBundleBytes, BLANK_APP, exportProject, OUTPUT, ROOT } from './bench/build';
 import { CPU_SLOWDOWN } from './bench/browser';
 import { measureLoad, type LoadFigures } from './bench/measure';
+import { measureOfflineFiles } from './bench/offlineFiles';
 import { checkOverflow, PHONE_WIDTHS } from './bench/overflow';
 import { allPassed, compare, median, ratioLine, scenarioLine, type RatioResult, type ScenarioResult } from './bench/report';
 import { measureAzList } from './bench/scenarios/azList';
@@ -97,6 +98,7 @@ async function main(): Promise<void> {
       console.log('\nPages and screens:');
       scenarios.forEach((result) => console.log(scenarioLine(result)));
       const passed = allPassed([...ratios, ...scenarios]);
+      await printOfflineFiles(browser, app.url, out('app-web'));
 
       // The build points at the stand-in's port: a real-size stand-in takes its place there.
       await stopStandin(standin);
@@ -112,6 +114,20 @@ async function main(): Promise<void> {
     }
   } finally {
     await stopStandin(standin);
+  }
+}
+
+/** What the web build keeps for offline use and fetches at a first visit, printed with no target. */
+async function printOfflineFiles(browser: Awaited<ReturnType<typeof launchChromium>>, url: string, dir: string): Promise<void> {
+  console.log('\nThe web build offline, no target:');
+  try {
+    const files = await measureOfflineFiles(browser, url, dir);
+    console.log(`  precache: ${files.precacheFiles} files, ${(files.precacheBytes / KB).toFixed(0)} KB`);
+    console.log(
+      `  fetched at the first start, the precache included: ${files.firstStartRequests} requests, ${(files.firstStartBytes / KB).toFixed(0)} KB`,
+    );
+  } catch (error) {
+    console.log(`  not measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
   }
 }
 

@@ -4,9 +4,19 @@
 const path = require('node:path');
 
 const { cacheNames } = require('../src/platform/pictureCache/webCache.json');
+const japaneseFonts = require('../src/ui/fonts/japaneseFontCache.json');
 
 /** Workbox's own precache (`workbox-precache-v2-<scope>`); its older versions go with `cleanupOutdatedCaches`. */
 const PRECACHE_PREFIX = 'workbox-precache-';
+
+/** The Japanese text font slices: some 240 files an English reader never draws. */
+const JAPANESE_SLICE = new RegExp(japaneseFonts.slicePattern);
+
+/**
+ * The app's own addresses: its page, with or without a query. Any other address of the origin
+ * is not the app's, and goes to the server as asked.
+ */
+const APP_ROUTES = [/^\/(?:index\.html)?(?:\?.*)?$/];
 
 /** What workbox-expiration kept about the pictures of older builds. */
 const LEFTOVER_DATABASES = ['workbox-expiration'];
@@ -36,6 +46,7 @@ const isPicture = ({ request, url, sameOrigin }) =>
  */
 function pictureHandling(pictureCaches, leftovers) {
   const ownCaches = [pictureCaches.festival, pictureCaches.user];
+  const keptCaches = [...ownCaches, ...leftovers.keep];
 
   function deleteDatabase(name) {
     return new Promise((resolve) => {
@@ -48,7 +59,7 @@ function pictureHandling(pictureCaches, leftovers) {
   async function tidy() {
     try {
       const names = await self.caches.keys();
-      const leftOver = names.filter((name) => !name.startsWith(leftovers.precachePrefix) && !ownCaches.includes(name));
+      const leftOver = names.filter((name) => !name.startsWith(leftovers.precachePrefix) && !keptCaches.includes(name));
       await Promise.all(leftOver.map((name) => self.caches.delete(name)));
       if (self.indexedDB) await Promise.all(leftovers.databases.map(deleteDatabase));
     } catch (error) {
@@ -83,19 +94,24 @@ function pictureHandling(pictureCaches, leftovers) {
 function serviceWorkerOptions(outputDir) {
   return {
     globDirectory: outputDir,
-    // The app's own files: the page, the bundles (the timetable page is inside them), the fonts
-    // with every slice of the Japanese text face, and the bundled pictures.
+    // The app's own files: the page, the bundles (the timetable page is inside them), the fonts of
+    // the Latin-script texts and the bundled pictures. The Japanese slices are fetched when the page
+    // first draws their characters (and by the offline sync of a Japanese phone), then kept.
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,ico,svg,webmanifest}'],
-    globIgnores: ['**/*.map'],
+    // The manifest's icon is for the browser's install, which fetches it itself.
+    globIgnores: ['**/*.map', 'icons/**'],
+    manifestTransforms: [async (entries) => ({ manifest: entries.filter((entry) => !JAPANESE_SLICE.test(entry.url)), warnings: [] })],
     swDest: path.join(outputDir, 'sw.js'),
     // The main bundle is well over Workbox's default limit of 2 MB per file.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Expo names its bundles and assets by their content's hash: no revision is needed for them.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z0-9]+$/,
-    // A single-page app: every address opens the app's page, also without a network.
+    // A single-page app: its addresses open the app's page, also without a network.
     navigateFallback: '/index.html',
-    // The first visit is taken over at once, so that it is kept; a new build waits until the
-    // app's tabs are closed, so that a running app never loses the files it was loaded with.
+    navigateFallbackAllowlist: APP_ROUTES,
+    // The first visit is taken over at once, so that it is kept; a new build waits until the user
+    // taps Reload on the app's bar (a SKIP_WAITING message), so that a running app never loses
+    // the files it was loaded with.
     clientsClaim: true,
     skipWaiting: false,
     cleanupOutdatedCaches: true,
@@ -105,10 +121,20 @@ function serviceWorkerOptions(outputDir) {
     runtimeCaching: [
       {
         urlPattern: isPicture,
-        handler: madeInWorker(pictureHandling, cacheNames, { precachePrefix: PRECACHE_PREFIX, databases: LEFTOVER_DATABASES }),
+        handler: madeInWorker(pictureHandling, cacheNames, {
+          precachePrefix: PRECACHE_PREFIX,
+          keep: [japaneseFonts.cacheName],
+          databases: LEFTOVER_DATABASES,
+        }),
+      },
+      {
+        // A slice's name carries its content's hash: once fetched it never changes.
+        urlPattern: JAPANESE_SLICE,
+        handler: 'CacheFirst',
+        options: { cacheName: japaneseFonts.cacheName, cacheableResponse: { statuses: [200] } },
       },
     ],
   };
 }
 
-module.exports = { serviceWorkerOptions };
+module.exports = { serviceWorkerOptions, APP_ROUTES, JAPANESE_SLICE };

@@ -13,3 +13,6 @@ interface PictureRoute {
 }
 
 export function serviceWorkerOptions(outputDir: string): Record<string, unknown> & { runtimeCaching: PictureRoute[] };
+
+/** The addresses (path and query) whose navigations the worker answers with the app's page. */
+export const APP_ROUTES: RegExp[];

@@ -1,7 +1,8 @@
 import vm from 'node:vm';
 
 import webCache from '../src/platform/pictureCache/webCache.json';
-import { serviceWorkerOptions } from './serviceWorkerOptions.cjs';
+import japaneseFonts from '../src/ui/fonts/japaneseFontCache.json';
+import { APP_ROUTES, serviceWorkerOptions } from './serviceWorkerOptions.cjs';
 
 const ORIGIN = 'https://guide.example';
 const PICTURE = 'https://pictures.example/artist.png';
@@ -69,11 +70,38 @@ function startWorker(stored: Record<string, Record<string, string>>) {
 }
 
 describe('the service worker', () => {
-  it('has one picture route, which caches nothing of its own (no runtime cache, no expiry)', () => {
-    const { runtimeCaching } = serviceWorkerOptions('/export');
-    expect(runtimeCaching).toHaveLength(1);
-    expect(runtimeCaching[0].options).toBeUndefined();
-    expect(typeof runtimeCaching[0].handler).toBe('function');
+  it('has a picture route, which caches nothing of its own (no runtime cache, no expiry), and a route that keeps the Japanese font slices', () => {
+    const [pictures, fonts, ...others] = serviceWorkerOptions('/export').runtimeCaching;
+    expect(others).toEqual([]);
+    expect(pictures.options).toBeUndefined();
+    expect(typeof pictures.handler).toBe('function');
+    expect(fonts).toMatchObject({ handler: 'CacheFirst', options: { cacheName: japaneseFonts.cacheName } });
+  });
+
+  const SLICE = 'assets/node_modules/@fontsource/noto-sans-jp/files/noto-sans-jp-38-400-normal.31d346e54c6915351e03eaa29bd7bb6d.woff2';
+  const LATIN = 'assets/node_modules/@fontsource/noto-sans-jp/files/noto-sans-jp-latin-400-normal.0b2e5b5a4a2b2b2e0d6a0a1c4a7c1d9e.woff2';
+
+  it('precaches the Latin-script fonts and leaves the Japanese slices to their route, which takes only them', async () => {
+    const [transform] = serviceWorkerOptions('/export').manifestTransforms as ((
+      entries: { url: string }[],
+    ) => Promise<{ manifest: { url: string }[] }>)[];
+    const entries = ['index.html', '_expo/static/js/web/index-91ff9755db54a82bbbb5b33d8606bfbe.js', LATIN, SLICE].map((url) => ({ url }));
+    expect((await transform(entries)).manifest.map((entry) => entry.url)).toEqual(entries.slice(0, 3).map((entry) => entry.url));
+
+    const { urlPattern } = serviceWorkerOptions('/export').runtimeCaching[1] as unknown as { urlPattern: RegExp };
+    expect([SLICE, LATIN].map((file) => urlPattern.test(`${ORIGIN}/${file}`))).toEqual([true, false]);
+  });
+
+  it.each([
+    ['/', true],
+    ['/?sync=off', true],
+    ['/index.html', true],
+    ['/_timetable/', false],
+    ['/sw.js', false],
+    ['/admin/index.html', false],
+    ['/index.html/x', false],
+  ])('answers a navigation to %s with the app: %s', (address, answered) => {
+    expect(APP_ROUTES.some((route) => route.test(address))).toBe(answered);
   });
 
   it.each([
@@ -119,12 +147,13 @@ describe('the service worker', () => {
     expect(worker.fetch).toHaveBeenLastCalledWith(request);
   });
 
-  it('deletes on activation every cache older builds left and their expiry database, keeping the precache and the picture caches', async () => {
+  it('deletes on activation every cache older builds left and their expiry database, keeping the precache, the picture caches and the fonts', async () => {
     const worker = startWorker({
       [PRECACHE]: {},
       [FESTIVAL]: {},
       [USER]: {},
       [webCache.legacy.cacheName]: {},
+      [japaneseFonts.cacheName]: {},
       'workbox-runtime-https://guide.example/': {},
     });
     await worker.activate();

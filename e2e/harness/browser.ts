@@ -56,8 +56,21 @@ export interface AppSession {
   page: Page;
   /** Console lines the app printed, in order. */
   consoleLines: string[];
+  /** What the content policy refused so far, in every frame of the app; `close` fails on any left. */
+  violations: string[];
   close(): Promise<void>;
 }
+
+const VIOLATION_MARK = '[content policy violation]';
+
+/**
+ * In every page and frame, before the app: each refusal of the content policy is printed, for
+ * the journey to fail on. A violation is the app breaking its own policy (or, in the journey that
+ * tries, the policy at work).
+ */
+const REPORT_VIOLATIONS = `document.addEventListener('securitypolicyviolation', (event) => {
+  console.error(${JSON.stringify(VIOLATION_MARK)} + ' ' + event.effectiveDirective + ' refused ' + (event.blockedURI || 'inline') + ' in ' + location.href + (event.sample ? ': ' + event.sample : ''));
+});`;
 
 /** The system Chromium, headless and quiet: no background traffic of its own in what is recorded or measured. */
 export function launchChromium(): Promise<Browser> {
@@ -75,6 +88,32 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/**
+ * A new page of `context` whose console lines and content policy refusals (in every frame) are
+ * collected; `checkPolicy` throws when the policy refused anything.
+ */
+export async function watchedPage(context: BrowserContext): Promise<{
+  page: Page;
+  consoleLines: string[];
+  violations: string[];
+  checkPolicy(): void;
+}> {
+  await context.addInitScript(REPORT_VIOLATIONS);
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    consoleLines.push(text);
+    if (text.startsWith(VIOLATION_MARK)) violations.push(text.slice(VIOLATION_MARK.length + 1));
+  });
+  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+  const checkPolicy = () => {
+    if (violations.length > 0) throw new Error(`The content policy refused:\n${violations.join('\n')}`);
+  };
+  return { page, consoleLines, violations, checkPolicy };
+}
+
 /** A fresh browser profile at phone size; `storage` is placed in the app's storage before it starts. */
 export async function openApp(
   options: {
@@ -89,6 +128,8 @@ export async function openApp(
     serviceWorkers?: 'allow' | 'block';
     /** See `appEntryUrl`. */
     backgroundSync?: boolean;
+    /** The phone's language; English unless asked. */
+    locale?: string;
   } = {},
 ): Promise<AppSession> {
   const browser = await launchChromium();
@@ -96,7 +137,7 @@ export async function openApp(
     viewport: PHONE_VIEWPORT,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   if (options.storage) {
@@ -112,18 +153,17 @@ export async function openApp(
   if (options.startOffline) await startOffline(context);
   // A script of the test's own that runs in every page before the app, e.g. to watch what it plays.
   if (options.initScript) await context.addInitScript(options.initScript);
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+  const { page, consoleLines, violations, checkPolicy } = await watchedPage(context);
   await page.goto(appEntryUrl(options.path ?? '/', options.backgroundSync ?? false));
   return {
     browser,
     context,
     page,
     consoleLines,
+    violations,
     async close() {
       await browser.close();
+      checkPolicy();
     },
   };
 }
@@ -229,6 +269,18 @@ export async function eventually<T>(read: () => Promise<T>, check: (value: T) =>
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
   }
+}
+
+/**
+ * Until the service worker controls the page. Polled from outside: a predicate that the page
+ * compiles itself (`waitForFunction` with a text) is an eval, which the app's policy refuses.
+ */
+export async function waitForServiceWorker(page: Page, timeoutMs = 60000): Promise<void> {
+  await eventually(
+    () => page.evaluate('Boolean(navigator.serviceWorker && navigator.serviceWorker.controller)') as Promise<boolean>,
+    (controlled) => expect(controlled).toBe(true),
+    timeoutMs,
+  );
 }
 
 /** Cuts the browser off the network, or gives it back; the app's reachability follows. */

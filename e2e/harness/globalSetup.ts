@@ -10,7 +10,8 @@ import { serveStatic } from './staticServer';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
-const BUILD = path.join(ROOT, 'dist-e2e');
+/** The web build the journeys open; a journey may serve a copy of it at an address of its own. */
+export const BUILD = path.join(ROOT, 'dist-e2e');
 
 export interface HarnessHandles {
   standin: ChildProcess;
@@ -44,7 +45,12 @@ export default async function globalSetup(): Promise<void> {
     throw new Error(`The web build failed:\n${build.stdout}\n${build.stderr}`);
   }
   // The web build's service worker and manifest icons, as `npm run build:web` adds them.
-  const worker = spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'serviceWorker.mjs'), BUILD], { cwd: ROOT, encoding: 'utf8' });
+  // With the same settings: the page's content policy names the stand-in's hosts.
+  const worker = spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'serviceWorker.mjs'), BUILD], {
+    cwd: ROOT,
+    env: { ...process.env, ...settings },
+    encoding: 'utf8',
+  });
   if (worker.status !== 0) {
     standin.kill();
     throw new Error(`The service worker could not be written:\n${worker.stdout}\n${worker.stderr}`);

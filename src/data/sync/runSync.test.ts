@@ -252,6 +252,14 @@ describe('when something goes wrong', () => {
     await expect(runSync(run)).resolves.toBe('partial');
   });
 
+  it('keeps the fonts after the pictures, and a sync whose fonts fail is still complete', async () => {
+    const keepFonts = jest.fn(async () => Promise.reject(new Error('quota')));
+    const run = syncRun(fakeClient().client, { keepFonts });
+    await expect(runSync(run)).resolves.toBe('complete');
+    expect(keepFonts).toHaveBeenCalledWith(run.isCurrent);
+    expect(run.log.lines).toContain('keeping the text fonts failed');
+  });
+
   it('stops when the network goes: nothing more is asked, and an answer that arrives is not stored', async () => {
     const fake = fakeClient();
     let online = true;

@@ -58,6 +58,8 @@ export interface SyncRun {
   keepTicketCode(purchaseId: number, url: string): Promise<KeptCode>;
   /** Keeps the user's shared lineup (asked for through GraphQL); without it the run keeps none. */
   keepSharedLineup?(): Promise<KeptSharedLineup>;
+  /** Fetches the fonts a phone in its language needs offline that the app does not carry; asks `stillWanted` between files. */
+  keepFonts?(stillWanted: () => boolean): Promise<void>;
   onProgress(done: number, total: number): void;
   log: Logger;
 }
@@ -220,6 +222,7 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
     if (!(await inBatches(details))) return 'stopped';
 
     await keepPictures(run, pictures);
+    await keepFonts(run);
     if (!run.isCurrent()) return 'stopped';
     if (storageFailure !== null) return storageFailure === 'full' ? 'storageFull' : 'storageFailed';
     return skipped === 0 ? 'complete' : 'partial';
@@ -281,6 +284,16 @@ async function keepPictures(run: SyncRun, pictures: PictureList): Promise<void> 
       // Pictures are a bonus on top of the answers: a failure here does not make the sync partial.
       run.log.warn(`keeping ${urls.length} ${owner} pictures failed`, error);
     }
+  }
+}
+
+async function keepFonts(run: SyncRun): Promise<void> {
+  if (!run.keepFonts || !run.isCurrent()) return;
+  try {
+    await run.keepFonts(run.isCurrent);
+  } catch (error) {
+    // Like the pictures: without them the text is drawn in the browser's own face.
+    run.log.warn('keeping the text fonts failed', error);
   }
 }
 

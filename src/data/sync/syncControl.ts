@@ -7,6 +7,7 @@ import { fullStorageKey } from '@/data/rest/endpoints';
 import { queryTextOf, RestAPIClient } from '@/data/rest/RestAPIClient';
 import { restHost } from '@/data/rest/restHost';
 import { createLogger } from '@/platform/logger';
+import { keepTextFontsForOffline } from '@/ui/fonts';
 
 import { activeRun, setActiveRun, stopSync, type ActiveRun } from './activeRun';
 import { whenIdle } from './idle';
@@ -49,6 +50,7 @@ export function requestSync({ refreshTop = false }: { refreshTop?: boolean } = {
     keepPictures,
     keepTicketCode: (purchaseId, url) => keepTicketCode(token, purchaseId, url),
     keepSharedLineup: () => keepSharedLineup(token, Date.now()),
+    keepFonts: keepTextFontsForOffline,
     onProgress: (done, total) => updateSyncProgress({ done, total }),
     log,
   })

@@ -21,8 +21,13 @@ export const BRIDGE_SCRIPT = `(function () {
   };
 })();`;
 
+/** The first script of a page given as HTML text: one fixed text, which the content policy lets run by its hash. */
+export const PRELUDE_SCRIPT = `${BRIDGE_SCRIPT}window.${BEFORE_CONTENT_MARK} = true;`;
+
 export interface FrameScriptElement {
   text: string;
+  src?: string;
+  async?: boolean;
   remove?: () => void;
 }
 
@@ -56,6 +61,9 @@ export interface FrameWindow {
   location: { href: string };
   performance?: { getEntriesByType?: (type: string) => readonly unknown[] };
   postMessage(message: unknown, targetOrigin: string): void;
+  /** The page's own, where there is one: a script the app hands over is a file of the page's origin. */
+  Blob?: new (parts: string[], options: { type: string }) => object;
+  URL?: { createObjectURL(blob: object): string; revokeObjectURL(url: string): void };
   [BEFORE_CONTENT_MARK]?: boolean;
 }
 
@@ -69,14 +77,34 @@ export function reachFrame(frame: FrameWindow | null | undefined): FrameWindow |
   }
 }
 
-/** Runs a script in the page's own context; the page's errors stay in the page. */
+/**
+ * Runs a script in the page's own context; the page's errors stay in the page. In the browser the
+ * script is a file of the page's origin (a blob address), not script text: the content policy
+ * runs no script text it does not know by its hash, and the app's scripts for its own pages carry
+ * data of the moment. Such files run in the order they were handed over.
+ */
 export function injectScript(frame: FrameWindow, script: string): boolean {
   try {
     const { document } = frame;
     const element = document.createElement('script');
-    element.text = script;
     const parent = document.head ?? document.documentElement;
     if (!parent) return false;
+    if (frame.Blob && frame.URL) {
+      const files = frame.URL;
+      const address = files.createObjectURL(new frame.Blob([script], { type: 'text/javascript' }));
+      const done = () => {
+        files.revokeObjectURL(address);
+        element.remove?.();
+      };
+      const events = element as FrameScriptElement & { onload?: () => void; onerror?: () => void };
+      events.onload = done;
+      events.onerror = done;
+      element.async = false;
+      element.src = address;
+      parent.appendChild(element);
+      return true;
+    }
+    element.text = script;
     parent.appendChild(element);
     element.remove?.();
     return true;
@@ -100,7 +128,7 @@ function escapeScriptText(script: string): string {
   return script.replace(/<\/(script)/gi, '<\\/$1');
 }
 
-function escapeAttribute(value: string): string {
+export function escapeAttribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
@@ -127,7 +155,7 @@ export function insertPrelude(html: string, prelude: string): string {
  */
 export function htmlWithPrelude(html: string, options: { baseUrl?: string; beforeContent?: string }): string {
   const parts: string[] = [baseElementFor(html, options.baseUrl)];
-  parts.push(`<script>${BRIDGE_SCRIPT}window.${BEFORE_CONTENT_MARK} = true;</script>`);
+  parts.push(`<script>${PRELUDE_SCRIPT}</script>`);
   if (options.beforeContent) parts.push(`<script>${escapeScriptText(options.beforeContent)}</script>`);
   return insertPrelude(html, parts.join(''));
 }

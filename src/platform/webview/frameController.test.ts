@@ -1,7 +1,7 @@
 import { FAILURE_TEXTS, FrameController, LOAD_TIMEOUT_MS, type AppWindow, type FrameTarget } from './frameController';
 import { setLogSink } from '../logger';
 import { BRIDGE_SCRIPT } from './frameBridge';
-import { sandboxScript } from './frameSandbox';
+import { SANDBOX_SCRIPT } from './frameSandbox';
 import { FakeFrameElement, type FakePageOptions } from './testing/fakeFrame';
 import type { PlatformWebViewProps, WebViewSource } from './types';
 
@@ -326,7 +326,7 @@ describe('sandboxed HTML text', () => {
     const web = openArticle({ injectedJavaScript: 'window.touched = true;' });
     const [target] = web.shown;
     expect(target).toMatchObject({ kind: 'html', url: 'about:blank', sandboxed: true });
-    expect(target.kind === 'html' && target.html).toContain(sandboxScript(secretOf(target)));
+    expect(target.kind === 'html' && target.html).toContain(`<script data-tap="${secretOf(target)}">${SANDBOX_SCRIPT}</script>`);
     expect(target.kind === 'html' && target.html).not.toContain('ReactNativeWebView');
     expect(web.props.onError).not.toHaveBeenCalled();
     expect(web.navigations().pop()).toEqual({ url: 'about:blank', title: '', canGoBack: false, loading: false });

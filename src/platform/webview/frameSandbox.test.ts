@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { CONTENT_HEIGHT_MESSAGE_TYPE, MAX_CONTENT_HEIGHT, readSandboxMessage, sandboxedDocument, sandboxScript } from './frameSandbox';
+import { CONTENT_HEIGHT_MESSAGE_TYPE, MAX_CONTENT_HEIGHT, readSandboxMessage, SANDBOX_SCRIPT, sandboxedDocument } from './frameSandbox';
 
 const SECRET = 'tapsecret42';
 
@@ -20,9 +20,21 @@ describe('the script in the sandboxed page', () => {
     const page = new Proxy(window, {
       get: (target, name) => (name === 'parent' ? parent : Reflect.get(target, name)),
     });
-    new Function('window', 'document', sandboxScript(SECRET))(page, document);
+    // The script's element, as the page has it while the script runs: the secret in its attribute.
+    const element = document.createElement('script');
+    element.setAttribute('data-tap', SECRET);
+    document.head.appendChild(element);
+    Object.defineProperty(document, 'currentScript', { configurable: true, get: () => element });
+    new Function('window', 'document', SANDBOX_SCRIPT)(page, document);
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    Reflect.deleteProperty(document, 'currentScript');
+  });
+
+  it('takes the secret out of the page with its element', () => {
+    expect(document.querySelector('[data-tap]')).toBeNull();
+  });
 
   const reports = () => parent.postMessage.mock.calls.filter(([data]) => data.type === CONTENT_HEIGHT_MESSAGE_TYPE);
 
@@ -61,14 +73,25 @@ describe('the script in the sandboxed page', () => {
 
 describe('sandboxedDocument', () => {
   it.each([
-    ['after its doctype', '<!DOCTYPE html><html><head><script>page()</script></head><body></body></html>', '<!DOCTYPE html>'],
-    ['after comments and a doctype', '<!-- a --> <!doctype html><script>page()</script>', '<!-- a --> <!doctype html>'],
-    ['before a script ahead of its head', '<html><script>page()</script><head></head></html>', ''],
-    ['first in a fragment', '<p>x</p><script>page()</script>', ''],
+    ['after its doctype', '<!DOCTYPE html><html><head></head><body></body></html>', '<!DOCTYPE html>'],
+    ['after comments and a doctype', '<!-- a --> <!doctype html><p>x</p>', '<!-- a --> <!doctype html>'],
+    ['first in a fragment', '<p>x</p>', ''],
   ])('puts the script %s, before anything of the page, and gives the page no bridge', (_case, page, kept) => {
     const html = sandboxedDocument(page, SECRET);
-    expect(html).toBe(`${kept}<script>${sandboxScript(SECRET)}</script>${page.slice(kept.length)}`);
+    expect(html).toBe(`${kept}<script data-tap="${SECRET}">${SANDBOX_SCRIPT}</script>${page.slice(kept.length)}`);
     expect(html).not.toContain('ReactNativeWebView');
+  });
+});
+
+describe('the page without its scripts', () => {
+  it.each([
+    ['a script element', '<p>a</p><script>steal()</script><p>b</p>', '<p>a</p><p>b</p>'],
+    ['one that loads a file, in capitals', '<SCRIPT src="x.js"></SCRIPT ><p>b</p>', '<p>b</p>'],
+    ['one left open to the end', '<p>a</p><script>steal()', '<p>a</p>'],
+    ['handlers, quoted or not, several on one tag', `<img src="p.png" onerror="steal()" onload='x()' onclick=y()>`, '<img src="p.png">'],
+    ['a link whose text reads like a handler', '<a href="/x">turn on=now</a>', '<a href="/x">turn on=now</a>'],
+  ])('takes out %s', (_case, page, kept) => {
+    expect(sandboxedDocument(page, SECRET)).toBe(`<script data-tap="${SECRET}">${SANDBOX_SCRIPT}</script>${kept}`);
   });
 });
 

@@ -1,4 +1,4 @@
-import { baseElementFor } from './frameBridge';
+import { baseElementFor, escapeAttribute } from './frameBridge';
 import { LINK_MESSAGE_TYPE, type CrossWindowMessage } from './frameMessages';
 
 /**
@@ -16,18 +16,22 @@ export const CONTENT_HEIGHT_MESSAGE_TYPE = 'solvane-content-height';
 /** Taller than any page a reader scrolls through: a larger report is not a height. */
 export const MAX_CONTENT_HEIGHT = 1_000_000;
 
+/** The attribute of the reporting script's element that carries the secret of the user's taps. */
+export const TAP_SECRET_ATTRIBUTE = 'data-tap';
+
 // Runs inside the sandboxed page, so it names nothing but the page's own globals. It runs before
 // any script of the page and takes the few built-ins it needs at once, so the page can neither
 // wrap them nor read the secret (the element goes before the page is parsed further). The click
 // listener is the window's first, so the page's own handlers cannot keep a link from it; a click
 // that a script made (untrusted) is reported without the secret, and the app drops it.
-export function sandboxScript(tapSecret: string): string {
-  return `(function () {
+// One text for every page, the secret in an attribute of its element: the content policy lets it
+// run by its hash, and nothing else that is written into the page.
+export const SANDBOX_SCRIPT = `(function () {
   var host = window.parent;
   if (!host || host === window) return;
   var self = document.currentScript;
+  var secret = self ? self.getAttribute('${TAP_SECRET_ATTRIBUTE}') : null;
   if (self && self.parentNode) self.parentNode.removeChild(self);
-  var secret = ${JSON.stringify(tapSecret)};
   var apply = Reflect.apply;
   var post = host.postMessage;
   var closest = Element.prototype.closest;
@@ -72,7 +76,6 @@ export function sandboxScript(tapSecret: string): string {
   if (typeof window.ResizeObserver === 'function') new window.ResizeObserver(report).observe(document.documentElement);
   report();
 })();`;
-}
 
 // A doctype, after any comments before it, stays first: without it the page would be drawn in quirks mode.
 const LEADING_DOCTYPE = /^\s*(?:<!--[\s\S]*?-->\s*)*<!doctype[^>]*>/i;
@@ -84,9 +87,28 @@ export function prependToDocument(html: string, prelude: string): string {
   return html.slice(0, end) + prelude + html.slice(end);
 }
 
-/** The HTML text with the reporting script (and a base address) in first. */
+const SCRIPT_ELEMENT = /<script\b[\s\S]*?(?:<\/script\s*>|$)/gi;
+const EVENT_HANDLER = /(<[a-z][^>]*?)\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
+
+/**
+ * Outside content without its scripts and event handlers: an article is text, links and pictures.
+ * The content policy would refuse them anyway; left out, they are not even tried.
+ */
+export function withoutScripts(html: string): string {
+  let text = html.replace(SCRIPT_ELEMENT, '');
+  // A tag may carry several handlers: each pass takes one off every tag.
+  for (let previous = ''; previous !== text;) {
+    previous = text;
+    text = text.replace(EVENT_HANDLER, '$1');
+  }
+  return text;
+}
+
+/** The HTML text without its own scripts, with the reporting script (and a base address) in first. */
 export function sandboxedDocument(html: string, tapSecret: string, baseUrl?: string): string {
-  return prependToDocument(html, `${baseElementFor(html, baseUrl)}<script>${sandboxScript(tapSecret)}</script>`);
+  html = withoutScripts(html);
+  const script = `<script ${TAP_SECRET_ATTRIBUTE}="${escapeAttribute(tapSecret)}">${SANDBOX_SCRIPT}</script>`;
+  return prependToDocument(html, `${baseElementFor(html, baseUrl)}${script}`);
 }
 
 /** A link carries the secret of the app's script when that script saw the user's own click. */

@@ -4,8 +4,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogHost } from '../../platform/dialogs';
+import { takeKeptForReload } from '../../platform/reloadPlace';
 import { ToastHost } from '../../platform/toast/ToastHost';
 import { ConfigStore } from '@/data/config';
+import { NewVersionBar } from '../newVersion/NewVersionBar';
+import { stackOfText } from './keptPlace';
 import { NavBar } from './NavBar';
 import { navigationRef, sceneParams, type RootStackParamList } from './navigation';
 import { startRouterServices } from './routerServices';
@@ -15,6 +18,17 @@ import { installSceneTable } from './sceneTable';
 import { useBrowserBack } from './useBrowserBack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type InitialState = Parameters<typeof NavigationContainer>[0]['initialState'];
+
+/** The stack the page had before it reloaded into a new version, with each scene's fixed parameters again; else none. */
+function keptStack(): InitialState {
+  const kept = stackOfText(takeKeptForReload());
+  if (!kept) return undefined;
+  // The keys are checked against the table; a scene's parameters are its own as they were kept.
+  const routes = kept.routes.map(({ name, params }) => ({ name, params: sceneParams(name, params as never) }));
+  return { index: kept.index, routes } as InitialState;
+}
 
 export interface RouterProps {
   /** Every scene's row; the app merges them from the features that own the scenes. */
@@ -28,13 +42,14 @@ export interface RouterProps {
 export function Router({ scenes }: RouterProps) {
   // Before the first scene is drawn: navigation reads the rows by key from anywhere.
   useState(() => installSceneTable(scenes));
+  const [initialState] = useState(keptStack);
   useEffect(startRouterServices, []);
   useBrowserBack();
   const background = ConfigStore.get('styles.secondaryColor');
   const theme = useMemo<Theme>(() => ({ ...DarkTheme, colors: { ...DarkTheme.colors, background, card: background } }), [background]);
   return (
     <View style={[styles.fill, { backgroundColor: background }]}>
-      <NavigationContainer ref={navigationRef} theme={theme}>
+      <NavigationContainer ref={navigationRef} theme={theme} initialState={initialState}>
         <Stack.Navigator
           id="root"
           initialRouteName="showTop"
@@ -56,6 +71,7 @@ export function Router({ scenes }: RouterProps) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <NewVersionBar />
       <DialogHost />
       <ToastHost />
     </View>

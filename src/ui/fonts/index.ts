@@ -7,7 +7,7 @@ import { currentLanguage } from '../../platform/locale';
 import { createLogger } from '../../platform/logger';
 import { glyphMap, ICON_FONT_FAMILY } from '../icons/glyphMap';
 import { afterNextPaint, splitFontTiming } from './fontTiming';
-import { installTextFaces, loadTextGlyphs, textFaceSources } from './textFaces';
+import { installTextFaces, keepJapaneseFaceFiles, loadTextGlyphs, textFaceSources } from './textFaces';
 
 const log = createLogger('Fonts');
 
@@ -117,4 +117,14 @@ export function useLateFonts(shown: boolean): void {
  */
 export function loadGlyphsOf(text: string): void {
   loadTextGlyphs(text, [TEXT_FAMILIES[0]]);
+}
+
+/**
+ * For the offline sync: on a phone set to Japanese, the web build fetches and keeps every slice of
+ * the Japanese text faces, which it otherwise fetches only as the pages draw their characters.
+ * Nothing on a phone (its faces are in the app) or in another language.
+ */
+export async function keepTextFontsForOffline(stillWanted: () => boolean): Promise<void> {
+  if (currentLanguage() !== 'ja') return;
+  await keepJapaneseFaceFiles(TEXT_FAMILIES, stillWanted);
 }

@@ -16,3 +16,6 @@ export function installTextFaces(_families: readonly SlicedFamily[], _japaneseTo
 
 /** A phone has every glyph of the full faces at hand. */
 export function loadTextGlyphs(_text: string, _families: readonly SlicedFamily[]): void {}
+
+/** A phone has the full faces in the app: nothing to fetch for offline use. */
+export async function keepJapaneseFaceFiles(_families: readonly SlicedFamily[], _stillWanted: () => boolean): Promise<void> {}

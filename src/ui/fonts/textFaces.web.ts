@@ -1,5 +1,6 @@
 import { createLogger } from '../../platform/logger';
 import { afterNextPaint } from './fontTiming';
+import japaneseFontCache from './japaneseFontCache.json';
 import type * as Phone from './textFaces';
 import { fontFaceArguments, glyphLoads, type SliceFace } from './webFaces';
 import { westernFaces } from './westernSlices';
@@ -67,4 +68,26 @@ export const loadTextGlyphs: typeof Phone.loadTextGlyphs = (text, families) => {
       .then(() => Promise.all(loads.map((load) => document.fonts.load(load.font, load.text))))
       .catch((error: unknown) => log.error('could not load the text fonts', error));
   });
+};
+
+/** Files fetched at once: the sync's requests leave a screen's own a free connection. */
+const PARALLEL_FONT_FETCHES = 4;
+
+/**
+ * Fetches every Japanese slice the faces use into the cache the service worker answers them from,
+ * for a phone that will be offline: those already kept are not fetched again. Throws when the
+ * cache cannot be opened or a slice cannot be fetched; the ones fetched before stay.
+ */
+export const keepJapaneseFaceFiles: typeof Phone.keepJapaneseFaceFiles = async (families, stillWanted) => {
+  if (typeof caches === 'undefined') return;
+  const { japaneseFaces } = await import('./webSlices');
+  const urls = [...new Set(japaneseFaces(families).faces.map((face) => face.url))];
+  const cache = await caches.open(japaneseFontCache.cacheName);
+  const queue = [...urls];
+  const worker = async () => {
+    for (let url = queue.shift(); url !== undefined && stillWanted(); url = queue.shift()) {
+      if (!(await cache.match(url))) await cache.add(url);
+    }
+  };
+  await Promise.all(Array.from({ length: PARALLEL_FONT_FETCHES }, worker));
 };

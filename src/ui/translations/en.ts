@@ -114,6 +114,9 @@ export const en = {
   settingsLabel: 'Settings',
   scrollDownToMenuLabel: 'Scroll down to the menu',
   scrollUpToCountdownLabel: 'Scroll up to the countdown',
+  // The web build's bar when a new version of the app has been deployed, and its button.
+  newVersionReady: 'A new version is ready',
+  newVersionReload: 'Reload',
 };
 
 export type AppTranslationKey = keyof typeof en;

@@ -103,4 +103,6 @@ export const ja: Record<AppTranslationKey, string> = {
   settingsLabel: '設定',
   scrollDownToMenuLabel: '下にスクロールしてメニューへ',
   scrollUpToCountdownLabel: '上にスクロールしてカウントダウンへ',
+  newVersionReady: '新しいバージョンがあります',
+  newVersionReload: '再読み込み',
 };

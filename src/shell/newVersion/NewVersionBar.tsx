@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { keepForReload } from '../../platform/reloadPlace';
+import { onNewVersion, reloadIntoNewVersion } from '../../platform/serviceWorker';
+import { ConfigStore } from '@/data/config';
+import { t } from '@/ui/translations';
+import { navigationRef } from '../router/navigation';
+import { stackText } from '../router/keptPlace';
+
+/** Keeps the scene stack for the page that loads next, so that the new version opens where the user was. */
+function keepPlace(): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (state) keepForReload(stackText(state));
+}
+
+/**
+ * A quiet bar at the foot of the app once a new version of the web build waits: nothing changes
+ * until the user taps Reload, which loads the new version where the user was. Never shown on a phone.
+ */
+export function NewVersionBar() {
+  const [waiting, setWaiting] = useState(false);
+  useEffect(() => onNewVersion(() => setWaiting(true)), []);
+  if (!waiting) return null;
+  const primary = ConfigStore.get('styles.primaryColor');
+  return (
+    <View style={[styles.bar, { backgroundColor: ConfigStore.get('styles.tertiaryColor') }]} accessibilityRole="alert">
+      <Text style={[styles.text, { color: ConfigStore.get('styles.primaryTextColor') }]}>{t('newVersionReady')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('newVersionReload')}
+        onPress={() => reloadIntoNewVersion(keepPlace)}
+        hitSlop={8}
+        style={styles.button}
+      >
+        <Text style={[styles.text, styles.action, { color: primary }]}>{t('newVersionReload')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+  },
+  text: { fontSize: 14 },
+  action: { fontWeight: '700' },
+  button: { paddingLeft: 16, paddingVertical: 4 },
+});
