@@ -1,4 +1,14 @@
-import { eventually, openApp, screenshot, setOffline, standinUrl, storedItem, storedKeys, type AppSession } from './harness/browser';
+import {
+  eventually,
+  openApp,
+  screenshot,
+  setOffline,
+  standinUrl,
+  storedItem,
+  storedKeys,
+  waitForServiceWorker,
+  type AppSession,
+} from './harness/browser';
 import { aikoLoggedIn, openMenu, SHARE_WATCH } from './harness/journeys';
 import { resetStandin } from './harness/standin';
 
@@ -59,7 +69,7 @@ describe('saved for offline', () => {
     expect(kept?.url).toMatch(/\/share\/7-[0-9a-f]{12}\/$/);
     expect(kept?.banner.startsWith(standinUrl('/'))).toBe(true);
     const banner = kept?.banner ?? '';
-    await page.waitForFunction('navigator.serviceWorker && navigator.serviceWorker.controller !== null', null, { timeout: 60000 });
+    await waitForServiceWorker(page);
 
     await context.route(`${standinUrl('/')}**`, (route) => route.abort('internetdisconnected'));
     await setOffline(context, true);
