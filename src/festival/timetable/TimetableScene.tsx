@@ -19,6 +19,7 @@ import { needsLoginPrompt } from './loginCheck';
 import { handlePageMessage } from './pageMessages';
 import { pagePlanOf, showPlanScript } from './pagePlan';
 import { loggedInUserId, timetablePageData } from './pageData';
+import { t } from '@/ui/translations';
 
 const log = createLogger('Timetable');
 
@@ -120,7 +121,7 @@ export function TimetableScene({
             ref={page}
             source={TIMETABLE_PAGE}
             userAgent={androidUserAgent}
-            accessibilityLabel="Timetable"
+            accessibilityLabel={t('timetableTitle')}
             onLoadStart={load.onLoadStart}
             onLoadEnd={onLoadEnd}
             onError={load.onError}
