@@ -30,8 +30,6 @@ const log = createLogger('Timetable');
  */
 const TIMETABLE_PAGE = { html: TIMETABLE_HTML } as const;
 
-export const PAGE_LOAD_FAILED = 'Could not load page';
-
 const WEB_LINK = /^https?:\/\//i;
 
 /** The page has no links; should one come from the data, the user's tap opens it in the system browser. */
@@ -131,7 +129,7 @@ export function TimetableScene({
           />
           <PageLoadCover
             load={load}
-            failedMessage={PAGE_LOAD_FAILED}
+            failedMessage={t('pageLoadFailed')}
             loaderOptions={{ ...loaderOptions, backgroundColor: secondary }}
             errorStyle={background}
           />
