@@ -154,6 +154,22 @@ export const en = {
   notBuiltYet: 'This screen is not built yet.',
   logInWith: 'Log In With',
   orDivider: 'or',
+  pageLoadFailed: 'Could not load page',
+  // The timetable page's own words; "%set" and "%day" are a set's and a day's names.
+  pageMarkSet: 'Mark %set',
+  pageUnmarkSet: 'Unmark %set',
+  pageThisSet: 'this set',
+  pageToBeAnnounced: 'To be announced',
+  pageNoTimetableTitle: 'No timetable yet',
+  pageNoTimetableText: 'The festival has not published its timetable. Please look again later.',
+  pageNothingMarkedTitle: 'Nothing marked yet',
+  pageNothingMarkedText: 'Mark the sets you want to see in the Timetable, and they show up here.',
+  pageLogInToMark: 'Log in to mark the sets you want to see.',
+  pageNothingMarkedOnDay: 'Nothing marked on %day',
+  pageMarkedOnOtherDays: 'Your marked sets are on the other days.',
+  pageNoSetsOnDay: 'No sets on %day yet',
+  pageDrawFailedTitle: 'The timetable could not be drawn',
+  pageDrawFailedText: 'Please close it and open it again.',
 };
 
 export type AppTranslationKey = keyof typeof en;

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { currentLocale } from '../../platform/locale';
+import { setDocumentLanguage } from '../../platform/locale/documentLanguage';
 import { en, type AppTranslationKey } from './en';
 import { ja } from './ja';
 import { createTranslator } from './translator';
@@ -31,6 +32,7 @@ export function setupTranslations(locale: string = currentLocale()): void {
 const localeListeners = new Set<(locale: string) => void>();
 
 function announceLocale(): void {
+  setDocumentLanguage(translator.locale);
   for (const listener of [...localeListeners]) listener(translator.locale);
 }
 
