@@ -197,10 +197,10 @@ describe('the timetable page', () => {
     setupTranslations('ja-JP');
     try {
       openPage(timetable({ vtNID: undefined }));
-      expect(document.querySelector('.note')?.textContent).toBe('ログインすると観たいステージをマークできます。');
+      expect(document.querySelector('.note')?.textContent).toBe('ログインすると観たいアーティストをマークできます。');
       expect([document.documentElement.lang, document.title]).toEqual(['ja-JP', 'タイムテーブル']);
       openPage(timetable({ events: [UNMARKED_DAY_1, MOONDRIFT], myArtistIds: [] }), 'mine');
-      expect(shownMessage()).toContain('まだマークしたステージはありません');
+      expect(shownMessage()).toContain('まだマークしたアーティストはいません');
       openPage(
         timetable({
           events: [
@@ -210,7 +210,7 @@ describe('the timetable page', () => {
       );
       expect(
         blocks().map((block) => [block.querySelector('.set-name')?.textContent, block.querySelector('.mark')?.getAttribute('aria-label')]),
-      ).toEqual([['近日発表', 'このステージをマーク']]);
+      ).toEqual([['近日発表', 'このアーティストをマーク']]);
     } finally {
       setupTranslations('en');
     }
