@@ -94,9 +94,11 @@ describe('the guide in Japanese', () => {
     await page.getByText('8月17日・18日・19日').waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja-JP');
     await englishLeft(page, 'top', found);
+    await screenshot(page, 'japanese-top');
     await page.getByRole('button', { name: '下にスクロールしてメニューへ' }).click();
     await page.getByRole('button', { name: /^ラインナップ/ }).waitFor();
     await englishLeft(page, 'menu', found);
+    await screenshot(page, 'japanese-menu');
 
     await openFromMenu(page, /^ラインナップ/);
     await page.getByRole('tab', { name: 'DAY 1' }).waitFor({ timeout: 15000 });
@@ -148,6 +150,7 @@ describe('the guide in Japanese', () => {
     const hana = hub.getByRole('button', { name: 'Hana Ito、タイムテーブルを見る' });
     await hana.waitFor({ timeout: 15000 });
     await englishLeft(page, 'friends', found);
+    await screenshot(page, 'japanese-friends');
     await hana.click();
     const detail = page.getByTestId('scene-showMyFriendDetail');
     await detail.getByRole('tab', { name: 'ラインナップ' }).waitFor({ timeout: 15000 });
@@ -175,6 +178,7 @@ describe('the guide in Japanese', () => {
     await tickets.getByTestId('TicketRow').first().waitFor({ timeout: 15000 });
     await tickets.getByText('開く').first().waitFor();
     await englishLeft(page, 'my tickets', found);
+    await screenshot(page, 'japanese-tickets');
     await tickets.getByTestId('TicketRow').first().click();
     await page.getByTestId('scene-showTicket').getByTestId('TicketDetailView.code').waitFor({ timeout: 15000 });
     await englishLeft(page, 'ticket', found);
