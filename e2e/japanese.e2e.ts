@@ -98,7 +98,6 @@ describe('the guide in Japanese', () => {
     await page.getByRole('button', { name: '下にスクロールしてメニューへ' }).click();
     await page.getByRole('button', { name: /^ラインナップ/ }).waitFor();
     await englishLeft(page, 'menu', found);
-    await screenshot(page, 'japanese-menu');
 
     await openFromMenu(page, /^ラインナップ/);
     await page.getByRole('tab', { name: 'DAY 1' }).waitFor({ timeout: 15000 });
@@ -178,7 +177,6 @@ describe('the guide in Japanese', () => {
     await tickets.getByTestId('TicketRow').first().waitFor({ timeout: 15000 });
     await tickets.getByText('開く').first().waitFor();
     await englishLeft(page, 'my tickets', found);
-    await screenshot(page, 'japanese-tickets');
     await tickets.getByTestId('TicketRow').first().click();
     await page.getByTestId('scene-showTicket').getByTestId('TicketDetailView.code').waitFor({ timeout: 15000 });
     await englishLeft(page, 'ticket', found);
