@@ -44,7 +44,7 @@ async function openJapanesePhone(stored: Record<string, string> = {}): Promise<A
 }
 
 async function openMenuEntry(page: Page, entry: RegExp): Promise<void> {
-  await page.getByText(/\d+ DAYS/).waitFor({ timeout: 20000 });
+  await page.getByText(/^あと\d+日/).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: '下にスクロールしてメニューへ' }).click();
   await page.getByRole('button', { name: entry }).click();
 }
@@ -90,7 +90,7 @@ describe('a first trip on a small phone in Japanese', () => {
   it('"My Timetable" shows each clash note whole, or a count that opens the whole list', async () => {
     session = await openJapanesePhone(aikoLoggedIn());
     const { page } = session;
-    await openMenuEntry(page, /^My Timetable/);
+    await openMenuEntry(page, /^マイタイムテーブル/);
     const grid = page.getByTestId('scene-showTimetableWebView').frameLocator('iframe');
     await grid.getByRole('tab', { name: 'DAY 2' }).click();
     const clashing = grid.locator('.set.clash');
@@ -124,11 +124,11 @@ describe('a first trip on a small phone in Japanese', () => {
   it('the offline error scene keeps its back control off its message', async () => {
     session = await openJapanesePhone();
     const { page } = session;
-    await page.getByText(/\d+ DAYS/).waitFor({ timeout: 20000 });
+    await page.getByText(/^あと\d+日/).waitFor({ timeout: 20000 });
     // Nothing of the lineup is stored: the background sync is off.
     expect((await storedKeys(page)).filter((key) => key.includes('lineup'))).toEqual([]);
     await setOffline(session.context, true);
-    await openMenuEntry(page, /^Lineup/);
+    await openMenuEntry(page, /^ラインナップ/);
     const message = page.getByText('このコンテンツを閲覧するにはインターネットに接続してください');
     await message.waitFor({ timeout: 15000 });
     // The lineup's own bar or the error scene's corner: the last back control is the one shown over the message.
@@ -141,7 +141,7 @@ describe('a first trip on a small phone in Japanese', () => {
   it('the sharing hub lays its headline below the lineup picture', async () => {
     session = await openJapanesePhone(aikoLoggedIn());
     const { page } = session;
-    await openMenuEntry(page, /^Share/);
+    await openMenuEntry(page, /^シェア/);
     const sharing = page.getByTestId('scene-showTimetableSharing');
     await sharing.locator('img[src*="/banner.png"]').first().waitFor({ state: 'attached', timeout: 15000 });
     await eventually(
@@ -157,7 +157,7 @@ describe('a first trip on a small phone in Japanese', () => {
   it('a link to an artist id too large to be one opens nothing and stores nothing', async () => {
     session = await openJapanesePhone();
     const { page } = session;
-    await page.getByText(/\d+ DAYS/).waitFor({ timeout: 20000 });
+    await page.getByText(/^あと\d+日/).waitFor({ timeout: 20000 });
     await page.evaluate(`postMessage({ type: 'solvane-link', url: 'solvane://artist/99999999999999999999' }, location.origin)`);
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('scene-showArtist').count()).toBe(0);

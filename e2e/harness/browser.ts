@@ -128,7 +128,7 @@ export async function openApp(
     serviceWorkers?: 'allow' | 'block';
     /** See `appEntryUrl`. */
     backgroundSync?: boolean;
-    /** The phone's language; English unless asked. */
+    /** The browser's language, which the app follows unless told otherwise in its settings; "en-US" unless told. */
     locale?: string;
   } = {},
 ): Promise<AppSession> {

@@ -9,6 +9,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 
 const pages = [
   { file: 'eula.html', module: 'eula.ts', name: 'EULA_HTML' },
+  { file: 'eula.ja.html', module: 'eula.ja.ts', name: 'EULA_JA_HTML' },
   { file: 'timetable.html', module: 'timetable.ts', name: 'TIMETABLE_HTML' },
 ];
 

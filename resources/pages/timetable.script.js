@@ -1,6 +1,7 @@
 /*
  * The timetable page the app carries. The app sets `pageData` (the "timetable" answer's data) and
- * `timetablemode` ("general" or "mine"), then calls `start()`. A tap on a set's mark button posts
+ * `timetablemode` ("general" or "mine") and `pageTexts` (its own words in the app's language, with
+ * the language's tag as `lang`), then calls `start()`. A tap on a set's mark button posts
  * `{"id": <artist id>, "liked": true|false}` to the app. In "mine" the app also calls
  * `showPlan({ labels, clashes })` with the user's clashing sets (each `{ artistId, startMs, lines }`),
  * which the page marks where they are drawn, and its "Add to calendar" button posts
@@ -13,6 +14,8 @@
 var pageData = null;
 // eslint-disable-next-line no-var
 var timetablemode = 'general';
+// eslint-disable-next-line no-var
+var pageTexts = null;
 
 (() => {
   'use strict';
@@ -37,6 +40,36 @@ var timetablemode = 'general';
   // What the app last said of the user's plan; it may come before or after the timetable is drawn.
   const DEFAULT_LABELS = { clash: 'Clash', addToCalendar: 'Add to calendar', oneClash: '1 clash', clashCount: '%count clashes' };
   let plan = { labels: DEFAULT_LABELS, clashes: [] };
+  // The page's own words; "%set" and "%day" mark where a set's or a day's name goes.
+  const DEFAULT_TEXTS = {
+    markSet: 'Mark %set',
+    unmarkSet: 'Unmark %set',
+    thisSet: 'this set',
+    toBeAnnounced: 'To be announced',
+    noTimetableTitle: 'No timetable yet',
+    noTimetableText: 'The festival has not published its timetable. Please look again later.',
+    nothingMarkedTitle: 'Nothing marked yet',
+    nothingMarkedText: 'Mark the sets you want to see in the Timetable, and they show up here.',
+    logInToMark: 'Log in to mark the sets you want to see.',
+    nothingMarkedOnDay: 'Nothing marked on %day',
+    markedOnOtherDays: 'Your marked sets are on the other days.',
+    noSetsOnDay: 'No sets on %day yet',
+    drawFailedTitle: 'The timetable could not be drawn',
+    drawFailedText: 'Please close it and open it again.',
+  };
+  let texts = DEFAULT_TEXTS;
+
+  /** The app's texts where it gave one, the page's own elsewhere. */
+  function readTexts(value) {
+    const given = isRecord(value) ? value : {};
+    const read = {};
+    for (const key of Object.keys(DEFAULT_TEXTS)) read[key] = textOf(given[key]) || DEFAULT_TEXTS[key];
+    if (/^[A-Za-z]{2,3}(-[A-Za-z0-9]{1,8})*$/.test(textOf(given.lang))) document.documentElement.lang = textOf(given.lang);
+    if (textOf(given.title)) document.title = textOf(given.title);
+    return read;
+  }
+
+  const filled = (text, name, value) => text.replace(name, () => value);
 
   // ---- Reading the data ----
 
@@ -237,7 +270,7 @@ var timetablemode = 'general';
     if (!button) return;
     button.textContent = marked ? '★' : '☆';
     button.setAttribute('aria-pressed', String(marked));
-    button.setAttribute('aria-label', `${marked ? 'Unmark' : 'Mark'} ${set.name || 'this set'}`);
+    button.setAttribute('aria-label', filled(marked ? texts.unmarkSet : texts.markSet, '%set', set.name || texts.thisSet));
   }
 
   /** The clash lines the app gave for a drawn set, or none. */
@@ -411,7 +444,7 @@ var timetablemode = 'general';
     block.style.setProperty('--set-height', block.style.height);
     block.style.left = `calc(${(100 * lane.index) / lane.count}% + 2px)`;
     block.style.width = `calc(${100 / lane.count}% - 4px)`;
-    block.appendChild(element('div', 'set-name', set.name || 'To be announced'));
+    block.appendChild(element('div', 'set-name', set.name || texts.toBeAnnounced));
     block.appendChild(element('div', 'set-time', timeText(set)));
     if (view.canMark) {
       const button = element('button', 'mark');
@@ -503,15 +536,15 @@ var timetablemode = 'general';
     root.replaceChildren();
     view.blocks = [];
     if (view.days.length === 0) {
-      root.appendChild(message('No timetable yet', 'The festival has not published its timetable. Please look again later.'));
+      root.appendChild(message(texts.noTimetableTitle, texts.noTimetableText));
       return;
     }
     if (view.mode === 'mine' && !view.days.some(hasMarkedSets)) {
-      root.appendChild(message('Nothing marked yet', 'Mark the sets you want to see in the Timetable, and they show up here.'));
+      root.appendChild(message(texts.nothingMarkedTitle, texts.nothingMarkedText));
       return;
     }
     root.appendChild(dayTabs());
-    if (!view.canMark && view.mode === 'general') root.appendChild(element('p', 'note', 'Log in to mark the sets you want to see.'));
+    if (!view.canMark && view.mode === 'general') root.appendChild(element('p', 'note', texts.logInToMark));
     if (view.canMark && view.mode === 'mine') root.appendChild(calendarBar());
     const day = view.days[view.dayIndex];
     const sets = view.mode === 'mine' ? day.sets.filter(isMarked) : day.sets;
@@ -519,8 +552,8 @@ var timetablemode = 'general';
       root.appendChild(dayGrid(day, sets));
       // Only now are the boxes laid out, to be measured.
       fitClashNotes();
-    } else if (view.mode === 'mine') root.appendChild(message(`Nothing marked on ${day.name}`, 'Your marked sets are on the other days.'));
-    else root.appendChild(message(`No sets on ${day.name} yet`));
+    } else if (view.mode === 'mine') root.appendChild(message(filled(texts.nothingMarkedOnDay, '%day', day.name), texts.markedOnOtherDays));
+    else root.appendChild(message(filled(texts.noSetsOnDay, '%day', day.name)));
   }
 
   /** The user's clashes as the app works them out; marks them on the sets drawn now and later. Never throws. */
@@ -555,6 +588,7 @@ var timetablemode = 'general';
   /** Draws the timetable from `pageData` in `timetablemode`; never throws. */
   window.start = function start() {
     try {
+      texts = readTexts(pageTexts);
       view = readTimetable(pageData, timetablemode);
       view.dayIndex = view.mode === 'mine' ? Math.max(0, view.days.findIndex(hasMarkedSets)) : 0;
       draw();
@@ -562,7 +596,7 @@ var timetablemode = 'general';
       if (document.fonts && document.fonts.ready) document.fonts.ready.then(refitClashNotes, () => {});
     } catch {
       try {
-        rootElement().replaceChildren(message('The timetable could not be drawn', 'Please close it and open it again.'));
+        rootElement().replaceChildren(message(texts.drawFailedTitle, texts.drawFailedText));
       } catch {
         // Nothing left to draw with.
       }

@@ -9,7 +9,7 @@ import { ConfigStore } from '@/data/config';
 import { getWebViewHeaders, navigationRef, pop, push, reset, Router, sceneStack } from '@/shell/router';
 import { openOfflineErrorPage } from '@/shell/router/offlineErrorPage';
 import { sceneMargins } from '@/shell/router/sceneFrame';
-import { setupTranslations, t } from '@/ui/translations';
+import { setupTranslations, switchTranslationLocale, t } from '@/ui/translations';
 
 import { SCENE_TABLE } from './sceneTable';
 
@@ -61,6 +61,23 @@ describe('Router', () => {
     await act(async () => push('showTicket', { id: 1, title: 'Weekend pass' }));
     expect(await screen.findByText('Weekend pass')).toBeTruthy();
     expect(screen.queryByText('Ticket')).toBeNull();
+  });
+
+  it('redraws the open scenes and their titles in a language chosen meanwhile, where they are', async () => {
+    await showRouter();
+    await act(async () => push('showSettings'));
+    expect(await screen.findByText('Settings')).toBeTruthy();
+    try {
+      await act(async () => switchTranslationLocale('ja'));
+      expect(screen.getByText('設定')).toBeTruthy();
+      expect(screen.getByText('言語')).toBeTruthy();
+      expect(screen.queryByText('Settings')).toBeNull();
+      expect(sceneStack()).toEqual(['showTop', 'showSettings']);
+      await act(async () => pop());
+      expect(screen.getByRole('button', { name: 'ラインナップ' })).toBeTruthy();
+    } finally {
+      setupTranslations('en');
+    }
   });
 
   it('shows the error page when a root query with data of its own fails, and the scene after a retry', async () => {

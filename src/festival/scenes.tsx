@@ -11,6 +11,7 @@ import {
 } from '@/shell/router';
 
 import { TopScreen } from './top';
+import { t } from '@/ui/translations';
 
 // The top screen is the first scene and comes with the app; the others come with the app's later
 // screens (laterScreens.ts).
@@ -65,7 +66,7 @@ export const festivalScenes = {
   showArticles: {
     screen: ArticlesScene,
     navBar: true,
-    title: 'News',
+    title: () => t('newsTitle'),
     repeatable: true,
     back: true,
     loader: true,
@@ -97,7 +98,7 @@ export const festivalScenes = {
   showLineup: {
     screen: LineupScene,
     navBar: true,
-    title: 'Lineup',
+    title: () => t('lineupTitle'),
     repeatable: false,
     back: true,
     loader: true,
@@ -108,7 +109,7 @@ export const festivalScenes = {
   showRanking: {
     screen: RankingScene,
     navBar: true,
-    title: 'Ranking',
+    title: () => t('rankingTitle'),
     repeatable: false,
     back: true,
     loader: true,

@@ -13,7 +13,7 @@ export const friendsScenes = {
   showFestivalFriends: {
     screen: FriendsHub,
     navBar: false,
-    title: 'My Friends',
+    title: () => t('myFriendsTitle'),
     repeatable: false,
     back: true,
     loader: true,
@@ -24,7 +24,7 @@ export const friendsScenes = {
   showMyFriendDetail: {
     screen: FriendDetail,
     navBar: true,
-    title: 'My Friend Detail',
+    title: () => t('myFriendDetailTitle'),
     repeatable: false,
     back: true,
     loader: true,
@@ -35,7 +35,7 @@ export const friendsScenes = {
   showTimetableSharing: {
     screen: TimetableSharing,
     navBar: true,
-    title: 'Share',
+    title: () => t('shareTitle'),
     repeatable: false,
     back: true,
     loader: false,

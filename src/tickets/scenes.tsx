@@ -33,7 +33,7 @@ export const ticketsScenes = {
   showTicket: {
     screen: TicketDetails,
     navBar: true,
-    title: 'Ticket',
+    title: () => t('ticketDetailTitle'),
     repeatable: true,
     back: true,
     loader: true,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '../../ui';
+import { t } from '@/ui/translations';
 
 /** Below this window width the round square logo does not fit beside the title. */
 export const NARROW_WINDOW_WIDTH = 375;
@@ -14,7 +15,7 @@ export function LoginHeader({ windowWidth }: LoginHeaderProps) {
   if (windowWidth < NARROW_WINDOW_WIDTH) {
     return (
       <View style={styles.narrow} testID="login-header-narrow">
-        <Text style={styles.title}>Log In With</Text>
+        <Text style={styles.title}>{t('logInWith')}</Text>
         <Icon name="vontrel_wide" size={22} color="#fff" style={styles.wideLogo} accessibilityLabel="Vontrel" />
       </View>
     );
@@ -22,7 +23,7 @@ export function LoginHeader({ windowWidth }: LoginHeaderProps) {
   return (
     <View style={styles.wide} testID="login-header-wide">
       <View>
-        <Text style={styles.title}>Log In With</Text>
+        <Text style={styles.title}>{t('logInWith')}</Text>
         <View style={styles.underline} />
       </View>
       <View style={styles.frame}>

@@ -1,3 +1,4 @@
+import { setupTranslations, switchTranslationLocale } from '@/ui/translations';
 import { LOGIN_MISSING_TRANSLATION, LOGIN_STRING_KEYS, LoginTranslations } from './LoginTranslations';
 
 const { t, tables } = LoginTranslations;
@@ -22,7 +23,10 @@ describe('LoginTranslations', () => {
     expect(t(key, locale)).toBe(expected);
   });
 
-  it('reads the phone locale when none is given', () => {
+  it("reads the app's locale when none is given: the phone's, or the one chosen in the settings", () => {
+    setupTranslations('en-US');
     expect(t('emailPlaceholder')).toBe('Email');
+    switchTranslationLocale('ja');
+    expect(t('emailPlaceholder')).toBe('メールアドレス');
   });
 });

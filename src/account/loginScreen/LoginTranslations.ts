@@ -1,4 +1,4 @@
-import { currentLocale } from '../../platform/locale';
+import { getTranslationLocale } from '@/ui/translations';
 
 /** The login library's own strings; the app's and the component library's are separate tables. */
 export const LOGIN_STRING_KEYS = [
@@ -62,7 +62,7 @@ function tableFor(locale: string): LoginStringTable {
  * The login library's lookup: the table of the locale's first two characters ("en" when there is
  * none), and "MISSING TRANS." for a key that table lacks, with no second look in "en".
  */
-function t(key: string, locale: string = currentLocale()): string {
+function t(key: string, locale: string = getTranslationLocale()): string {
   const table = tableFor(locale) as Record<string, string | undefined>;
   const text = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
   return typeof text === 'string' ? text : LOGIN_MISSING_TRANSLATION;

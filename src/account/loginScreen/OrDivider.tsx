@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui';
+import { t } from '@/ui/translations';
 
 /** "or" between two of the form's ways to log in. */
 export function OrDivider() {
   return (
     <View style={styles.row}>
       <View style={styles.line} />
-      <Text style={styles.text}>or</Text>
+      <Text style={styles.text}>{t('orDivider')}</Text>
       <View style={styles.line} />
     </View>
   );

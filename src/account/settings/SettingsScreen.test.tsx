@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 import { EULA_HTML } from '../../../resources/pages/eula';
+import { EULA_JA_HTML } from '../../../resources/pages/eula.ja';
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { setLogSink } from '../../platform/logger';
@@ -184,6 +185,18 @@ describe('SettingsScreen pages', () => {
     expect(canOpenURL).not.toHaveBeenCalled();
     // The bundled text must be the page as last edited.
     expect(EULA_HTML).toBe(readFileSync(join(__dirname, '../../../resources/pages/eula.html'), 'utf8'));
+  });
+
+  it('shows the user agreement in Japanese to a phone in Japanese', async () => {
+    setupTranslations('ja-JP');
+    try {
+      await render(<SettingsScreen />);
+      await fireEvent.press(screen.getByText('利用規約'));
+      expect(push).toHaveBeenCalledWith('showWebView', { source: { html: EULA_JA_HTML }, title: '利用規約' });
+      expect(EULA_JA_HTML).toBe(readFileSync(join(__dirname, '../../../resources/pages/eula.ja.html'), 'utf8'));
+    } finally {
+      setupTranslations('en');
+    }
   });
 
   it("opens the maker's site from the logo and from the badge", async () => {

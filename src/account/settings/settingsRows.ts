@@ -1,11 +1,18 @@
 import { EULA_HTML } from '../../../resources/pages/eula';
+import { EULA_JA_HTML } from '../../../resources/pages/eula.ja';
 import { appBuild, appVersion, isAndroid } from '../../platform/device';
 import { ConfigStore } from '@/data/config';
+import { getTranslationLocale } from '@/ui/translations';
 import { isSettingsRow, type SettingsRowDescription, type SettingsSections } from './types';
 
-/** Where the native builds keep the bundled page; the web view here is handed the page itself. */
-function eulaUri(): string {
-  return isAndroid() ? 'file:///android_asset/eula.html' : 'eula.html';
+/**
+ * The user agreement in the app's language, English for any language but Japanese: where the
+ * native builds keep the bundled page, and the page itself, which the web view here is handed.
+ */
+function eulaPage(): { uri: string; html: string } {
+  const japanese = getTranslationLocale().slice(0, 2).toLowerCase() === 'ja';
+  const file = japanese ? 'eula.ja.html' : 'eula.html';
+  return { uri: isAndroid() ? `file:///android_asset/${file}` : file, html: japanese ? EULA_JA_HTML : EULA_HTML };
 }
 
 /** The app's rows; the first row's title and data follow the login. */
@@ -23,7 +30,7 @@ export function appSettingsRows(isLoggedIn: boolean): SettingsSections {
         action: 'showWebView',
         title: 'userAgreementTitle',
         translateTitle: true,
-        data: { internal: true, uri: eulaUri(), html: EULA_HTML },
+        data: { internal: true, ...eulaPage() },
       },
       {
         action: 'showNothing',

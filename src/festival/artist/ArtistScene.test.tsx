@@ -86,7 +86,8 @@ const seen = (key: 'artist' | 'friendsGoing' | 'marking') => rest.requests.filte
 const friendsItem = () => screen.getByRole('button', { name: /^Friends:/ });
 const goingItem = () => screen.getByRole('button', { name: /^Going: / });
 const agendaItem = () => screen.getByRole('checkbox');
-const playerItem = () => screen.getByRole('button', { name: /^(Play|Stop)$/ });
+// The player's name is the library's text in the app's language.
+const playerItem = () => screen.getByRole('button', { name: /^(Play|Stop|再生|停止)$/ });
 
 beforeAll(() => setupTranslations('en'));
 

@@ -1,4 +1,5 @@
 import { t } from '@/ui/translations';
+import { setDateText } from '@/ui/translations/dateTexts';
 
 import type { PlannedSet } from './types';
 
@@ -33,10 +34,13 @@ export function clockText(instant: number, timeZone: string): string {
   return `${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
-/** "2027-08-17": the calendar date the set starts on, which after midnight is the day after its festival day. */
+/**
+ * "2027-08-17" ("2027年8月17日(火)" in Japanese): the calendar date the set starts on, which after
+ * midnight is the day after its festival day.
+ */
 export function dateText(instant: number, timeZone: string): string {
   const { year, month, day } = partsIn(instant, timeZone);
-  return `${year}-${twoDigits(month)}-${twoDigits(day)}`;
+  return setDateText({ year, month, day });
 }
 
 /** "21:30–22:10"; a set whose end is only assumed shows its start alone. */

@@ -1,6 +1,6 @@
 import type { ReminderLead } from '@/data/reminders/reminderSetting';
 import { createFakeNotifications } from '@/platform/notifications/testing/fakeNotifications';
-import { setupTranslations } from '@/ui/translations';
+import { setupTranslations, subscribeTranslationLocale, switchTranslationLocale } from '@/ui/translations';
 
 import { startReminderScheduler, type ReminderScheduler } from './remindersScheduler';
 import type { PlanState } from './planStore';
@@ -48,6 +48,7 @@ function sources(initialPlan: PlanState | Plan, initialLead: ReminderLead = 15) 
     subscribePlan: (listener: () => void) => (planListeners.add(listener), () => void planListeners.delete(listener)),
     currentLead: () => lead,
     subscribeLead: (listener: (next: ReminderLead) => void) => (leadListeners.add(listener), () => void leadListeners.delete(listener)),
+    subscribeLanguage: subscribeTranslationLocale,
     now: () => NOW,
     emitPlan(next: PlanState | Plan) {
       state = 'status' in next ? next : ready(next);
@@ -223,6 +224,21 @@ describe('the reminders after a restart', () => {
       'Bloomがあと15分で始まります · Fern Stage',
       'Driftがあと15分で始まります · Moss Stage',
     ]);
+  });
+
+  it('words the reminders again in a language chosen while they are set', async () => {
+    const source = await started(sources(planOf(BLOOM, DRIFT)));
+    source.notifications.scheduleCalls = 0;
+    try {
+      await settledAfter(() => switchTranslationLocale('ja'));
+      expect(source.notifications.scheduled().map((reminder) => reminder.body)).toEqual([
+        'Bloomがあと15分で始まります · Fern Stage',
+        'Driftがあと15分で始まります · Moss Stage',
+      ]);
+      expect(calls(source)).toEqual({ cancelled: 0, scheduled: 2 });
+    } finally {
+      setupTranslations('en');
+    }
   });
 
   it('cancels everything when the stored login is gone at the start', async () => {

@@ -15,6 +15,8 @@ export interface ReminderSources {
   subscribePlan(listener: () => void): () => void;
   currentLead(): ReminderLead;
   subscribeLead(listener: (lead: ReminderLead) => void): () => void;
+  /** Heard when the app's language changes: the reminders' wording follows it. */
+  subscribeLanguage(listener: () => void): () => void;
   now(): number;
 }
 
@@ -96,6 +98,7 @@ export function startReminderScheduler(sources: ReminderSources): ReminderSchedu
 
   const unsubscribePlan = sources.subscribePlan(request);
   const unsubscribeLead = sources.subscribeLead(request);
+  const unsubscribeLanguage = sources.subscribeLanguage(request);
   request();
 
   return {
@@ -111,6 +114,7 @@ export function startReminderScheduler(sources: ReminderSources): ReminderSchedu
       stopped = true;
       unsubscribePlan();
       unsubscribeLead();
+      unsubscribeLanguage();
     },
   };
 }

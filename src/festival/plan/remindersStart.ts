@@ -1,5 +1,6 @@
 import { currentReminderLead, loadReminderLead, subscribeReminderLead } from '@/data/reminders/reminderSetting';
 import { notifications } from '@/platform/notifications';
+import { subscribeTranslationLocale } from '@/ui/translations';
 
 import { currentPlanState, subscribePlan } from './planStore';
 import { startReminderScheduler } from './remindersScheduler';
@@ -20,6 +21,7 @@ export function startReminders(): () => void {
       subscribePlan,
       currentLead: currentReminderLead,
       subscribeLead: subscribeReminderLead,
+      subscribeLanguage: subscribeTranslationLocale,
       now: Date.now,
     }).stop;
   });

@@ -15,7 +15,9 @@ import { setupTranslations } from '@/ui/translations';
 
 import { timetableHandOverScript } from './handOverScript';
 import { pagePlanOf, showPlanScript } from './pagePlan';
-import { PAGE_LOAD_FAILED, TimetableScene } from './TimetableScene';
+import { TimetableScene } from './TimetableScene';
+
+const PAGE_LOAD_FAILED = 'Could not load page';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/shell/router/navigation', () => require('@/shell/router/testing/mockNavigation'));
@@ -172,7 +174,7 @@ describe('TimetableScene', () => {
 
     await loadPage();
     await fireEvent(page(), 'loadEnd', { nativeEvent: { url: 'about:blank' } });
-    const script = `pageData = ${JSON.stringify({ ...DATA, vtNID: 7 })};\ntimetablemode = 'mine';\nstart();`;
+    const script = timetableHandOverScript({ ...DATA, vtNID: 7 }, 'mine');
     // Then what the page is to mark of the user's plan: here no clashes.
     const plan = showPlanScript(pagePlanOf(null));
     expect(pageCommands().injectJavaScript.mock.calls).toEqual([[script], [plan]]);

@@ -19,6 +19,7 @@ import { needsLoginPrompt } from './loginCheck';
 import { handlePageMessage } from './pageMessages';
 import { pagePlanOf, showPlanScript } from './pagePlan';
 import { loggedInUserId, timetablePageData } from './pageData';
+import { t } from '@/ui/translations';
 
 const log = createLogger('Timetable');
 
@@ -28,8 +29,6 @@ const log = createLogger('Timetable');
  * page itself. It asks for nothing from the network, so it gets no access header either.
  */
 const TIMETABLE_PAGE = { html: TIMETABLE_HTML } as const;
-
-export const PAGE_LOAD_FAILED = 'Could not load page';
 
 const WEB_LINK = /^https?:\/\//i;
 
@@ -120,7 +119,7 @@ export function TimetableScene({
             ref={page}
             source={TIMETABLE_PAGE}
             userAgent={androidUserAgent}
-            accessibilityLabel="Timetable"
+            accessibilityLabel={t('timetableTitle')}
             onLoadStart={load.onLoadStart}
             onLoadEnd={onLoadEnd}
             onError={load.onError}
@@ -130,7 +129,7 @@ export function TimetableScene({
           />
           <PageLoadCover
             load={load}
-            failedMessage={PAGE_LOAD_FAILED}
+            failedMessage={t('pageLoadFailed')}
             loaderOptions={{ ...loaderOptions, backgroundColor: secondary }}
             errorStyle={background}
           />

@@ -2,6 +2,7 @@ import type { TimetableData } from '@/data/rest/answers';
 
 import { scriptSafeJson, timetableHandOverScript, timetableModeOf } from './handOverScript';
 import { timetablePageData } from './pageData';
+import { timetablePageTexts } from './pageTexts';
 
 const DATA: TimetableData = { events: [], myArtistIds: [20] };
 
@@ -12,7 +13,10 @@ describe('timetableHandOverScript', () => {
     ['general', 7, `pageData = {"events":[],"myArtistIds":[20],"vtNID":7};\ntimetablemode = 'general';\nstart();`],
     ['mine', 7, `pageData = {"events":[],"myArtistIds":[20],"vtNID":7};\ntimetablemode = 'mine';\nstart();`],
   ] as const)('hands over mode %s for user %s', (mode, userId, script) => {
-    expect(timetableHandOverScript(timetablePageData(DATA, userId), mode)).toBe(script);
+    const texts = timetablePageTexts();
+    expect(timetableHandOverScript(timetablePageData(DATA, userId), mode, texts)).toBe(
+      script.replace('start();', `pageTexts = ${JSON.stringify(texts)};\nstart();`),
+    );
   });
 
   it('keeps names that would end a script element or a line inside their string', () => {

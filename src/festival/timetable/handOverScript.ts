@@ -1,5 +1,7 @@
 import type { TimetablePageData } from '@/data/rest/answers';
 
+import { timetablePageTexts, type TimetablePageTexts } from './pageTexts';
+
 export type TimetableMode = 'general' | 'mine';
 
 /** The mode a scene parameter asks for; anything but "mine" draws the whole programme. */
@@ -20,6 +22,15 @@ export function scriptSafeJson(value: unknown): string {
 }
 
 /** The script the scene runs in the timetable page once it has loaded, one statement a line. */
-export function timetableHandOverScript(pageData: TimetablePageData, mode: TimetableMode): string {
-  return [`pageData = ${scriptSafeJson(pageData)};`, `timetablemode = '${mode}';`, 'start();'].join('\n');
+export function timetableHandOverScript(
+  pageData: TimetablePageData,
+  mode: TimetableMode,
+  texts: TimetablePageTexts = timetablePageTexts(),
+): string {
+  return [
+    `pageData = ${scriptSafeJson(pageData)};`,
+    `timetablemode = '${mode}';`,
+    `pageTexts = ${scriptSafeJson(texts)};`,
+    'start();',
+  ].join('\n');
 }

@@ -4,6 +4,8 @@
 import type { TimetablePageData } from '@/data/rest/answers';
 
 import { TIMETABLE_HTML } from '../../../resources/pages/timetable';
+import { setupTranslations } from '@/ui/translations';
+
 import { timetableHandOverScript, type TimetableMode } from './handOverScript';
 
 // The phone is set to another zone than the festival's: a clock without a zone of its own reads
@@ -189,6 +191,29 @@ describe('the timetable page', () => {
     openPage(timetable({ events: [UNMARKED_DAY_1, MOONDRIFT], myArtistIds: [] }), 'mine');
     expect(shownMessage()).toContain('Nothing marked yet');
     expect(blocks()).toHaveLength(0);
+  });
+
+  it("writes its own words in the app's language: names, messages, the document's language and title", () => {
+    setupTranslations('ja-JP');
+    try {
+      openPage(timetable({ vtNID: undefined }));
+      expect(document.querySelector('.note')?.textContent).toBe('ログインすると観たいアーティストをマークできます。');
+      expect([document.documentElement.lang, document.title]).toEqual(['ja-JP', 'タイムテーブル']);
+      openPage(timetable({ events: [UNMARKED_DAY_1, MOONDRIFT], myArtistIds: [] }), 'mine');
+      expect(shownMessage()).toContain('まだマークしたアーティストはいません');
+      openPage(
+        timetable({
+          events: [
+            { ...DAY_1, stages: [{ ...DAY_1.stages[0], performances: [set(9, '', '2027-08-17T12:00:00', '2027-08-17T13:00:00')] }] },
+          ],
+        }),
+      );
+      expect(
+        blocks().map((block) => [block.querySelector('.set-name')?.textContent, block.querySelector('.mark')?.getAttribute('aria-label')]),
+      ).toEqual([['近日発表', 'このアーティストをマーク']]);
+    } finally {
+      setupTranslations('en');
+    }
   });
 
   it('without a logged-in user draws the sets without mark buttons', () => {

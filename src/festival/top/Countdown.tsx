@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FontFamilies, Text } from '../../ui';
+import { t } from '@/ui/translations';
 import { useCountdown } from './useCountdown';
 
 export interface CountdownProps {
@@ -8,14 +9,12 @@ export interface CountdownProps {
   startMs: number | null;
 }
 
-export const FESTIVAL_DATES = 'AUGUST 17/18/19';
-
 /** The festival's dates and the time left until it starts. */
 export function Countdown({ startMs }: CountdownProps) {
   const line = useCountdown(startMs);
   return (
     <View style={styles.block} testID="TopScreen.countdown">
-      <Text style={styles.line}>{FESTIVAL_DATES}</Text>
+      <Text style={styles.line}>{t('festivalDates')}</Text>
       <Text style={styles.line} testID="TopScreen.countdownLine">
         {line}
       </Text>

@@ -5,7 +5,7 @@ import { FontFamilies, Icon, Text } from '../../ui';
 import { Countdown } from './Countdown';
 import { IconButton } from './IconButton';
 import { SavedLine } from './SavedLine';
-import { controlLabel } from '@/ui/translations';
+import { controlLabel, t } from '@/ui/translations';
 
 export interface HeroPageProps {
   width: number;
@@ -35,7 +35,7 @@ export function HeroPage({ width, height, startMs, eventKnown, onScrollDown }: H
         <View style={[styles.logo, logoSize]} />
       )}
       <View style={styles.poweredBy}>
-        <Text style={styles.poweredByText}>APP POWERED BY</Text>
+        <Text style={styles.poweredByText}>{t('poweredBy')}</Text>
         <Icon name="vontrel_text" size={19} color="#fff" style={styles.wordMark} accessibilityLabel="Vontrel" />
       </View>
       <IconButton

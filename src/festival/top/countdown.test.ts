@@ -1,6 +1,19 @@
+import { setupTranslations } from '@/ui/translations';
+
 import { countdownText, eventStart, remainingSeconds } from './countdown';
 
 describe('countdownText', () => {
+  afterEach(() => setupTranslations('en'));
+
+  it.each([
+    ['ja-JP', 1 * 86400 + 2 * 3600 + 3 * 60 + 4, 'あと1日 02:03:04'],
+    ['ja', 0, 'あと0日 00:00:00'],
+    ['fr-FR', 86400, '1 DAYS 00:00:00'],
+  ])('on a phone set to %s, %i seconds read %s', (locale, seconds, text) => {
+    setupTranslations(locale);
+    expect(countdownText(seconds)).toBe(text);
+  });
+
   it.each([
     [1 * 86400 + 2 * 3600 + 3 * 60 + 4, '1 DAYS 02:03:04'],
     [10 * 86400 + 5, '10 DAYS 00:00:05'],

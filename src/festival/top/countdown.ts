@@ -1,5 +1,6 @@
 import type { TopEvent } from '@/data/rest/answers';
 import { phoneInstant } from '@/lib/phoneTime';
+import { t } from '@/ui/translations';
 
 const SECONDS_PER_DAY = 86400;
 
@@ -22,12 +23,15 @@ export function remainingSeconds(startMs: number, nowMs: number = Date.now()): n
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** "1 DAYS 02:03:04" for 1 day, 2 hours, 3 minutes and 4 seconds. */
+/** "1 DAYS 02:03:04" ("あと1日 02:03:04") for 1 day, 2 hours, 3 minutes and 4 seconds. */
 export function countdownText(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
   const days = Math.floor(whole / SECONDS_PER_DAY);
   const rest = whole % SECONDS_PER_DAY;
   const hours = Math.floor(rest / 3600);
   const minutes = Math.floor((rest % 3600) / 60);
-  return `${days} DAYS ${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(rest % 60)}`;
+  const time = `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(rest % 60)}`;
+  return t('countdownLine')
+    .replace('%days', () => String(days))
+    .replace('%time', () => time);
 }

@@ -5,6 +5,7 @@ import type { SceneCallerParams, SceneKey, SceneParamsArgument } from '@/shell/r
 
 import { openScene, push } from '../../shell/router/navigation';
 import { Colors } from '../../ui';
+import { t } from '@/ui/translations';
 
 export interface MenuEntry {
   title: string;
@@ -48,7 +49,7 @@ function recommendLoginPrompt(): void {
 /** The menu of the top screen, in its order, as of `now`. */
 export function menuEntries(nowMs: number = Date.now()): MenuEntry[] {
   const unlocked = isTimetableUnlocked(nowMs, ConfigStore.get('basic.timetableUnlockDatetime'));
-  const timetableLabel = unlocked ? 'NEW' : 'JUNE';
+  const timetableLabel = t(unlocked ? 'menuTagOpen' : 'menuTagOpensLater');
   const entry = <K extends SceneKey>(title: string, scene: K, params: SceneCallerParams<K>): MenuEntry => ({
     title,
     label: '',
@@ -69,21 +70,21 @@ export function menuEntries(nowMs: number = Date.now()): MenuEntry[] {
     enabled: unlocked,
   });
   return [
-    entry('Lineup', 'showLineup', {}),
-    timetable('Timetable', 'general'),
-    timetable('My Timetable', 'mine'),
-    entry('My Friends', 'showFestivalFriends', {}),
-    entry('Share', 'showTimetableSharing', {}),
-    entry('Ranking', 'showRanking', {}),
-    entry('Recommend', 'showWebView', {
+    entry(t('lineupTitle'), 'showLineup', {}),
+    timetable(t('timetableTitle'), 'general'),
+    timetable(t('myTimetableTitle'), 'mine'),
+    entry(t('myFriendsTitle'), 'showFestivalFriends', {}),
+    entry(t('shareTitle'), 'showTimetableSharing', {}),
+    entry(t('rankingTitle'), 'showRanking', {}),
+    entry(t('recommendTitle'), 'showWebView', {
       uri: ConfigStore.get('basic.recommendUrl'),
-      title: 'Recommend',
+      title: t('recommendTitle'),
       requiresLogin: true,
       onLoginPrompt: recommendLoginPrompt,
     }),
-    entry('Social', 'showWebView', { uri: ConfigStore.get('basic.socialUrl'), title: 'Social' }),
-    entry('News', 'showArticles', {}),
-    { ...entry('Tickets', 'showMyTickets', {}), backgroundColor: Colors.Vontrel },
+    entry(t('socialTitle'), 'showWebView', { uri: ConfigStore.get('basic.socialUrl'), title: t('socialTitle') }),
+    entry(t('newsTitle'), 'showArticles', {}),
+    { ...entry(t('ticketsMenuTitle'), 'showMyTickets', {}), backgroundColor: Colors.Vontrel },
   ];
 }
 

@@ -6,6 +6,7 @@ import { festivalGroupId } from '@/data/rest/queries';
 import { ConfigStore } from '@/data/config';
 import { push, RestErrorPage, type SceneProps } from '@/shell/router';
 import { FontFamilies, Icon, Loader, TabBar } from '@/ui';
+import { t } from '@/ui/translations';
 
 import { FriendHeader } from './FriendHeader';
 import { FriendLineup } from './FriendLineup';
@@ -13,8 +14,6 @@ import { useFriendDetailData, type FriendDetailData } from './useFriendDetailDat
 
 export type FriendDetailProps = SceneProps<'showMyFriendDetail'>;
 
-/** The festival's event group, fixed in the friend's lineup as in its requests. */
-const TABS = ['LINEUP', 'TIMETABLE'] as const;
 /** The pager never leaves the lineup: the timetable tab opens the friend's timetable page instead. */
 const LINEUP_PAGE = 0;
 
@@ -57,7 +56,7 @@ export function FriendDetail({ friendDetail }: FriendDetailProps) {
       <FriendHeader imageUrl={friend?.image.url ?? null} fullName={friend?.fullName ?? ''} topGenres={data.profile.data?.topGenres ?? []} />
       <View style={[styles.pager, { backgroundColor: tertiary }]}>
         <TabBar
-          tabs={TABS}
+          tabs={[t('friendLineupTab'), t('friendTimetableTab')]}
           activeTab={LINEUP_PAGE}
           goToPage={goToPage}
           containerWidth={width}

@@ -1,4 +1,8 @@
+import { setupTranslations } from '@/ui/translations';
+
 import { dayHeaderAt, dayHeaderOf } from './dayHeader';
+
+beforeEach(() => setupTranslations('en'));
 
 // 18 August 2027, 01:00 in Tokyo: still 17 August in most of the world.
 const TOKYO_1AM = Date.UTC(2027, 7, 17, 16, 0);
@@ -8,6 +12,11 @@ describe('dayHeaderAt', () => {
     expect(dayHeaderAt(TOKYO_1AM)).toBe('08.18 (Wed)');
     // The same instant on a phone's own clock in Los Angeles, which must not leak into the header.
     expect(dayHeaderAt(TOKYO_1AM, 'America/Los_Angeles')).toBe('08.17 (Tue)');
+  });
+
+  it('heads the day Japanese style on a Japanese phone', () => {
+    setupTranslations('ja-JP');
+    expect(dayHeaderAt(TOKYO_1AM)).toBe('8月18日(水)');
   });
 
   it.each([

@@ -38,7 +38,7 @@ export function FacebookInvitation() {
         >
           {t('findYourFriendsDetails')}
         </Text>
-        <CallToActionButton label="FACEBOOK" onPress={openLinkUp} testID="FacebookInvitation.button" />
+        <CallToActionButton label={t('linkFacebook')} onPress={openLinkUp} testID="FacebookInvitation.button" />
       </View>
       <PictureBackButton testID="FacebookInvitation.back" />
     </View>

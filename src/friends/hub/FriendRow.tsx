@@ -5,6 +5,7 @@ import { ConfigStore } from '@/data/config';
 import { getCustomStyles, push } from '@/shell/router';
 import { Block, FontFamilies, Icon, Text } from '@/ui';
 import { RemotePicture } from '@/ui/pictures';
+import { t } from '@/ui/translations';
 
 import { genreText } from './genreText';
 
@@ -20,7 +21,12 @@ export function FriendRow({ friend }: FriendRowProps) {
   // The scene takes an open record, which a plain copy of the friend fits.
   const open = () => push('showMyFriendDetail', { friendDetail: { ...friend }, title: fullName });
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${fullName}, SEE TIMETABLE`} onPress={open} testID="FriendRow">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('friendRowLabel').replace('%name', () => fullName)}
+      onPress={open}
+      testID="FriendRow"
+    >
       <Block customStyles={getCustomStyles()} style={[styles.block, { borderTopColor: ConfigStore.get('styles.tertiaryColor') }]}>
         <View style={[styles.row, { backgroundColor: ConfigStore.get('styles.secondaryColor') }]}>
           <View style={styles.avatar}>
@@ -41,7 +47,7 @@ export function FriendRow({ friend }: FriendRowProps) {
             ) : null}
             <View style={styles.timetable}>
               <View style={styles.label}>
-                <Text style={styles.labelText}>SEE TIMETABLE</Text>
+                <Text style={styles.labelText}>{t('seeTimetable')}</Text>
               </View>
               <View style={styles.pointer} />
             </View>

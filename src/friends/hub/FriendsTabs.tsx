@@ -6,16 +6,18 @@ import { OurLineup } from '@/friends/ourLineup/OurLineup';
 import { ConfigStore } from '@/data/config';
 import { refresh, type Headers } from '@/shell/router';
 import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui';
+import { t } from '@/ui/translations';
 
 import { FriendsList } from './FriendsList';
 
 type FriendsRoute = { key: 'friends' | 'ourLineup'; title: string };
 
-// Fixed labels, the same in every language.
-const ROUTES: FriendsRoute[] = [
-  { key: 'friends', title: 'Friends' },
-  { key: 'ourLineup', title: 'Our Lineup' },
-];
+function routes(): FriendsRoute[] {
+  return [
+    { key: 'friends', title: t('friendsTab') },
+    { key: 'ourLineup', title: t('ourLineupTab') },
+  ];
+}
 
 function renderTabBar(pager: PagerTabBarArgs<FriendsRoute>) {
   const primary = ConfigStore.get('styles.primaryColor');
@@ -53,7 +55,7 @@ export function FriendsTabs({ getWebViewHeaders }: FriendsTabsProps) {
   return (
     <TabView
       style={[styles.tabs, { backgroundColor: ConfigStore.get('styles.secondaryColor') }]}
-      navigationState={{ index, routes: ROUTES }}
+      navigationState={{ index, routes: routes() }}
       onIndexChange={changeTab}
       renderScene={({ route }) => pages[route.key]}
       renderTabBar={renderTabBar}

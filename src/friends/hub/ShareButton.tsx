@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { Text } from '@/ui';
-import { controlLabel } from '@/ui/translations';
+import { controlLabel, t } from '@/ui/translations';
 
 export interface ShareButtonProps {
   /** Laid over the button's own margins. */
@@ -20,7 +20,7 @@ export function ShareButton({ style }: ShareButtonProps) {
       style={[styles.button, { backgroundColor: ConfigStore.get('styles.primaryColor') }, style]}
       testID="ShareButton"
     >
-      <Text style={styles.label}>Share</Text>
+      <Text style={styles.label}>{t('shareTitle')}</Text>
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import { ConfigStore } from '@/data/config';
 import { CallToActionButton, PictureBackButton } from '@/friends/shared/FullWindowControls';
 import { FontFamilies, Text } from '@/ui';
 import { RemotePicture } from '@/ui/pictures';
+import { t } from '@/ui/translations';
 
 import type { SharedLineup } from '@/data/sharing';
 import { shareTimetable } from './shareTimetable';
@@ -52,7 +53,7 @@ export function SharedLineupView({ share, heroText, detailsText }: SharedLineupV
           >
             {detailsText}
           </Text>
-          <CallToActionButton label="SHARE" onPress={() => shareTimetable(share.url)} testID="TimetableSharing.share" />
+          <CallToActionButton label={t('shareButton')} onPress={() => shareTimetable(share.url)} testID="TimetableSharing.share" />
         </Cover>
       </ScrollView>
       <PictureBackButton testID="TimetableSharing.back" />

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 
+import { loadLanguageChoice } from '@/data/preferences/languageChoice';
 import { useAppFonts, useLateFonts } from '../../ui/fonts';
 import { launch } from './launch';
 import { restoreLogin } from './restoreLogin';
@@ -13,10 +14,13 @@ function launchOnce(): void {
   launch();
 }
 
-/** Launches (the first time) and reads the stored login; settles when the login is restored, never rejects. */
+/**
+ * Launches (the first time), reads the stored login and the language chosen in the settings;
+ * settles when both are in, so that the first scene is drawn in that language. Never rejects.
+ */
 function launchAndRestore(): Promise<void> {
   launchOnce();
-  return restoreLogin();
+  return Promise.all([restoreLogin(), loadLanguageChoice()]).then(() => undefined);
 }
 
 /**

@@ -4,8 +4,9 @@ import { Platform } from 'react-native';
 
 import { LoginStore } from '@/data/session';
 import { ConfigStore } from '@/data/config';
-import { setupTranslations } from '@/ui/translations';
-import { createAppNetworkLayer, getNetworkLayer } from './appNetworkLayer';
+import { setupTranslations, switchTranslationLocale } from '@/ui/translations';
+import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { createAppNetworkLayer, followTranslationLocale, getNetworkLayer } from './appNetworkLayer';
 
 const QUERY = gql`
   query Index {
@@ -60,5 +61,26 @@ describe("the app's GraphQL network layer", () => {
     expect(getNetworkLayer().headers.Authorization).toBe(`Bearer ${APP}.U7`);
     void LoginStore.onLoginChange({ token: '', user: null });
     expect(getNetworkLayer().headers.Authorization).toBe(`Bearer ${APP}`);
+  });
+});
+
+describe('a language chosen in the settings', () => {
+  it('is asked for by the next GraphQL request, with the login kept', async () => {
+    setupTranslations('en-US');
+    await LoginStore.onLoginChange({ token: 'user-token', user: null });
+    appGraphStore.reset(getNetworkLayer());
+    const stop = followTranslationLocale();
+    try {
+      switchTranslationLocale('ja');
+      const { headers } = await firstRequest(appGraphStore.currentNetworkLayer!);
+      expect(headers['accept-language']).toBe('ja');
+      expect(headers.authorization).toBe(`Bearer ${APP}.user-token`);
+
+      switchTranslationLocale('en-US');
+      expect((await firstRequest(appGraphStore.currentNetworkLayer!)).headers['accept-language']).toBe('en-US');
+    } finally {
+      stop();
+      await LoginStore.onLoginChange({ token: null, user: null });
+    }
   });
 });

@@ -6,7 +6,7 @@ import { createLogger } from '../../platform/logger';
 import { startProximity } from '../../platform/proximity';
 import { setUserAgent } from '../../platform/userAgent';
 import { ConfigStore } from '@/data/config';
-import { createAppNetworkLayer } from './appNetworkLayer';
+import { createAppNetworkLayer, followTranslationLocale } from './appNetworkLayer';
 
 const log = createLogger('Launch');
 
@@ -34,4 +34,5 @@ export function launch(): void {
     );
   }
   appGraphStore.reset(createAppNetworkLayer(null));
+  followTranslationLocale();
 }

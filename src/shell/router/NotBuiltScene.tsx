@@ -2,12 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ConfigStore } from '@/data/config';
 import type { SceneKey } from './sceneKeys';
+import { t } from '@/ui/translations';
 
 /** Stands where a scene's screen will be, and says so, until that screen exists. */
 export function NotBuiltScene({ sceneKey }: { sceneKey: SceneKey }) {
   return (
     <View style={[styles.page, { backgroundColor: ConfigStore.get('styles.secondaryColor') }]} testID={`not-built-${sceneKey}`}>
-      <Text style={styles.text}>This screen is not built yet.</Text>
+      <Text style={styles.text}>{t('notBuiltYet')}</Text>
       <Text style={styles.key}>{sceneKey}</Text>
     </View>
   );

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { INDEX_QUERY } from '../../data/graphql/indexQuery';
 import { Loader } from '../../ui';
 import { ConfigStore } from '@/data/config';
+import { useTranslationLocale } from '@/ui/translations';
 import { BackButton } from './BackButton';
 import { pop, type RootStackParamList } from './navigation';
 import { RootQueryGate } from './RootQueryGate';
@@ -28,6 +29,8 @@ function sceneOf(key: SceneKey): SceneDefinition<SceneKey> & { screen: Component
 
 /** One scene: its frame (background, margins, bar title) around its screen, with its query if it has one. */
 export function SceneHost({ route, navigation }: Props) {
+  // A language chosen in the settings redraws the scenes that are open, their titles too.
+  useTranslationLocale();
   const definition = sceneOf(route.name);
   const params = route.params ?? {};
   // A screen may switch its bar with refresh({ hideNavBar }).

@@ -50,7 +50,7 @@ export function TicketRow({ ticket }: TicketRowProps) {
       <View style={styles.stub}>
         <View style={styles.notchBrand} />
         <View style={styles.notchWhite} />
-        <Text style={styles.open}>OPEN</Text>
+        <Text style={styles.open}>{t('ticketOpen')}</Text>
       </View>
     </Pressable>
   );

@@ -1,4 +1,7 @@
+import { t } from '@/ui/translations';
+
 /** The ticket's guest label, "+2 Guest(s)"; without a count it is left as "+ Guest(s)". */
 export function guestLabel(allowedPeopleCount: number | null): string {
-  return `+${allowedPeopleCount ?? ''} Guest(s)`;
+  if (allowedPeopleCount === null) return t('guestsUnknown');
+  return t('guestsCount').replace('%count', () => String(allowedPeopleCount));
 }

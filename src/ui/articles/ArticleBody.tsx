@@ -15,6 +15,7 @@ import { usePageLoad } from '@/ui/webview/usePageLoad';
 
 import { androidBodyHtml, heightFromMessage, heightFromTitle, IOS_HEIGHT_SCRIPT } from './articleBodyHtml';
 import { createLinkHandOff, isWebAddress } from './articleBodyLinks';
+import { t } from '../translations';
 
 export interface ArticleBodyProps {
   /** The article's body, a whole HTML document. */
@@ -98,7 +99,7 @@ export function ArticleBody({ html, loaderColor }: ArticleBodyProps) {
         ref={view}
         source={source}
         scrollEnabled={false}
-        accessibilityLabel="Article"
+        accessibilityLabel={t('articleLabel')}
         style={styles.page}
         onLoadEnd={load.onLoadEnd}
         {...reports}

@@ -26,7 +26,7 @@ beforeEach(() => onPress.mockClear());
 describe('ArticleCell', () => {
   it('draws the date line and the decoded headline on the dark panel, at most two lines', async () => {
     await showCell();
-    expect(screen.getByText('Jun 3rd 2018 @ 14:05 PM')).toHaveStyle({
+    expect(screen.getByText('Jun 3rd 2018 @ 14:05')).toHaveStyle({
       color: '#999999',
       fontSize: 10,
       fontWeight: 'bold',

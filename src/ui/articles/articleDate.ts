@@ -1,16 +1,12 @@
 import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { FESTIVAL_TIME_ZONE } from '@/lib/festivalTime';
+import { newsDateText } from '../translations/dateTexts';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
-dayjs.extend(advancedFormat);
-
-/** The 24-hour clock with the half of the day after it, as the news has always printed it. */
-const DATE_LINE_FORMAT = 'MMM Do YYYY @ HH:mm A';
 
 // "2018-06-03 14:05:00", "2018-06-03T14:05", with fractions and an offset or "Z" optional.
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
@@ -28,8 +24,8 @@ function daysInMonth(year: number, month: number): number {
 }
 
 /**
- * An article's `updated` as its date line ("Jun 3rd 2018 @ 14:05 PM"), in English whatever the
- * phone's language, or null when the text is no date and time. A time without an offset is the
+ * An article's `updated` as its date line in the app's language ("Jun 3rd 2018 @ 14:05",
+ * "2018年6月3日(日) 14:05"), or null when the text is no date and time. A time without an offset is the
  * platform's festival-local wall clock and is printed as written; one with an offset is printed
  * as the festival's clock reads it.
  */
@@ -42,5 +38,5 @@ export function formatArticleDate(text: string | null): string | null {
   // Read as UTC so that no zone of the phone's can move the wall clock (a summer-time gap would).
   const wallClock = Date.UTC(year, month - 1, day, hours, minutes, seconds);
   const shown = offset === undefined ? dayjs.utc(wallClock) : dayjs(wallClock - offsetMinutes(offset) * 60_000).tz(FESTIVAL_TIME_ZONE);
-  return shown.locale('en').format(DATE_LINE_FORMAT);
+  return newsDateText({ year: shown.year(), month: shown.month() + 1, day: shown.date(), hour: shown.hour(), minute: shown.minute() });
 }

@@ -1,3 +1,4 @@
+import { setupTranslations } from '../translations';
 import { articleKindLine, formatPublishDate } from './articleDetailsTexts';
 
 describe('articleKindLine', () => {
@@ -13,6 +14,13 @@ describe('articleKindLine', () => {
 });
 
 describe('formatPublishDate', () => {
+  beforeEach(() => setupTranslations('en'));
+
+  it('writes the date in Japanese on a Japanese phone', () => {
+    setupTranslations('ja-JP');
+    expect(formatPublishDate('2018-06-03T20:30:00Z')).toBe('2018年6月4日(月)');
+  });
+
   it.each<[string | null, string | null]>([
     ['2018-06-03 14:05:00', 'JUNE 03, 2018'],
     ['2018-11-21T09:30', 'NOVEMBER 21, 2018'],

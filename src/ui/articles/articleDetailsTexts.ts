@@ -3,6 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { FESTIVAL_TIME_ZONE } from '@/lib/festivalTime';
+import { publishDateText } from '../translations/dateTexts';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -28,7 +29,7 @@ function offsetMinutes(offset: string): number {
 }
 
 /**
- * The reader's date line, "JUNE 03, 2018", in English whatever the phone's language; null for a
+ * The reader's date line in the app's language ("JUNE 03, 2018", "2018年6月3日(日)"); null for a
  * text that is no date. Without an offset the date is the platform's festival-local one, as
  * written; with one it is the festival's date at that moment.
  */
@@ -43,5 +44,5 @@ export function formatPublishDate(text: string | null | undefined): string | nul
     return null;
   const offset: string | undefined = match[7];
   const shown = offset === undefined ? dayjs.utc(wallClock) : dayjs(wallClock - offsetMinutes(offset) * 60_000).tz(FESTIVAL_TIME_ZONE);
-  return shown.locale('en').format('MMMM DD, YYYY').toUpperCase();
+  return publishDateText({ year: shown.year(), month: shown.month() + 1, day: shown.date() });
 }

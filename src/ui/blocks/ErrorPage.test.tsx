@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/dialogs';
+import { setupTranslations } from '../translations';
 import { ErrorPage } from './ErrorPage';
 
 jest.mock('../../platform/dialogs', () => ({ showAlert: jest.fn(async () => null) }));
@@ -10,6 +11,7 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 function setPhoneLanguage(languageTag: string) {
   jest.mocked(getLocales).mockReturnValue([{ languageTag, languageCode: languageTag.slice(0, 2) } as never]);
+  setupTranslations();
 }
 
 describe('ErrorPage', () => {

@@ -4,6 +4,7 @@ import { openURL } from '../../platform/linking';
 import { LibraryConfigStore } from '../config/LibraryConfigStore';
 import { Icon } from '../icons/Icon';
 import type { IconName } from '../icons/glyphMap';
+import { t } from '../translations';
 
 export const LOGO_TYPES = ['square', 'wide', 'shape', 'tv', 'text'] as const;
 export type LogoType = (typeof LOGO_TYPES)[number];
@@ -35,7 +36,7 @@ export function Logo({ size = 40, tint = '#fff', type = 'wide', opensWebsite = t
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${MAKER_NAME} website`}
+      accessibilityLabel={t('makerWebsiteLabel').replace('%maker', () => MAKER_NAME)}
       onPress={() => void openURL(overrideUrl)}
       testID="Logo.button"
     >

@@ -6,6 +6,7 @@ import { RemotePicture } from '@/ui/pictures';
 
 import { GalleryModal } from './GalleryModal';
 import type { GalleryImage } from './types';
+import { picturePositionLabel } from '../translations';
 
 export interface GalleryBlockProps {
   images: GalleryImage[];
@@ -32,7 +33,7 @@ export function GalleryBlock({ images, customStyles }: GalleryBlockProps) {
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
+            accessibilityLabel={picturePositionLabel(index, images.length)}
             onPress={() => setOpen(true)}
             style={styles.picture}
           >

@@ -4,7 +4,7 @@ import { Icon } from '@/ui/inner';
 import { RemotePicture } from '@/ui/pictures';
 
 import type { GalleryImage } from './types';
-import { controlLabel } from '@/ui/translations';
+import { controlLabel, picturePositionLabel } from '@/ui/translations';
 
 export interface GalleryModalProps {
   images: GalleryImage[];
@@ -46,7 +46,7 @@ export function GalleryModal({ images, backgroundColor, onClose }: GalleryModalP
             <View key={`${index}-${image.url}`} style={[styles.page, { width: pageWidth, height }]}>
               <RemotePicture
                 testID="GalleryModal.picture"
-                accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
+                accessibilityLabel={picturePositionLabel(index, images.length)}
                 source={{ uri: image.url }}
                 resizeMode="contain"
                 style={{ width, height }}

@@ -1,5 +1,6 @@
 import { LibraryConfigStore, t, type CustomStyles, type IconName, type LibraryStringKey } from '@/ui/inner';
 import { LIBRARY_STRING_KEYS } from '@/ui/strings';
+import { controlLabel } from '@/ui/translations';
 
 import type { SocialItem } from './types';
 
@@ -19,7 +20,6 @@ export interface SocialTabLook {
 }
 
 const AGENDA_ON_COLOR = '#009fe9';
-const SHARE_LABEL = 'Share';
 
 function isLibraryStringKey(text: string): text is LibraryStringKey {
   return (LIBRARY_STRING_KEYS as readonly string[]).includes(text);
@@ -59,7 +59,7 @@ export function socialTabLook(item: SocialItem, on: boolean, customStyles: Custo
       };
     }
     case 'share':
-      return { glyph: 'share', captionLowered: false, accessibilityLabel: SHARE_LABEL };
+      return { glyph: 'share', captionLowered: false, accessibilityLabel: controlLabel('shareLabel') };
     case 'star': {
       const caption = t(on ? 'venueIsStard' : 'venueIsNotStard');
       return {

@@ -1,4 +1,4 @@
-import { currentLocale } from '../../platform/locale';
+import { getTranslationLocale } from '../translations';
 import { en } from './en';
 import { ja } from './ja';
 import type { LibraryStringKey, LibraryStringTable } from './keys';
@@ -17,10 +17,11 @@ export function libraryTableFor(locale: string): LibraryStringTable {
 }
 
 /**
- * The library text of `key` in the phone's language, read anew on every call. A key the selected
+ * The library text of `key` in the app's language (the phone's, or the one chosen in the settings),
+ * read anew on every call. A key the selected
  * table lacks gives "MISSING TRANS.": there is no fall-back to the English text for one key.
  */
-export function t(key: LibraryStringKey, locale: string = currentLocale()): string {
+export function t(key: LibraryStringKey, locale: string = getTranslationLocale()): string {
   const table = libraryTableFor(locale);
   const text = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
   return typeof text === 'string' ? text : MISSING_TRANSLATION;

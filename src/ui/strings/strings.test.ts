@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import { setupTranslations, switchTranslationLocale } from '../translations';
 import { en } from './en';
 import { ja } from './ja';
 import { LIBRARY_STRING_KEYS, MISSING_TRANSLATION, t } from './index';
@@ -10,6 +11,7 @@ const mockedGetLocales = getLocales as jest.MockedFunction<typeof getLocales>;
 
 function onPhoneSetTo(languageTag: string) {
   mockedGetLocales.mockReturnValue([{ languageTag, languageCode: languageTag.slice(0, 2) } as ReturnType<typeof getLocales>[number]]);
+  setupTranslations();
 }
 
 describe('library strings', () => {
@@ -43,7 +45,16 @@ describe('library strings', () => {
 
   it('falls back to English when the system names no locale', () => {
     mockedGetLocales.mockReturnValue([] as never);
+    setupTranslations();
     expect(t('stop')).toBe('Stop');
+  });
+
+  it("follows the language chosen in the app over the phone's", () => {
+    onPhoneSetTo('en-US');
+    switchTranslationLocale('ja');
+    expect(t('retry')).toBe('リトライ');
+    switchTranslationLocale('en');
+    expect(t('retry')).toBe('Retry');
   });
 
   it('has an English text for every key but loginRequired, and a Japanese one for all but four', () => {

@@ -1,4 +1,7 @@
+import { useSyncExternalStore } from 'react';
+
 import { currentLocale } from '../../platform/locale';
+import { setDocumentLanguage } from '../../platform/locale/documentLanguage';
 import { en, type AppTranslationKey } from './en';
 import { ja } from './ja';
 import { createTranslator } from './translator';
@@ -13,6 +16,8 @@ export const DEFAULT_LOCALE = 'en';
 const NAME_PLACEHOLDER = '%name';
 
 const translator = createTranslator(DEFAULT_LOCALE);
+// Until the start sets up the phone's locale, every text is the English one, never a missing marker.
+translator.setup(appTranslations, '');
 
 /**
  * Called once at start before anything is drawn: default locale "en", fallback on, the
@@ -21,6 +26,37 @@ const translator = createTranslator(DEFAULT_LOCALE);
  */
 export function setupTranslations(locale: string = currentLocale()): void {
   translator.setup(appTranslations, locale);
+  announceLocale();
+}
+
+const localeListeners = new Set<(locale: string) => void>();
+
+function announceLocale(): void {
+  setDocumentLanguage(translator.locale);
+  for (const listener of [...localeListeners]) listener(translator.locale);
+}
+
+/**
+ * Switches every later text to `locale` ("ja", or the phone's "ja-JP"), without a restart: the
+ * listeners (the scenes, the network layers) hear of it at once. The same locale again changes nothing.
+ */
+export function switchTranslationLocale(locale: string): void {
+  if (locale === translator.locale) return;
+  translator.setup(appTranslations, locale);
+  announceLocale();
+}
+
+/** Tells `listener` of every change of the translation layer's locale; returns the unsubscribe. */
+export function subscribeTranslationLocale(listener: (locale: string) => void): () => void {
+  localeListeners.add(listener);
+  return () => {
+    localeListeners.delete(listener);
+  };
+}
+
+/** The current locale, for a component that draws its texts again when it changes. */
+export function useTranslationLocale(): string {
+  return useSyncExternalStore(subscribeTranslationLocale, getTranslationLocale);
 }
 
 /** The text of `key` in the current language; the marker "[missing "<locale>.<key>" translation]" for an unknown key. */
@@ -58,6 +94,13 @@ export type ControlLabelKey =
  */
 export function controlLabel(key: ControlLabelKey): string {
   return translator.translate(key, en[key]);
+}
+
+/** The screen reader's name of one picture of a gallery: "Picture 2 of 5". */
+export function picturePositionLabel(index: number, count: number): string {
+  return t('pictureOfLabel')
+    .replace('%index', () => String(index + 1))
+    .replace('%count', () => String(count));
 }
 
 /** Replaces the first "%name" of a text with the user's first name. */

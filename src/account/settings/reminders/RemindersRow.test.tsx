@@ -99,8 +99,8 @@ describe('the reminders row', () => {
   it('speaks Japanese on a Japanese phone', async () => {
     setupTranslations('ja-JP');
     await shownWith('denied');
-    expect(screen.getByText('セットのリマインダー')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: '15分' })).toBeTruthy();
+    expect(screen.getByText('出演前のお知らせ')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: '15分前' })).toBeTruthy();
     expect(screen.getByText('端末の設定でSOLVANEの通知がオフになっています')).toBeTruthy();
   });
 
