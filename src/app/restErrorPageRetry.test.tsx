@@ -4,7 +4,7 @@ import { InteractionManager } from 'react-native';
 
 import { LoginStore } from '@/data/session';
 import { updateAuthUser } from '@/data/rest/authUser';
-import type { EndpointKey } from '@/data/rest/endpoints';
+import type { EndpointKey } from '@/data/endpoints';
 import { NETWORK_FAILURE, restHarness, type CannedAnswer } from '@/data/rest/testing/restHarness';
 import { ArtistScene } from '@/festival/artist/ArtistScene';
 import { ArticleScene } from '@/festival/news/ArticleScene';

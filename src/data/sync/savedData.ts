@@ -1,6 +1,6 @@
 import { clearPictures, dropUserPictures, picturesBytes } from './pictureStore';
 import { forgetAnswerMeta, isMetaKey } from '@/data/rest/answerMeta';
-import { settleLoginWrites } from '@/data/userData/loginWrites';
+import { settleLoginWrites } from '@/data/session';
 import { isStoredAnswerKey, isUsersOwnKey } from '@/data/userData/userKeys';
 import { carriesUser, withoutUser } from '@/data/userData/withoutUser';
 import { removeCalendarFiles } from '@/platform/calendarFile';

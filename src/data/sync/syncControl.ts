@@ -3,7 +3,7 @@ import { hostBackoff } from '@/data/backoff';
 import { keepPictures } from './pictureStore';
 import { isConnected } from '@/data/rest/connectivity';
 import { isFresh, readAnswerMeta } from '@/data/rest/answerMeta';
-import { fullStorageKey } from '@/data/rest/endpoints';
+import { fullStorageKey } from '@/data/endpoints';
 import { queryTextOf, RestAPIClient } from '@/data/rest/RestAPIClient';
 import { restHost } from '@/data/rest/restHost';
 import { createLogger } from '@/platform/logger';

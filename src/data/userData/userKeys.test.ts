@@ -1,4 +1,4 @@
-import { ENDPOINTS } from '@/data/rest/endpoints';
+import { ENDPOINTS } from '@/data/endpoints';
 
 import { fullStorageKey, isStoredAnswerKey, isUsersOwnKey, USER_STORAGE_WORDS } from './userKeys';
 import { carriesUser, withoutUser } from './withoutUser';

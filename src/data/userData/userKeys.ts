@@ -1,6 +1,6 @@
-import { ENDPOINT_OWNERS, STORAGE_PREFIX, type EndpointKey } from '@/data/rest/endpoints';
+import { ENDPOINT_OWNERS, STORAGE_PREFIX, type EndpointKey } from '@/data/endpoints';
 
-export { fullStorageKey } from '@/data/rest/endpoints';
+export { fullStorageKey } from '@/data/endpoints';
 
 const PREFIX = `${STORAGE_PREFIX}_`;
 

@@ -1,5 +1,5 @@
 import { ConfigStore } from '@/data/config';
-import { ENDPOINT_OWNERS, type EndpointKey } from '@/data/rest/endpoints';
+import { ENDPOINT_OWNERS, type EndpointKey } from '@/data/endpoints';
 import type { PagingOptions, QueryParams } from '@/data/rest/RestAPIClient';
 
 /**

@@ -6,7 +6,7 @@ import { WebViewScene } from '@/ui/webview';
 import { setDeepLinkHandler } from '../deepLinks';
 import { isWebSignUpOpen } from '../deepLinks/webSignUp';
 import { PageScene } from './PageScene';
-import type { SceneProps } from './sceneKeys';
+import type { SceneProps } from '../router';
 
 // The page itself does not matter here: only whether the scene counts as the app's web sign-up.
 jest.mock('../../ui/webview', () => ({ LocalPage: () => null, WebViewScene: jest.fn(() => null) }));

@@ -1,4 +1,4 @@
-import { LoginStore } from '@/data/session';
+import { LoginStore } from './LoginStore';
 
 const pending = new Set<Promise<unknown>>();
 

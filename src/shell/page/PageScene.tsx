@@ -5,7 +5,7 @@ import { LocalPage, WebViewScene } from '@/ui/webview';
 
 import { handlePageLink } from '../deepLinks';
 import { webSignUpOpened } from '../deepLinks/webSignUp';
-import type { SceneProps } from './sceneKeys';
+import type { SceneProps } from '../router';
 
 function isSignUpAddress(uri: string | undefined): boolean {
   return uri !== undefined && uri.startsWith(LoginConfigStore.get('loginWebUrl'));
