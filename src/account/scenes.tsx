@@ -4,7 +4,7 @@ import { backgroundImageName } from '@/shell/images';
 import { laterScreen, type SceneRows } from '@/shell/router';
 import { t } from '@/ui/translations';
 
-import { LoginOffline } from './prompts/LoginOffline';
+import { LoginOffline } from './loginOffline';
 
 // They come with the app's later screens (laterScreens.tsx).
 const SettingsScene = laterScreen('showSettings');

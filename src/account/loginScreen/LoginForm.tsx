@@ -13,7 +13,7 @@ import { DEFAULT_LOGIN_BACKGROUND, loginBackgroundSource } from './loginBackgrou
 import { loginWithEmail, loginWithFacebook, openWebSignUp, type LoginFlowContext } from './loginFlows';
 import { LoginHeader } from './LoginHeader';
 import { resetLoginGraphStore } from './loginNetworkLayer';
-import { LoginTranslations } from './LoginTranslations';
+import { LoginTranslations } from '../loginTexts';
 import { OrDivider } from './OrDivider';
 import { useEscapeKey } from './useEscapeKey';
 

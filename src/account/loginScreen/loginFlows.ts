@@ -1,5 +1,6 @@
 import { loginGraphStore } from '../../data/graphStore/GraphStoreHolder';
-import { FACEBOOK_LOGIN_MUTATION, LOGIN_MUTATION, nextClientMutationId, type LoginPayload } from '../../data/graphql';
+import { type LoginPayload } from '../../data/graphql';
+import { FACEBOOK_LOGIN_MUTATION, LOGIN_MUTATION, nextClientMutationId } from '../../data/graphql/mutations';
 import { showAlert } from '../../platform/dialogs';
 import { facebookSdk, type FacebookAccessToken } from '../../platform/facebook';
 import { createLogger } from '../../platform/logger';

@@ -5,7 +5,7 @@ import { reset, pop, push } from '../../shell/router/navigation';
 import type { CustomStyles } from '../../ui';
 import { LoginConfigStore } from '@/data/loginConfig';
 import { useLoginChange } from '@/data/session';
-import { LoginTranslations } from '../loginScreen/LoginTranslations';
+import { LoginTranslations } from '../loginTexts';
 import { loginCustomStyles } from './loginCustomStyles';
 import { openWebSignUpPage } from './openWebSignUpPage';
 import { PromptView } from './PromptView';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { clearPictures, dropUserPictures, picturesBytes } from '../../data/sync/pictureStore';
+import { clearPictures, dropUserPictures, picturesBytes } from '@/data/pictures';
 import { reset } from '../../shell/router/navigation';
 import { setupTranslations } from '@/ui/translations';
 import { LoginStore } from '@/data/session';
@@ -12,7 +12,8 @@ import { SavedDataRow } from './SavedDataRow';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
-jest.mock('../../data/sync/pictureStore', () => ({
+jest.mock('@/data/pictures', () => ({
+  ...jest.requireActual('@/data/pictures'),
   keepPictures: jest.fn(async () => undefined),
   dropUserPictures: jest.fn(async () => undefined),
   clearPictures: jest.fn(async () => undefined),

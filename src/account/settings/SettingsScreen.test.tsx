@@ -19,9 +19,9 @@ import { SettingsScreen } from './SettingsScreen';
 jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
 jest.mock('../../platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 // The real clearing, which a test may hold or fail once.
-const mockForgetUserData = jest.fn((): Promise<void> => jest.requireActual('../../data/sync/savedData').forgetUserData());
-jest.mock('../../data/sync/savedData', () => ({
-  ...jest.requireActual('../../data/sync/savedData'),
+const mockForgetUserData = jest.fn((): Promise<void> => jest.requireActual('../../data/sync/saved/savedData').forgetUserData());
+jest.mock('../../data/sync/saved/savedData', () => ({
+  ...jest.requireActual('../../data/sync/saved/savedData'),
   forgetUserData: () => mockForgetUserData(),
 }));
 jest.mock('../../platform/device', () => ({

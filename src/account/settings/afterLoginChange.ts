@@ -1,5 +1,5 @@
 import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
-import { forgetUserData } from '../../data/sync/savedData';
+import { forgetUserData } from '../../data/sync/saved/savedData';
 import { createLogger } from '../../platform/logger';
 import { getNetworkLayer } from '../../shell/bootstrap/appNetworkLayer';
 import { reset } from '../../shell/router/navigation';

@@ -7,4 +7,3 @@ export {
   TIMETABLE_SHARING_INDEX_QUERY,
   TIMETABLE_SHARING_INITIAL_VARIABLES,
 } from './indexQuery';
-export { FACEBOOK_LOGIN_MUTATION, LOGIN_MUTATION, nextClientMutationId } from './mutations';

@@ -10,7 +10,7 @@ import { fetchImageDataUri } from '@/platform/imageData';
 import { setLogSink } from '@/platform/logger';
 
 import { getSyncProgress, startBackgroundSync } from './index';
-import { clearSavedData } from './savedData';
+import { clearSavedData } from './saved/savedData';
 import { requestSync } from './syncControl';
 import { LAST_SYNC_KEY } from './syncProgress';
 import { artistAnswer, festivalAnswerFor, PURCHASE_ID, topAnswer } from './testing/festivalAnswers';

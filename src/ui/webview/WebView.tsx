@@ -25,7 +25,7 @@ import {
 } from './pageRequests';
 import { tokenByMessage } from './frameTokens';
 import { PageLoadCover } from './PageLoadCover';
-import { platformOrigins } from './platformHosts';
+import { platformOrigins } from '../hosts';
 import { TitleBarButton } from './TitleBarButton';
 import { usePageLoad } from './usePageLoad';
 import { controlLabel } from '@/ui/translations';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui';
-import { LoginTranslations } from '../loginScreen/LoginTranslations';
+import { LoginTranslations } from '../loginTexts';
 
 export interface LoginOfflineProps {
   /** Loads the login scene again (its root query). */

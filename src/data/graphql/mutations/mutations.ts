@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { FacebookLoginMutationData, FacebookLoginMutationVariables, LoginMutationData, LoginMutationVariables } from './types';
+import type { FacebookLoginMutationData, FacebookLoginMutationVariables, LoginMutationData, LoginMutationVariables } from '../types';
 
 /** E-mail login. The payload is requested in full every time. */
 export const LOGIN_MUTATION: TypedDocumentNode<LoginMutationData, LoginMutationVariables> = gql`

@@ -1,4 +1,4 @@
-import { clearPictures, dropUserPictures, picturesBytes } from './pictureStore';
+import { clearPictures, dropUserPictures, picturesBytes } from '../pictureStore';
 import { forgetAnswerMeta, isMetaKey } from '@/data/rest/answerMeta';
 import { settleLoginWrites } from '@/data/session';
 import { isStoredAnswerKey, isUsersOwnKey } from '@/data/userData/userKeys';
@@ -7,8 +7,8 @@ import { removeCalendarFiles } from '@/platform/calendarFile';
 import { createLogger } from '@/platform/logger';
 import { getAllKeys, getItem, removeItems, setItem } from '@/platform/storage';
 
-import { stopSync } from './activeRun';
-import { forgetSyncProgress, LAST_SYNC_KEY } from './syncProgress';
+import { stopSync } from '../activeRun';
+import { forgetSyncProgress, LAST_SYNC_KEY } from '../syncProgress';
 
 const log = createLogger('SavedData');
 
