@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { textOf } from '@/lib/readers';
 import { shareShownObject } from '@/ui/details/shareShownObject';
 import { useOpeningSettled } from '@/ui/details/useOpeningSettled';
-import { decodeArticleEntities } from '@/ui/helpers/articleEntities';
+import { decodeArticleEntities } from './articleEntities';
 import { FontFamilies, resolveCustomStyles, Text, type CustomStyles } from '@/ui/inner';
 import { AnimatedRemotePicture } from '@/ui/pictures';
 import { TitleBarButton } from '@/ui/webview/TitleBarButton';

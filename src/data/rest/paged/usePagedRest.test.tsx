@@ -4,11 +4,11 @@ import { Pressable, Text, View } from 'react-native';
 import { valueAtPath } from '@/lib/records';
 import { LoadMore } from '@/ui';
 
-import { pagedQuery } from './queries';
-import type { QueryParams } from './RestAPIClient';
-import { restHarness, type SeenRequest } from './testing/restHarness';
+import { pagedQuery } from '../queries';
+import type { QueryParams } from '../RestAPIClient';
+import { restHarness, type SeenRequest } from '../testing/restHarness';
 import { usePagedRest } from './usePagedRest';
-import { STALE_AFTER_MS } from './useRestFetch';
+import { STALE_AFTER_MS } from '../useRestFetch';
 
 const rest = restHarness();
 const TOTAL = 25;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CustomStyles } from '../theme/customStyles';
-import { Block } from './Block';
+import { Block } from '../blocks/Block';
 
 export interface InfoBlockProps {
   renderLeftIcon: () => ReactNode;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { decodeHtmlEntity } from '../helpers/formatting';
-import { Text } from './Text';
+import { Text } from '../blocks/Text';
 
 export interface ObjectHeaderTitleProps {
   name?: string;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FontFamilies } from '../fonts';
 import { replaceVontrelEnumFormatting } from '../helpers/formatting';
 import { Icon } from '../icons/Icon';
-import { Text } from './Text';
+import { Text } from '../blocks/Text';
 
 export interface ObjectHeaderThumbnailProps {
   /** An enumeration word such as the artist's category ("SOLO_ARTIST"). */

@@ -19,13 +19,13 @@
  */
 import { useState } from 'react';
 
-import type { PagedRestQuery } from './queries';
-import { RestAPIClient } from './RestAPIClient';
-import type { PagingView, RestResult } from './restFetchState';
-import type { RestViewOptions } from './useRest';
-import { useRestFetch } from './useRestFetch';
+import type { PagedRestQuery } from '../queries';
+import { RestAPIClient } from '../RestAPIClient';
+import type { PagingView, RestResult } from '../restFetchState';
+import type { RestViewOptions } from '../useRest';
+import { useRestFetch } from '../useRestFetch';
 
-export type { PagingView } from './restFetchState';
+export type { PagingView } from '../restFetchState';
 
 export interface PagedRestResult<T> extends RestResult<T> {
   paging: PagingView;

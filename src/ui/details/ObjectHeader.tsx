@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { LibraryConfigStore } from '../config/LibraryConfigStore';
-import { Block } from './Block';
+import { Block } from '../blocks/Block';
 import { ObjectHeaderThumbnail } from './ObjectHeaderThumbnail';
 import { ObjectHeaderTitle } from './ObjectHeaderTitle';
 
