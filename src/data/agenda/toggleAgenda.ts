@@ -9,7 +9,7 @@ import { isConnected } from '../rest/connectivity';
 import { festivalGroupId } from '../rest/queries';
 import { announceAgendaChange } from './agendaChanges';
 import { MARKER_ROLES, markerLook, markerRefName, type MarkerScreen } from './markerLooks';
-import { openOfflineMutationScene } from './offlineMutationScene';
+import { openOfflineMutationScene } from '@/data/offlineScenes';
 
 const log = createLogger('toggleAgenda');
 

@@ -11,7 +11,7 @@ import { readAnswerMeta, writeAnswerMeta, type AnswerMeta } from './answerMeta';
 import { asRecord, isRecord, valueAtPath } from '@/lib/records';
 import { isConnected } from './connectivity';
 import { endpointPath, fullStorageKey, STORAGE_PREFIX } from '@/data/endpoints';
-import { openOfflineErrorScene } from './offlineErrorScene';
+import { openOfflineErrorScene } from '@/data/offlineScenes';
 
 export { authUser, updateAuthUser } from './authUser';
 

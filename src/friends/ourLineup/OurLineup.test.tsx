@@ -5,7 +5,7 @@ import { LoginStore } from '@/data/session';
 import { updateAuthUser } from '@/data/rest/authUser';
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/data/config';
-import { setOfflineMutationSceneOpener } from '@/data/agenda';
+import { setOfflineMutationSceneOpener } from '@/data/offlineScenes';
 import { openOfflineMutationPage, push } from '@/shell/router';
 import { setupTranslations } from '@/ui/translations';
 import { WOBBLE_MS } from '@/ui';

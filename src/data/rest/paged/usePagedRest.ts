@@ -19,7 +19,7 @@
  */
 import { useState } from 'react';
 
-import type { PagedRestQuery } from '../queries';
+import type { PagedRestQuery } from '../restQuery';
 import { RestAPIClient } from '../RestAPIClient';
 import type { PagingView, RestResult } from '../restFetchState';
 import type { RestViewOptions } from '../useRest';

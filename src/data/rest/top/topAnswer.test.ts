@@ -1,4 +1,4 @@
-import { decodeTopAnswer } from './top';
+import { decodeTopAnswer } from './topAnswer';
 
 const me = { id: 7, fullName: 'Aiko Marlow', firstName: 'Aiko', lastName: 'Marlow', hasFacebook: true };
 const event = { id: 1, startTime: '2027-08-17T12:00:00+09:00' };

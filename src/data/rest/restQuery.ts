@@ -1,6 +1,6 @@
 import { ConfigStore } from '@/data/config';
 import { ENDPOINT_OWNERS, type EndpointKey } from '@/data/endpoints';
-import type { PagingOptions, QueryParams } from '@/data/rest/RestAPIClient';
+import type { PagingOptions, QueryParams } from './RestAPIClient';
 
 /**
  * One answer of the platform as the app asks for it: the endpoint, the query in the order it is
