@@ -1,4 +1,4 @@
-import { INDEX_QUERY, LOGIN_INDEX_QUERY } from '@/data/graphql/indexQuery';
+import { INDEX_QUERY, LOGIN_INDEX_QUERY } from '@/data/graphql';
 import { ConfigStore } from '@/data/config';
 import { backgroundImageName } from '@/shell/images';
 import { laterScreen, type SceneRows } from '@/shell/router';

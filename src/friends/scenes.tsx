@@ -1,4 +1,4 @@
-import { INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from '@/data/graphql/indexQuery';
+import { INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from '@/data/graphql';
 import { ConfigStore } from '@/data/config';
 import { getCustomStyles, getWebViewHeaders, laterScreen, type SceneRows } from '@/shell/router';
 import { t } from '@/ui/translations';

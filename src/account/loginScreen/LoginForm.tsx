@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS, osName } from '../../platform/device';
 import { openURL } from '../../platform/linking';
-import { currentSceneKey, pop } from '../../shell/router/navigation';
+import { currentSceneKey, pop } from '../../shell/router';
 import { Icon, LibraryConfigStore, Text } from '../../ui';
 import { LoginConfigStore } from '@/data/loginConfig';
 import { CloseButton } from './CloseButton';

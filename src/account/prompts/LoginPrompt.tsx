@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { restartApp } from '../../platform/restart';
-import { reset, pop, push } from '../../shell/router/navigation';
+import { reset, pop, push } from '../../shell/router';
 import type { CustomStyles } from '../../ui';
 import { LoginConfigStore } from '@/data/loginConfig';
 import { useLoginChange } from '@/data/session';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { clearPictures, dropUserPictures, picturesBytes } from '@/data/pictures';
-import { reset } from '../../shell/router/navigation';
+import { reset } from '../../shell/router';
 import { setupTranslations } from '@/ui/translations';
 import { LoginStore } from '@/data/session';
 import { afterLoginChange } from './afterLoginChange';

@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 import { EULA_HTML } from '../../../resources/pages/eula';
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { appGraphStore } from '../../data/graphStore';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { setLogSink } from '../../platform/logger';
 import { ConfigStore } from '@/data/config';
-import { push, reset } from '../../shell/router/navigation';
+import { push, reset } from '../../shell/router';
 import { setupTranslations } from '@/ui/translations';
 import { LoginActions, LoginStore, readStoredLogin } from '@/data/session';
 import { afterLoginChange } from './afterLoginChange';

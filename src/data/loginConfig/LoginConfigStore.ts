@@ -3,8 +3,8 @@
  * prompts read it.
  */
 import { buildSettings, type BuildSettings } from '@/platform/buildSettings';
-import { ConfigTreeStore, type ThemeColors } from '../../ui/config/store';
-import { joinUrl } from '../../ui/config/url';
+import { ConfigTreeStore, type ThemeColors } from '../../ui/config';
+import { joinUrl } from '../../ui/config';
 
 export type LoginStyles = {
   primaryColor: string;

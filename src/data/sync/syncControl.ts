@@ -1,11 +1,8 @@
 import { LoginStore } from '@/data/session';
 import { hostBackoff } from '@/data/backoff';
 import { keepPictures } from './pictureStore';
-import { isConnected } from '@/data/rest/connectivity';
-import { isFresh, readAnswerMeta } from '@/data/rest/answerMeta';
+import { isConnected, isFresh, readAnswerMeta, queryTextOf, RestAPIClient, restHost } from '@/data/rest';
 import { fullStorageKey } from '@/data/endpoints';
-import { queryTextOf, RestAPIClient } from '@/data/rest/RestAPIClient';
-import { restHost } from '@/data/rest/restHost';
 import { createLogger } from '@/platform/logger';
 
 import { activeRun, setActiveRun, stopSync, type ActiveRun } from './activeRun';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { createLogger } from '@/platform/logger';
 import { decodeTopAnswer, topQuery, type TopAnswer } from '@/data/rest/top';
-import { useRest } from '@/data/rest/useRest';
+import { useRest } from '@/data/rest';
 
 const log = createLogger('TopScreen');
 

@@ -1,5 +1,5 @@
 import { LoginStore } from '@/data/session';
-import { createNetworkLayer, type NetworkLayer } from '../../data/graphStore/networkLayer';
+import { createNetworkLayer, type NetworkLayer } from '../../data/graphStore';
 import { appVersion, osName } from '../../platform/device';
 import { ConfigStore } from '@/data/config';
 import { getTranslationLocale } from '@/ui/translations';

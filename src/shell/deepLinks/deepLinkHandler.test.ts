@@ -1,8 +1,8 @@
 import { LoginConfigStore, LoginStore } from '@/data/session';
 import { setLogSink } from '../../platform/logger';
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { appGraphStore } from '../../data/graphStore';
 import { ConfigStore } from '@/data/config';
-import { push, reset } from '../router/navigation';
+import { push, reset } from '../router';
 import { openAppLink } from './deepLinkHandler';
 import { handleDeepLink, handlePageLink, setDeepLinkHandler } from './index';
 import { isSignUpSender, webSignUpOpened } from './webSignUp';

@@ -1,9 +1,9 @@
 import { LoginActions, LoginStore } from '@/data/session';
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { appGraphStore } from '../../data/graphStore';
 import { createLogger } from '../../platform/logger';
-import { createAppNetworkLayer } from '../bootstrap/appNetworkLayer';
+import { createAppNetworkLayer } from '../bootstrap';
 import { ConfigStore } from '@/data/config';
-import { push, reset } from '../router/navigation';
+import { push, reset } from '../router';
 import { parseArtistPath, parseLink, parseQuery } from './parseLink';
 import { isSignUpSender, isWebSignUpOpen } from './webSignUp';
 

@@ -67,3 +67,5 @@ export function startDeepLinks(): void {
   setDeepLinkHandler(openAppLink);
   subscribeToLinks((url) => handleDeepLink({ url }));
 }
+export { openAppLink } from './deepLinkHandler';
+export { isWebSignUpOpen, webSignUpOpened } from './webSignUp';

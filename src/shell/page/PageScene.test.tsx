@@ -3,8 +3,7 @@ import { render } from '@testing-library/react-native';
 import { LoginConfigStore } from '@/data/session';
 import { WebViewScene } from '@/ui/webview';
 
-import { setDeepLinkHandler } from '../deepLinks';
-import { isWebSignUpOpen } from '../deepLinks/webSignUp';
+import { setDeepLinkHandler, isWebSignUpOpen } from '../deepLinks';
 import { PageScene } from './PageScene';
 import type { SceneProps } from '../router';
 

@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { LoginConfigStore } from '@/data/session';
 import { LocalPage, WebViewScene } from '@/ui/webview';
 
-import { handlePageLink } from '../deepLinks';
-import { webSignUpOpened } from '../deepLinks/webSignUp';
+import { handlePageLink, webSignUpOpened } from '../deepLinks';
 import type { SceneProps } from '../router';
 
 function isSignUpAddress(uri: string | undefined): boolean {

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogHost } from '../../platform/dialogs';
-import { ToastHost } from '../../platform/toast/ToastHost';
+import { ToastHost } from '../../platform/toast';
 import { ConfigStore } from '@/data/config';
 import { NavBar } from './NavBar';
 import { navigationRef, sceneParams, type RootStackParamList } from './navigation';

@@ -48,3 +48,4 @@ export { shellScenes } from './shellScenes';
 export { TabBarItem, type TabBarItemProps } from './TabBarItem';
 export { webViewSceneParams } from './webViewParams';
 export { SETTLED_AFTER_MS, whenQuiet, type QuietOptions } from './whenQuiet';
+export { sceneMargins } from './sceneFrame';

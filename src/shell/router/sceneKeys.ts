@@ -2,7 +2,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { IndexQueryData, LoginViewer, TimetableSharingViewer } from '@/data/graphql';
-import type { NetworkLayer } from '@/data/graphStore/networkLayer';
+import type { NetworkLayer } from '@/data/graphStore';
 import type { CustomStyles } from '@/ui';
 
 export const SCENE_KEYS = [

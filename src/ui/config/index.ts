@@ -17,3 +17,4 @@ export {
   type LibraryConfigTree,
   type LibraryStyles,
 } from './LibraryConfigStore';
+export { isSafeConfigName } from './store';

@@ -1,6 +1,6 @@
 import { Text as NativeText, StyleSheet } from 'react-native';
 
-import { getCustomStylesDefaultProps, type CustomStyles } from '../theme/customStyles';
+import { getCustomStylesDefaultProps, type CustomStyles } from '../theme';
 
 export interface BlockTitleProps {
   text: string;

@@ -6,7 +6,7 @@ import { type CustomStyles } from '@/ui/inner';
 
 import { ObjectHeader, type ObjectHeaderData } from './ObjectHeader';
 import { AnimatedRemotePicture } from '@/ui/pictures';
-import { TitleBarButton } from '@/ui/webview/TitleBarButton';
+import { TitleBarButton } from '@/ui/webview';
 
 import { shareShownObject } from './shareShownObject';
 import { SocialBlock } from './SocialBlock';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CustomStyles } from '../theme/customStyles';
-import { Block } from '../blocks/Block';
+import type { CustomStyles } from '../theme';
+import { Block } from '../blocks';
 
 export interface InfoBlockProps {
   renderLeftIcon: () => ReactNode;

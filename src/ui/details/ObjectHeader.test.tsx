@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { glyphMap } from '../icons/glyphMap';
+import { glyphMap } from '../icons';
 import { ObjectHeader } from './ObjectHeader';
 
 describe('ObjectHeader', () => {

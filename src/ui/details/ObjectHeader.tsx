@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { LibraryConfigStore } from '../config/LibraryConfigStore';
-import { Block } from '../blocks/Block';
+import { LibraryConfigStore } from '../config';
+import { Block } from '../blocks';
 import { ObjectHeaderThumbnail } from './ObjectHeaderThumbnail';
 import { ObjectHeaderTitle } from './ObjectHeaderTitle';
 

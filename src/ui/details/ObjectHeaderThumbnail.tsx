@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FontFamilies } from '../fonts';
-import { replaceVontrelEnumFormatting } from '../helpers/formatting';
-import { Icon } from '../icons/Icon';
-import { Text } from '../blocks/Text';
+import { replaceVontrelEnumFormatting } from '../helpers';
+import { Icon } from '../icons';
+import { Text } from '../blocks';
 
 export interface ObjectHeaderThumbnailProps {
   /** An enumeration word such as the artist's category ("SOLO_ARTIST"). */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { decodeHtmlEntity } from '../helpers/formatting';
-import { Text } from '../blocks/Text';
+import { decodeHtmlEntity } from '../helpers';
+import { Text } from '../blocks';
 
 export interface ObjectHeaderTitleProps {
   name?: string;

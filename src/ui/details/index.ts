@@ -9,3 +9,6 @@ export { ScheduleEntry, type ScheduleEntryProps } from './ScheduleEntry';
 export { SocialBlock, type SocialBlockProps } from './SocialBlock';
 export { SocialTab, type SocialTabProps } from './SocialTab';
 export type { DetailsObjectType, GalleryImage, ScheduleEntryData, SocialItem, SocialItemType } from './types';
+export { shareShownObject } from './shareShownObject';
+export { useOpeningSettled } from './useOpeningSettled';
+export { useParallaxHeader } from './useParallaxHeader';

@@ -12,8 +12,8 @@ import {
   type WebViewLoadEvent,
   type WebViewNavigationState,
 } from '../../platform/webview';
-import type { LoaderProps } from '../blocks/Loader';
-import { LibraryConfigStore } from '../config/LibraryConfigStore';
+import type { LoaderProps } from '../blocks';
+import { LibraryConfigStore } from '../config';
 import {
   accessTokenHandOff,
   hasUserToken,

@@ -1,6 +1,6 @@
 import { accessTokenHandOff, ACCESS_HEADER, headersForAddress, pageReadyAddress, tokenRefreshAddress } from './pageRequests';
 import { buildSettings } from '@/platform/buildSettings';
-import { joinUrl } from '../config/url';
+import { joinUrl } from '../config';
 import { isPlatformAddress, PLATFORM_HOSTS, platformHostsOf, platformOrigins } from '../hosts';
 
 const hosts = platformHostsOf(['https://apps.vontrel.test', 'http://127.0.0.1:4010/base/', 'http://plain.vontrel.test']);

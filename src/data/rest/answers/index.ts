@@ -36,3 +36,4 @@ export {
   type UserProfileAnswer,
 } from './userProfile';
 export { decodeTopAnswer, type TopAnswer, type TopEvent } from '../top';
+export type { TimetableDay, TimetablePerformance, TimetableStage } from './timetable';

@@ -1,8 +1,7 @@
 import { clearPictures, dropUserPictures, picturesBytes } from '../pictureStore';
-import { forgetAnswerMeta, isMetaKey } from '@/data/rest/answerMeta';
+import { forgetAnswerMeta, isMetaKey } from '@/data/rest';
 import { settleLoginWrites } from '@/data/session';
-import { isStoredAnswerKey, isUsersOwnKey } from '@/data/userData/userKeys';
-import { carriesUser, withoutUser } from '@/data/userData/withoutUser';
+import { isStoredAnswerKey, isUsersOwnKey, carriesUser, withoutUser } from '@/data/userData';
 import { removeCalendarFiles } from '@/platform/calendarFile';
 import { createLogger } from '@/platform/logger';
 import { getAllKeys, getItem, removeItems, setItem } from '@/platform/storage';

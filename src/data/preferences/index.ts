@@ -1,0 +1,8 @@
+export {
+  loadPicturesOnMobileData,
+  PICTURES_ON_MOBILE_DATA_KEY,
+  picturesOnMobileData,
+  setPicturesOnMobileData,
+  usePicturesOnMobileData,
+} from './picturesOnMobileData';
+export { storedSetting, useStoredSetting } from './storedSetting';

@@ -1,0 +1,2 @@
+export { isStoredAnswerKey, isUsersOwnKey } from './userKeys';
+export { carriesUser, withoutUser } from './withoutUser';
