@@ -1,4 +1,5 @@
-export * from './types';
+// Types alone: an index that passed the file on as a module would add an empty one to the bundle.
+export type * from './types';
 export { LOGIN_VIEWER_FRAGMENT, TIMETABLE_SHARING_VIEWER_FRAGMENT } from './fragments';
 export {
   INDEX_QUERY,

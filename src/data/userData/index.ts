@@ -1,2 +1,1 @@
 export { isStoredAnswerKey, isUsersOwnKey } from './userKeys';
-export { carriesUser, withoutUser } from './withoutUser';

@@ -1,13 +1,14 @@
 import { clearPictures, dropUserPictures, picturesBytes } from '../pictureStore';
 import { forgetAnswerMeta, isMetaKey } from '@/data/rest';
 import { settleLoginWrites } from '@/data/session';
-import { isStoredAnswerKey, isUsersOwnKey, carriesUser, withoutUser } from '@/data/userData';
+import { isStoredAnswerKey, isUsersOwnKey } from '@/data/userData';
 import { removeCalendarFiles } from '@/platform/calendarFile';
 import { createLogger } from '@/platform/logger';
 import { getAllKeys, getItem, removeItems, setItem } from '@/platform/storage';
 
 import { stopSync } from '../activeRun';
 import { forgetSyncProgress, LAST_SYNC_KEY } from '../syncProgress';
+import { carriesUser, withoutUser } from './withoutUser';
 
 const log = createLogger('SavedData');
 
