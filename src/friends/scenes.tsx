@@ -47,5 +47,7 @@ export const friendsScenes = {
       heroText: t('shareTimetableHero'),
       detailsText: t('shareTimetableDetails'),
     }),
+    // solvane://share opens the sharing without parameters, whatever the link carries.
+    deepLink: { host: 'share' },
   },
 } satisfies SceneRows;

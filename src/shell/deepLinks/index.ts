@@ -68,4 +68,5 @@ export function startDeepLinks(): void {
   subscribeToLinks((url) => handleDeepLink({ url }));
 }
 export { openAppLink } from './deepLinkHandler';
+export { parseArtistPath, type ArtistLink } from './parseLink';
 export { isWebSignUpOpen, webSignUpOpened } from './webSignUp';
