@@ -32,6 +32,34 @@ const PROMPTS_INDEX = '^src/account/prompts/index\\.ts$';
 const APP_OUTSIDE = (folder) => `^(src/(?!${folder}/)|[^/]+$|resources/|scripts/|platform-standin/|e2e/)`;
 const TEST_CODE = ['\\.test\\.tsx?$', '(^|/)testing/'];
 
+// Every folder under a layer (src/<layer>/<folder>/, and each folder under that one) is entered
+// through its index.ts. A module inside the folder, at any depth (its testing/ helpers too), and a
+// module of a folder around it (src/festival/laterScreens.ts around src/festival/artist/) reach its
+// files directly; from anywhere else an import lands on the index. What is no folder's is reached
+// directly: the layer's own files (src/lib/readers.ts, a feature's scenes.tsx, src/ui/inner.ts), the
+// tests' helpers in testing/ folders, and a `.web` file named outright (a web test's, as the index
+// resolves to the phone twin under Jest). One rule per depth of the importer, as its own folder
+// and the folders around it are read from its path: for src/data/rest/queries/artist.ts, all
+// below src/data/rest/queries/ and the files of src/data/rest/.
+const FOLDER_FILE = '^src/[^/]+/[^/]+/';
+const NOT_ENTERED = ['(^|/)index(\\.web)?\\.tsx?$', '(^|/)testing/', '\\.web\\.tsx?$'];
+const MAX_DEPTH = 8;
+const throughIndexRules = Array.from({ length: MAX_DEPTH }, (_, depth) => {
+  // depth 0: a file at the repository's root; 1: src/<layer>/x.ts; 2: src/<layer>/<folder>/x.ts; …
+  const groups = depth === 0 ? '' : `(src)${'(/[^/]+)'.repeat(depth)}/`;
+  const prefix = (levels) => Array.from({ length: levels }, (_, index) => `$${index + 1}`).join('');
+  const inside = depth === 0 ? [] : [`^${prefix(depth + 1)}/`];
+  const around = Array.from({ length: Math.max(depth - 1, 0) }, (_, index) => `^${prefix(depth - index)}/[^/]+$`);
+  return {
+    name: 'folder-entered-through-its-index',
+    comment:
+      'A folder under a layer is entered through its index.ts: from outside the folder and the folders around it, import the folder (its index), not one of its files (README, Layout).',
+    severity: 'error',
+    from: { path: `^${groups}[^/]+$` },
+    to: { path: FOLDER_FILE, pathNot: [...NOT_ENTERED, ...inside, ...around] },
+  };
+});
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -65,6 +93,7 @@ module.exports = {
       from: { pathNot: '^src/data/session/' },
       to: { path: '^src/data/session/', pathNot: SESSION_INDEX },
     },
+    ...throughIndexRules,
     {
       name: 'app-is-the-composition-root',
       comment: 'src/app/ is the composition root: only App.tsx and index.ts import it.',

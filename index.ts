@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import App from './App';
-import { createRoot } from './src/shell/bootstrap/Root';
+import { createRoot } from './src/shell/bootstrap';
 import { setupTranslations } from './src/ui/translations';
 
 // Before anything is shown: default locale, fallback and the app's tables.

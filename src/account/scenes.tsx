@@ -1,10 +1,10 @@
-import { INDEX_QUERY, LOGIN_INDEX_QUERY } from '@/data/graphql/indexQuery';
+import { INDEX_QUERY, LOGIN_INDEX_QUERY } from '@/data/graphql';
 import { ConfigStore } from '@/data/config';
 import { backgroundImageName } from '@/shell/images';
 import { laterScreen, type SceneRows } from '@/shell/router';
 import { t } from '@/ui/translations';
 
-import { LoginOffline } from './prompts/LoginOffline';
+import { LoginOffline } from './loginOffline';
 
 // They come with the app's later screens (laterScreens.tsx).
 const SettingsScene = laterScreen('showSettings');

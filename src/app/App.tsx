@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { afterSyncRun } from '@/data/sync';
 import { registerServiceWorker } from '@/platform/serviceWorker';
+import { startDeepLinks } from '@/shell/deepLinks';
 import { preloadLaterScreens, Router } from '@/shell/router';
 
 import { SCENE_TABLE } from './sceneTable';
@@ -14,6 +15,7 @@ export function App() {
   // plan and reminders that come with them) are fetched once the app has settled, so that they
   // open offline too; again when the first sync run ends, should that first fetch have failed.
   useEffect(() => {
+    startDeepLinks();
     registerServiceWorker();
     const stopSettling = whenSettled(preloadLaterScreens);
     const stopWaiting = afterSyncRun(preloadLaterScreens);

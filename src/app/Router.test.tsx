@@ -3,12 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Observable, of } from 'rxjs';
 
 import { LoginStore } from '@/data/session';
-import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
-import type { NetworkLayer } from '@/data/graphStore/networkLayer';
+import { appGraphStore } from '@/data/graphStore';
+import type { NetworkLayer } from '@/data/graphStore';
 import { ConfigStore } from '@/data/config';
-import { getWebViewHeaders, navigationRef, pop, push, reset, Router, sceneStack } from '@/shell/router';
-import { openOfflineErrorPage } from '@/shell/router/offlineErrorPage';
-import { sceneMargins } from '@/shell/router/sceneFrame';
+import { getWebViewHeaders, navigationRef, pop, push, reset, Router, sceneStack, openOfflineErrorPage, sceneMargins } from '@/shell/router';
 import { setupTranslations, switchTranslationLocale, t } from '@/ui/translations';
 
 import { SCENE_TABLE } from './sceneTable';

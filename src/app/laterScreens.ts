@@ -1,10 +1,9 @@
 import { accountLaterScreens } from '@/account/laterScreens';
 import { festivalLaterScreens } from '@/festival/laterScreens';
 import { friendsLaterScreens } from '@/friends/laterScreens';
-import { startPlanStore } from '@/festival/plan';
-import { startReminders } from '@/festival/plan/remindersStart';
+import { startPlanStore, startReminders } from '@/festival/plan';
 import type { LaterScreenTable } from '@/shell/router';
-import { shellLaterScreens } from '@/shell/router/shellLaterScreens';
+import { shellLaterScreens } from '@/shell/laterScreens';
 import { ticketsLaterScreens } from '@/tickets/laterScreens';
 
 /** Every screen but the top screen's: one piece of the web build, fetched when the first of them opens. */

@@ -3,16 +3,16 @@ import type { ReactElement } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { LoginStore } from '@/data/session';
-import { updateAuthUser } from '@/data/rest/authUser';
-import type { EndpointKey } from '@/data/rest/endpoints';
+import { updateAuthUser } from '@/data/rest';
+import type { EndpointKey } from '@/data/endpoints';
 import { NETWORK_FAILURE, restHarness, type CannedAnswer } from '@/data/rest/testing/restHarness';
-import { ArtistScene } from '@/festival/artist/ArtistScene';
-import { ArticleScene } from '@/festival/news/ArticleScene';
-import { RankingScene } from '@/festival/ranking/RankingScene';
-import { OurLineup } from '@/friends/ourLineup/OurLineup';
+import { ArtistScene } from '@/festival/artist';
+import { ArticleScene } from '@/festival/news';
+import { RankingScene } from '@/festival/ranking';
+import { OurLineup } from '@/friends/ourLineup';
 import { setLogSink } from '@/platform/logger';
 import { setupTranslations, t, type AppTranslationKey } from '@/ui/translations';
-import { TicketDetails } from '@/tickets/details/TicketDetails';
+import { TicketDetails } from '@/tickets/details';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/shell/router/navigation', () => require('@/shell/router/testing/mockNavigation'));

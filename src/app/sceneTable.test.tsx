@@ -4,10 +4,20 @@ import { join } from 'path';
 import { accountScenes } from '@/account/scenes';
 import { LoginStore } from '@/data/session';
 import { festivalScenes } from '@/festival/scenes';
-import { menuEntries } from '@/festival/top/menu';
-import { openAppLink } from '@/shell/deepLinks/deepLinkHandler';
+import { menuEntries } from '@/festival/top';
+import { openAppLink } from '@/shell/deepLinks';
 import { appImage } from '@/shell/images';
-import { mergeSceneRows, laterScreenKeys, push, SCENE_KEYS, shellScenes, type SceneKey, type SceneRows } from '@/shell/router';
+import {
+  installSceneTable,
+  laterScreenKeys,
+  mergeSceneRows,
+  push,
+  reset,
+  SCENE_KEYS,
+  shellScenes,
+  type SceneKey,
+  type SceneRows,
+} from '@/shell/router';
 import { sceneOpenings } from '@/shell/router/testing/sceneOpenings';
 import { appSources } from '@/lib/testing/appSources';
 import { setupTranslations } from '@/ui/translations';
@@ -19,7 +29,10 @@ import { SCENE_TABLE } from './sceneTable';
 jest.mock('@/shell/router/navigation', () => require('@/shell/router/testing/mockNavigation'));
 const pushed = push as jest.Mock;
 
-beforeAll(() => setupTranslations('en'));
+beforeAll(() => {
+  setupTranslations('en');
+  installSceneTable(SCENE_TABLE);
+});
 beforeEach(() => jest.clearAllMocks());
 
 const sources = appSources();
@@ -41,6 +54,12 @@ describe('the scene table', () => {
     // The compiler already refuses these; the check also holds for tables built at run time.
     expect(() => mergeSceneRows(groups as never)).toThrow(/lacks showTop/);
     expect(() => mergeSceneRows([SCENE_TABLE, shellScenes])).toThrow('scene showErrorPage is declared twice');
+  });
+
+  it('refuses two scenes that one deep link would open', () => {
+    const { showWebView, ...others } = SCENE_TABLE;
+    const sharing = { showWebView: { ...showWebView, deepLink: { host: 'share' } } };
+    expect(() => mergeSceneRows([others, sharing] as never)).toThrow('deep link share opens two scenes');
   });
 
   it('slides in only the login as a sheet', () => {
@@ -117,4 +136,40 @@ describe("a scene's parameters from outside the app", () => {
       expect(pushed.mock.calls).toEqual([['showTimetableSharing']]);
     },
   );
+});
+
+describe("links of the app's scheme, by the host their scene's row names", () => {
+  beforeAll(() => LoginStore.onLoginChange({ token: '' }));
+
+  it.each([
+    ['solvane://artist/42/event/7/eventgroup/218', { id: 42, eventId: 7, eventGroupId: 218 }],
+    ['solvane://artist/42/eventgroup/218/event/7', { id: 42, eventId: 7, eventGroupId: 218 }],
+    ['solvane://artist/42', { id: 42, eventId: null, eventGroupId: null }],
+    // An event or group the app cannot ask for is left out, the artist still opens.
+    ['solvane://artist/42/event/99999999999999999999', { id: 42, eventId: null, eventGroupId: null }],
+  ])('opens the artist of %s on top of the stack', (url, params) => {
+    openAppLink(url);
+    expect(pushed.mock.calls).toEqual([['showArtist', { ...params, isLoggedIn: false }]]);
+  });
+
+  it.each([
+    'solvane://artist/abc',
+    'solvane://artist/0',
+    'solvane://artist/99999999999999999999',
+    'solvane://artist/9007199254740993',
+    'solvane://artist',
+    'solvane://elsewhere/42',
+    'abc',
+    'solvane:///42',
+  ])('does nothing for %s', (url) => {
+    openAppLink(url);
+    expect(push).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('returns to the top scene alone from the Facebook link-up', () => {
+    openAppLink('solvane://friends/done');
+    expect(jest.mocked(reset).mock.calls).toEqual([['showTop', { justLoggedIn: true }]]);
+    expect(push).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,7 @@
-import { INDEX_QUERY } from '@/data/graphql/indexQuery';
+import { INDEX_QUERY } from '@/data/graphql';
 import { ConfigStore } from '@/data/config';
+import { LoginStore } from '@/data/session';
+import { parseArtistPath } from '@/shell/deepLinks';
 import {
   getCustomStyles,
   getNetworkLayer,
@@ -42,6 +44,8 @@ export const festivalScenes = {
     error: 'contentUnableToLoad',
     query: null,
     fixedParams: () => ({ justLoggedIn: false }),
+    // The Facebook link-up comes back on solvane://friends/…: to the top screen alone, as after a login.
+    deepLink: { host: 'friends', open: 'reset', params: () => ({ justLoggedIn: true }) },
   },
   showTimetableWebView: {
     screen: TimetableScene,
@@ -94,6 +98,14 @@ export const festivalScenes = {
       customStyles: getCustomStyles(),
       onFestivalFriendsLoginPromptRequest: openFestivalFriendsLoginPrompt,
     }),
+    // solvane://artist/42/event/7/eventgroup/218; a link without a usable artist id opens nothing.
+    deepLink: {
+      host: 'artist',
+      params: (link) => {
+        const { id, eventGroupId, eventId } = parseArtistPath(link.path);
+        return id ? { id, eventGroupId, eventId, isLoggedIn: Boolean(LoginStore.getToken()) } : null;
+      },
+    },
   },
   showLineup: {
     screen: LineupScene,

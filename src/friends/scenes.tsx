@@ -1,4 +1,4 @@
-import { INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from '@/data/graphql/indexQuery';
+import { INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from '@/data/graphql';
 import { ConfigStore } from '@/data/config';
 import { getCustomStyles, getWebViewHeaders, laterScreen, type SceneRows } from '@/shell/router';
 import { t } from '@/ui/translations';
@@ -48,5 +48,7 @@ export const friendsScenes = {
       heroText: t('shareTimetableHero'),
       detailsText: t('shareTimetableDetails'),
     }),
+    // solvane://share opens the sharing without parameters, whatever the link carries.
+    deepLink: { host: 'share' },
   },
 } satisfies SceneRows;

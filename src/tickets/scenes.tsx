@@ -1,4 +1,4 @@
-import { INDEX_QUERY } from '@/data/graphql/indexQuery';
+import { INDEX_QUERY } from '@/data/graphql';
 import { ConfigStore } from '@/data/config';
 import { laterScreen, TabBarItem, type SceneRows } from '@/shell/router';
 import { t } from '@/ui/translations';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { loginGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { loginGraphStore } from '../../data/graphStore';
 import { showAlert } from '../../platform/dialogs';
 import { facebookSdk } from '../../platform/facebook';
 import { openURL } from '../../platform/linking';
 import { setLogSink } from '../../platform/logger';
-import { currentSceneKey, pop, push } from '../../shell/router/navigation';
+import { currentSceneKey, pop, push } from '../../shell/router';
 import { glyphFor } from '../../ui';
 import { LoginConfigStore } from '@/data/loginConfig';
 import { LoginStore } from '@/data/session';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS, osName } from '../../platform/device';
 import { openURL } from '../../platform/linking';
-import { currentSceneKey, pop } from '../../shell/router/navigation';
+import { currentSceneKey, pop } from '../../shell/router';
 import { Icon, LibraryConfigStore, Text } from '../../ui';
 import { LoginConfigStore } from '@/data/loginConfig';
 import { CloseButton } from './CloseButton';
@@ -13,7 +13,7 @@ import { DEFAULT_LOGIN_BACKGROUND, loginBackgroundSource } from './loginBackgrou
 import { loginWithEmail, loginWithFacebook, openWebSignUp, type LoginFlowContext } from './loginFlows';
 import { LoginHeader } from './LoginHeader';
 import { resetLoginGraphStore } from './loginNetworkLayer';
-import { LoginTranslations } from './LoginTranslations';
+import { LoginTranslations } from '../loginTexts';
 import { OrDivider } from './OrDivider';
 import { useEscapeKey } from './useEscapeKey';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loginGraphStore } from '../../data/graphStore/GraphStoreHolder';
-import { push } from '../../shell/router/navigation';
+import { loginGraphStore } from '../../data/graphStore';
+import { push } from '../../shell/router';
 import { LoginConfigStore } from '@/data/loginConfig';
 import { LoginScene } from './LoginScene';
 

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { appImage } from '../../shell/images';
 import { buildSettings } from '@/platform/buildSettings';
-import { joinUrl } from '../../ui/config/url';
+import { joinUrl } from '../../ui/config';
 
 /** The login's own background when its caller names none. */
 export const DEFAULT_LOGIN_BACKGROUND = joinUrl(buildSettings.accountHost, '/images/login/background.gif');

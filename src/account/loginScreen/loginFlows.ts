@@ -1,9 +1,10 @@
-import { loginGraphStore } from '../../data/graphStore/GraphStoreHolder';
-import { FACEBOOK_LOGIN_MUTATION, LOGIN_MUTATION, nextClientMutationId, type LoginPayload } from '../../data/graphql';
+import { loginGraphStore } from '../../data/graphStore';
+import { type LoginPayload } from '../../data/graphql';
+import { FACEBOOK_LOGIN_MUTATION, LOGIN_MUTATION, nextClientMutationId } from '../../data/graphql/mutations';
 import { showAlert } from '../../platform/dialogs';
 import { facebookSdk, type FacebookAccessToken } from '../../platform/facebook';
 import { createLogger } from '../../platform/logger';
-import { push } from '../../shell/router/navigation';
+import { push } from '../../shell/router';
 import { LoginConfigStore } from '@/data/loginConfig';
 import { LoginActions } from '@/data/session';
 import { encodeCredential } from './credentialEncoding';

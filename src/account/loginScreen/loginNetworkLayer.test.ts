@@ -1,6 +1,6 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 
-import { FACEBOOK_LOGIN_MUTATION, LOGIN_MUTATION } from '../../data/graphql';
+import { FACEBOOK_LOGIN_MUTATION, LOGIN_MUTATION } from '../../data/graphql/mutations';
 import { LoginConfigStore } from '@/data/loginConfig';
 import { createLoginNetworkLayer } from './loginNetworkLayer';
 

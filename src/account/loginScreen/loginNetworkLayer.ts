@@ -1,5 +1,5 @@
-import { loginGraphStore } from '../../data/graphStore/GraphStoreHolder';
-import { createNetworkLayer, type NetworkLayer } from '../../data/graphStore/networkLayer';
+import { loginGraphStore } from '../../data/graphStore';
+import { createNetworkLayer, type NetworkLayer } from '../../data/graphStore';
 import { LoginConfigStore } from '@/data/loginConfig';
 
 export interface LoginNetworkLayerOptions {

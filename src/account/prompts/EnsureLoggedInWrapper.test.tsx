@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { restartApp } from '../../platform/restart';
-import { pop, popWithParams, push, reset } from '../../shell/router/navigation';
+import { pop, popWithParams, push, reset } from '../../shell/router';
 import { EnsureLoggedInWrapper, type EnsureLoggedInWrapperHandle } from './EnsureLoggedInWrapper';
 import { LoginPrompt } from './LoginPrompt';
 import { announceLogin, quietlyLogOut } from './testing/loginChange';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { popWithParams } from '../../shell/router/navigation';
+import { popWithParams } from '../../shell/router';
 import type { CustomStyles } from '../../ui';
 import { LoginStore } from '@/data/session';
 import { useLoginModal } from './loginModal';

@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { restartApp } from '../../platform/restart';
-import { reset, pop, push } from '../../shell/router/navigation';
+import { reset, pop, push } from '../../shell/router';
 import type { CustomStyles } from '../../ui';
 import { LoginConfigStore } from '@/data/loginConfig';
 import { useLoginChange } from '@/data/session';
-import { LoginTranslations } from '../loginScreen/LoginTranslations';
+import { LoginTranslations } from '../loginTexts';
 import { loginCustomStyles } from './loginCustomStyles';
 import { openWebSignUpPage } from './openWebSignUpPage';
 import { PromptView } from './PromptView';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { appGraphStore } from '../../data/graphStore';
 import { ConfigStore } from '@/data/config';
-import { pop, push, reset } from '../../shell/router/navigation';
+import { pop, push, reset } from '../../shell/router';
 import { setupTranslations } from '@/ui/translations';
 import { LoginPromptScene } from './LoginPromptScene';
 import { announceLogin, quietlyLogOut } from './testing/loginChange';

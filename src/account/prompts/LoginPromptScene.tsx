@@ -1,9 +1,9 @@
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
-import { getNetworkLayer } from '../../shell/bootstrap/appNetworkLayer';
+import { appGraphStore } from '../../data/graphStore';
+import { getNetworkLayer } from '../../shell/bootstrap';
 import { ConfigStore } from '@/data/config';
 import { appImage } from '../../shell/images';
-import { pop, push, reset } from '../../shell/router/navigation';
-import type { SceneParamList } from '../../shell/router/sceneKeys';
+import { pop, push, reset } from '../../shell/router';
+import type { SceneParamList } from '../../shell/router';
 import { t } from '@/ui/translations';
 import { useLoginChange } from '@/data/session';
 import { translatedOr } from './appPromptTexts';

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { popWithParams, push, refresh } from '../../shell/router/navigation';
+import { popWithParams, push, refresh } from '../../shell/router';
 import { setupTranslations } from '@/ui/translations';
 import { LoginPromptWrapper, type LoginPromptWrapperHandle } from './LoginPromptWrapper';
 import { announceLogin, quietlyLogOut } from './testing/loginChange';

@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } fr
 
 import { ConfigStore } from '@/data/config';
 import { appImage } from '../../shell/images';
-import { pop, popWithParams, push, refresh } from '../../shell/router/navigation';
+import { pop, popWithParams, push, refresh } from '../../shell/router';
 import { t } from '@/ui/translations';
 import { LoginStore } from '@/data/session';
 import { useLoginModal } from './loginModal';

@@ -1,5 +1,4 @@
 export { EnsureLoggedInWrapper, type EnsureLoggedInWrapperHandle, type EnsureLoggedInWrapperProps } from './EnsureLoggedInWrapper';
-export { LoginOffline, type LoginOfflineProps } from './LoginOffline';
 export { LoginPrompt, type LoginPromptProps } from './LoginPrompt';
 export { DEFAULT_PROMPT_IMAGE, LoginPromptScene, type LoginPromptSceneProps } from './LoginPromptScene';
 export {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { push } from '../../shell/router/navigation';
+import { push } from '../../shell/router';
 import { LoginStore } from '@/data/session';
 
 /**

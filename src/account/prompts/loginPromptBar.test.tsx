@@ -5,7 +5,7 @@ import { ConfigStore } from '@/data/config';
 import { LoginConfigStore } from '@/data/loginConfig';
 import { setupTranslations } from '@/ui/translations';
 
-import { push } from '../../shell/router/navigation';
+import { push } from '../../shell/router';
 import { LoginPrompt } from './LoginPrompt';
 import { LoginPromptScene } from './LoginPromptScene';
 import { LoginPromptWrapper } from './LoginPromptWrapper';

@@ -1,7 +1,7 @@
 import { ConfigStore } from '@/data/config';
 
-import { push } from '../../shell/router/navigation';
-import { webSignUpUrl } from '../loginScreen/webSignUp';
+import { push } from '../../shell/router';
+import { webSignUpUrl } from '../loginScreen';
 
 /**
  * A prompt's "Signup": the platform's web sign-up page, as the login sheet's "Create account"

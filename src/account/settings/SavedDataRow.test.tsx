@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { clearPictures, dropUserPictures, picturesBytes } from '../../data/sync/pictureStore';
-import { reset } from '../../shell/router/navigation';
+import { clearPictures, dropUserPictures, picturesBytes } from '@/data/pictures';
+import { reset } from '../../shell/router';
 import { setupTranslations } from '@/ui/translations';
 import { LoginStore } from '@/data/session';
 import { afterLoginChange } from './afterLoginChange';
@@ -12,7 +12,8 @@ import { SavedDataRow } from './SavedDataRow';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
-jest.mock('../../data/sync/pictureStore', () => ({
+jest.mock('@/data/pictures', () => ({
+  ...jest.requireActual('@/data/pictures'),
   keepPictures: jest.fn(async () => undefined),
   dropUserPictures: jest.fn(async () => undefined),
   clearPictures: jest.fn(async () => undefined),

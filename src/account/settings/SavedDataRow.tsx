@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSyncProgress, type SyncProgress } from '../../data/sync';
-import { clearSavedData, savedDataBytes } from '../../data/sync/savedData';
+import { clearSavedData, savedDataBytes } from '../../data/sync/saved';
 import { confirm } from '../../platform/dialogs';
 import { createLogger } from '../../platform/logger';
 import { t } from '@/ui/translations';

@@ -6,11 +6,11 @@ import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 import { EULA_HTML } from '../../../resources/pages/eula';
 import { EULA_JA_HTML } from '../../../resources/pages/eula.ja';
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { appGraphStore } from '../../data/graphStore';
 import { canOpenURL, openURL } from '../../platform/linking';
 import { setLogSink } from '../../platform/logger';
 import { ConfigStore } from '@/data/config';
-import { push, reset } from '../../shell/router/navigation';
+import { push, reset } from '../../shell/router';
 import { setupTranslations } from '@/ui/translations';
 import { LoginActions, LoginStore, readStoredLogin } from '@/data/session';
 import { afterLoginChange } from './afterLoginChange';
@@ -20,9 +20,9 @@ import { SettingsScreen } from './SettingsScreen';
 jest.mock('../../shell/router/navigation', () => require('../../shell/router/testing/mockNavigation'));
 jest.mock('../../platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 // The real clearing, which a test may hold or fail once.
-const mockForgetUserData = jest.fn((): Promise<void> => jest.requireActual('../../data/sync/savedData').forgetUserData());
-jest.mock('../../data/sync/savedData', () => ({
-  ...jest.requireActual('../../data/sync/savedData'),
+const mockForgetUserData = jest.fn((): Promise<void> => jest.requireActual('../../data/sync/saved/savedData').forgetUserData());
+jest.mock('../../data/sync/saved/savedData', () => ({
+  ...jest.requireActual('../../data/sync/saved/savedData'),
   forgetUserData: () => mockForgetUserData(),
 }));
 jest.mock('../../platform/device', () => ({

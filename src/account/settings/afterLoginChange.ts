@@ -1,8 +1,8 @@
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
-import { forgetUserData } from '../../data/sync/savedData';
+import { appGraphStore } from '../../data/graphStore';
+import { forgetUserData } from '../../data/sync/saved';
 import { createLogger } from '../../platform/logger';
-import { getNetworkLayer } from '../../shell/bootstrap/appNetworkLayer';
-import { reset } from '../../shell/router/navigation';
+import { getNetworkLayer } from '../../shell/bootstrap';
+import { reset } from '../../shell/router';
 
 const log = createLogger('Settings');
 

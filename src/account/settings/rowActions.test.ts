@@ -1,5 +1,5 @@
 import { canOpenURL, openURL } from '../../platform/linking';
-import { push } from '../../shell/router/navigation';
+import { push } from '../../shell/router';
 import { performRowAction } from './rowActions';
 import { sectionsToDraw } from './settingsRows';
 import type { SettingsRowDescription } from './types';

@@ -2,7 +2,7 @@ import { LoginActions } from '@/data/session';
 import { confirm } from '../../platform/dialogs';
 import { isIOS } from '../../platform/device';
 import { canOpenURL, openURL } from '../../platform/linking';
-import { push } from '../../shell/router/navigation';
+import { push } from '../../shell/router';
 import { t } from '@/ui/translations';
 import type { SettingsRowDescription } from './types';
 

@@ -6,7 +6,7 @@ import { Colors } from '@/ui';
 
 import { subscribeAgenda } from './agendaChanges';
 import { markerLook, MARKER_ROLES, type MarkerLook, type MarkerScreen } from './markerLooks';
-import { setOfflineMutationSceneOpener } from './offlineMutationScene';
+import { setOfflineMutationSceneOpener } from '@/data/offlineScenes';
 import { flipOnConfirm, toggleAgenda } from './toggleAgenda';
 
 const openConnectScene = jest.fn();

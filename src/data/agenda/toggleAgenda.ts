@@ -5,11 +5,11 @@ import { ConfigStore } from '@/data/config';
 import { buildSettings } from '@/platform/buildSettings';
 
 import { ACCESS_HEADER, accessToken } from '@/lib/accessToken';
-import { isConnected } from '../rest/connectivity';
+import { isConnected } from '../rest';
 import { festivalGroupId } from '../rest/queries';
 import { announceAgendaChange } from './agendaChanges';
 import { MARKER_ROLES, markerLook, markerRefName, type MarkerScreen } from './markerLooks';
-import { openOfflineMutationScene } from './offlineMutationScene';
+import { openOfflineMutationScene } from '@/data/offlineScenes';
 
 const log = createLogger('toggleAgenda');
 

@@ -1,4 +1,4 @@
-import { ConfigTreeStore, type ThemeColors } from '../../ui/config/store';
+import { ConfigTreeStore, type ThemeColors } from '../../ui/config';
 import { buildAppConfigTree, type AppConfigOptions, type AppConfigTree } from './appConfigTree';
 
 /** The app's theme record: the libraries' three colours and the platform's brand colour. */

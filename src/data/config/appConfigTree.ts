@@ -1,5 +1,5 @@
 import { buildSettings, type BuildSettings } from '../../platform/buildSettings';
-import { joinUrl } from '../../ui/config/url';
+import { joinUrl } from '../../ui/config';
 import { deepMerge } from './deepMerge';
 
 export type AppStyles = {

@@ -1,4 +1,4 @@
-import type { ConfigGroup } from '../../ui/config/store';
+import type { ConfigGroup } from '../../ui/config';
 import { deepMerge } from './deepMerge';
 
 describe('deepMerge', () => {

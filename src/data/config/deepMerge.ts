@@ -1,4 +1,4 @@
-import { copyConfigValue, isConfigGroup, isSafeConfigName, type ConfigGroup } from '../../ui/config/store';
+import { copyConfigValue, isConfigGroup, isSafeConfigName, type ConfigGroup } from '../../ui/config';
 
 /**
  * Merges `source` into `target` and returns the target. Where both hold a group under

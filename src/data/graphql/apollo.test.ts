@@ -2,7 +2,8 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { buildSchema, execute, type ExecutionResult } from 'graphql';
 import { from } from 'rxjs';
 
-import { LOGIN_INDEX_QUERY, LOGIN_MUTATION, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from './index';
+import { LOGIN_INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from './index';
+import { LOGIN_MUTATION } from './mutations';
 import { SCHEMA_SUBSET_SDL } from './testing/schemaSubset';
 
 const schema = buildSchema(SCHEMA_SUBSET_SDL);

@@ -1,4 +1,5 @@
-export * from './types';
+// Types alone: an index that passed the file on as a module would add an empty one to the bundle.
+export type * from './types';
 export { LOGIN_VIEWER_FRAGMENT, TIMETABLE_SHARING_VIEWER_FRAGMENT } from './fragments';
 export {
   INDEX_QUERY,
@@ -7,4 +8,3 @@ export {
   TIMETABLE_SHARING_INDEX_QUERY,
   TIMETABLE_SHARING_INITIAL_VARIABLES,
 } from './indexQuery';
-export { FACEBOOK_LOGIN_MUTATION, LOGIN_MUTATION, nextClientMutationId } from './mutations';

@@ -11,15 +11,8 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
-import {
-  FACEBOOK_LOGIN_MUTATION,
-  INDEX_QUERY,
-  LOGIN_INDEX_QUERY,
-  LOGIN_MUTATION,
-  nextClientMutationId,
-  TIMETABLE_SHARING_INDEX_QUERY,
-  TIMETABLE_SHARING_INITIAL_VARIABLES,
-} from './index';
+import { INDEX_QUERY, LOGIN_INDEX_QUERY, TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from './index';
+import { FACEBOOK_LOGIN_MUTATION, LOGIN_MUTATION, nextClientMutationId } from './mutations';
 import { SCHEMA_SUBSET_SDL } from './testing/schemaSubset';
 
 const schema = buildSchema(SCHEMA_SUBSET_SDL);

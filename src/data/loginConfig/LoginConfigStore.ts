@@ -3,19 +3,9 @@
  * prompts read it.
  */
 import { buildSettings, type BuildSettings } from '@/platform/buildSettings';
-import { ConfigTreeStore, type ThemeColors } from '../../ui/config/store';
-import { joinUrl } from '../../ui/config/url';
+import { ConfigTreeStore, defaultThemeStyles, joinUrl, THEME_KEYS, type ThemeColors, type ThemeStyles } from '../../ui/config';
 
-export type LoginStyles = {
-  primaryColor: string;
-  secondaryColor: string;
-  tertiaryColor: string;
-  primaryTextColor: string;
-  secondaryTextColor: string;
-  tertiaryTextColor: string;
-  stardColor: string;
-  spinnerType: string;
-};
+export type LoginStyles = ThemeStyles;
 
 export type LoginConfigTree = {
   graphql: { url: string; devUrl: string };
@@ -39,20 +29,11 @@ export function buildLoginConfigTree(settings: LoginHosts = buildSettings): Logi
     facebook: {
       permissions: ['user_birthday', 'user_location', 'user_events', 'email', 'user_likes', 'user_friends', 'user_photos'],
     },
-    styles: {
-      primaryColor: '#01B0F0',
-      secondaryColor: '#15171b',
-      tertiaryColor: '#2f3339',
-      primaryTextColor: '#fff',
-      secondaryTextColor: '#fff',
-      tertiaryTextColor: '#fff',
-      stardColor: '#f9ba00',
-      spinnerType: 'CircleFlip',
-    },
+    styles: defaultThemeStyles(),
   };
 }
 
-export const LOGIN_THEME_KEYS = ['primaryColor', 'secondaryColor', 'tertiaryColor'] as const;
+export const LOGIN_THEME_KEYS = THEME_KEYS;
 
 export type LoginConfigStoreType = ConfigTreeStore<LoginConfigTree, ThemeColors>;
 

@@ -1,4 +1,4 @@
-import { loadPicturesOnMobileData, picturesOnMobileData } from '@/data/preferences/picturesOnMobileData';
+import { loadPicturesOnMobileData, picturesOnMobileData } from '@/data/preferences';
 import { pictureCache } from '@/platform/pictureCache';
 import { fetchConnectionType } from '@/platform/reachability';
 

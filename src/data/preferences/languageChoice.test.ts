@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type * as LanguageChoiceModule from './languageChoice';
 import type * as Translations from '@/ui/translations';
-import type * as Rest from '@/data/rest/RestAPIClient';
+import type * as Rest from '@/data/rest';
 
-jest.mock('@/platform/locale', () => ({ currentLocale: () => 'fr-FR', currentLanguage: () => 'fr' }));
+jest.mock('@/platform/locale', () => ({ currentLocale: () => 'fr-FR', currentLanguage: () => 'fr', setDocumentLanguage: () => undefined }));
 
 interface App {
   choice: typeof LanguageChoiceModule;
@@ -17,7 +17,7 @@ function freshStart(): App {
   jest.resetModules();
   const translations: typeof Translations = jest.requireActual('@/ui/translations');
   translations.setupTranslations();
-  return { choice: jest.requireActual('./languageChoice'), translations, rest: jest.requireActual('@/data/rest/RestAPIClient') };
+  return { choice: jest.requireActual('./languageChoice'), translations, rest: jest.requireActual('@/data/rest') };
 }
 
 const restLanguage = ({ rest }: App) => new rest.RestAPIClient().getHeaders(null)['X-VONTREL-LANG'];

@@ -1,4 +1,4 @@
-import { storedSetting, useStoredSetting } from '@/data/preferences/storedSetting';
+import { storedSetting, useStoredSetting } from '@/data/preferences';
 import { createLogger } from '@/platform/logger';
 
 /** How long before a set its reminder comes, in minutes; off at first. */

@@ -5,7 +5,7 @@ import { LoginStore } from '@/data/session';
 import { setLogSink } from '../../platform/logger';
 import { buildSettings } from '@/platform/buildSettings';
 import { startConnectivityWatch } from './connectivity';
-import { setOfflineErrorSceneOpener } from './offlineErrorScene';
+import { setOfflineErrorSceneOpener } from '@/data/offlineScenes';
 import { authUser, RestAPIClient, updateAuthUser } from './RestAPIClient';
 
 const APP = buildSettings.graphqlToken;

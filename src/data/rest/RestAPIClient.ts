@@ -1,4 +1,4 @@
-import { LoginStore } from '@/data/session';
+import { LoginStore, writeForLogin } from '@/data/session';
 import { createLogger } from '../../platform/logger';
 import { getAllKeys, getItem, removeItems, writeItem, type StorageFailure } from '../../platform/storage';
 import { request } from '../../platform/http';
@@ -7,12 +7,11 @@ import { ConfigStore } from '@/data/config';
 import { buildSettings } from '@/platform/buildSettings';
 import { getTranslationLocale } from '@/ui/translations';
 import { ACCESS_HEADER, accessToken } from '@/lib/accessToken';
-import { writeForLogin } from '../userData/loginWrites';
 import { readAnswerMeta, writeAnswerMeta, type AnswerMeta } from './answerMeta';
 import { asRecord, isRecord, valueAtPath } from '@/lib/records';
 import { isConnected } from './connectivity';
-import { endpointPath, fullStorageKey, STORAGE_PREFIX } from './endpoints';
-import { openOfflineErrorScene } from './offlineErrorScene';
+import { endpointPath, fullStorageKey, STORAGE_PREFIX } from '@/data/endpoints';
+import { openOfflineErrorScene } from '@/data/offlineScenes';
 
 export { authUser, updateAuthUser } from './authUser';
 

@@ -1,6 +1,6 @@
 import { getJSON, removeItems, setJSON } from '@/platform/storage';
 
-import { STORAGE_PREFIX } from './endpoints';
+import { STORAGE_PREFIX } from '@/data/endpoints';
 
 /**
  * What the app knows of a stored answer besides its text: when it was saved or last confirmed

@@ -22,7 +22,7 @@
  */
 import { useState } from 'react';
 
-import type { RestQuery } from './queries';
+import type { RestQuery } from './restQuery';
 import { RestAPIClient } from './RestAPIClient';
 import type { RestOptions, RestResult } from './restFetchState';
 import { useRestFetch } from './useRestFetch';

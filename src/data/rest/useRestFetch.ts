@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'rea
 
 import { createLogger } from '@/platform/logger';
 
-import type { EndpointKey } from './endpoints';
+import type { EndpointKey } from '@/data/endpoints';
 import type { QueryParams, RestAPIClient } from './RestAPIClient';
 import { restHost } from './restHost';
 import {

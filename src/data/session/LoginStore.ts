@@ -1,5 +1,5 @@
 import { createLogger } from '../../platform/logger';
-import { isUsersOwnKey } from '@/data/userData/userKeys';
+import { isUsersOwnKey } from '@/data/userData';
 
 import { removeSecret, setSecret } from '../../platform/secureStorage';
 import { getAllKeys, removeItem, removeItems, setItem } from '../../platform/storage';

@@ -2,6 +2,7 @@ export { BaseStore, type StoreListener } from './BaseStore';
 export { Dispatcher, type DispatchHandler } from './Dispatcher';
 export { LoginActions } from './LoginActions';
 export { LoginDispatcher } from './LoginDispatcher';
+export { settleLoginWrites, writeForLogin } from './loginWrites';
 export { LOGIN_STORE_EVENT, LoginStore, LoginStoreClass } from './LoginStore';
 export { readStoredLogin, type StoredLogin } from './storedLogin';
 export { useLogin } from './useLogin';

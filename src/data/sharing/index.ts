@@ -1,3 +1,2 @@
 export { hasEventGroup, sharedLineup, type SharedLineup } from './sharedLineup';
 export { keepSharedLineupFor, readSharedLineup, SHARED_LINEUP_FRESH_FOR_MS, type StoredSharedLineup } from './storedSharedLineup';
-export { SHARED_LINEUP_WORD } from './sharedLineupKey';

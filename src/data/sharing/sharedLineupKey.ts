@@ -1,6 +1,5 @@
-import { fullStorageKey } from '@/data/rest/endpoints';
+import { fullStorageKey } from '@/data/endpoints';
+import { SHARED_LINEUP_WORD } from '@/data/userData';
 
-/** The storage word of the user's kept shared lineup, on the list of the user's own keys. */
-export const SHARED_LINEUP_WORD = 'sharedlineup';
-
+/** Where the user's shared lineup is kept: on the list of the user's own keys, so a logout removes it. */
 export const SHARED_LINEUP_KEY = fullStorageKey(SHARED_LINEUP_WORD);

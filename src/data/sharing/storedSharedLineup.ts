@@ -1,4 +1,4 @@
-import { writeForLogin } from '@/data/userData/loginWrites';
+import { writeForLogin } from '@/data/session';
 import { isRecord } from '@/lib/records';
 import { getJSON, removeItem, writeJSON, type StorageWrite } from '@/platform/storage';
 

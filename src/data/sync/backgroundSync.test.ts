@@ -3,14 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LoginStore } from '@/data/session';
 import { hostBackoff } from '@/data/backoff';
 import { dropUserPictures, keepPictures } from './pictureStore';
-import { RestAPIClient } from '@/data/rest/RestAPIClient';
-import { restHost } from '@/data/rest/restHost';
+import { RestAPIClient, restHost } from '@/data/rest';
 import { NETWORK_FAILURE, rawText, restHarness } from '@/data/rest/testing/restHarness';
 import { fetchImageDataUri } from '@/platform/imageData';
 import { setLogSink } from '@/platform/logger';
 
 import { getSyncProgress, startBackgroundSync } from './index';
-import { clearSavedData } from './savedData';
+import { clearSavedData } from './saved/savedData';
 import { requestSync } from './syncControl';
 import { LAST_SYNC_KEY } from './syncProgress';
 import { artistAnswer, festivalAnswerFor, PURCHASE_ID, topAnswer } from './testing/festivalAnswers';

@@ -39,7 +39,7 @@ export function startBackgroundSync(): void {
     if (previous !== null) {
       // Loaded when first needed, as the screens that clear saved data load it. Then the festival
       // is fetched again for whoever is logged in now: the copies kept were the previous user's.
-      import('./savedData')
+      import('./saved')
         .then(({ forgetUserData }) => forgetUserData())
         .then(() => import('./syncControl'))
         .then(({ requestSync }) => requestSync({ refreshTop: true }))

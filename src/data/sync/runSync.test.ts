@@ -1,4 +1,4 @@
-import type { FetchOptions } from '@/data/rest/RestAPIClient';
+import type { FetchOptions } from '@/data/rest';
 import type { Logger } from '@/platform/logger';
 
 import { MAX_PARALLEL, runSync, type SyncClient, type SyncRun } from './runSync';

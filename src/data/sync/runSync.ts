@@ -1,6 +1,6 @@
 import type { LineupAnswer, MyTicketsAnswer } from '@/data/rest/answers';
 import { decodeLineupAnswer, decodeTopAnswer } from '@/data/rest/answers';
-import type { FetchOptions } from '@/data/rest/RestAPIClient';
+import type { FetchOptions } from '@/data/rest';
 import type { StorageFailure } from '@/platform/storage';
 import type { Logger } from '@/platform/logger';
 

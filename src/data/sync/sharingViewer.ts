@@ -1,6 +1,5 @@
-import { TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from '@/data/graphql/indexQuery';
-import { loadGraphEngine } from '@/data/graphStore/graphEngine';
-import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
+import { TIMETABLE_SHARING_INDEX_QUERY, TIMETABLE_SHARING_INITIAL_VARIABLES } from '@/data/graphql';
+import { loadGraphEngine, appGraphStore } from '@/data/graphStore';
 
 /**
  * Asks the platform what the sharing scene asks, through the app's store, so that the scene is

@@ -1,11 +1,8 @@
 import { LoginStore } from '@/data/session';
 import { hostBackoff } from '@/data/backoff';
 import { keepPictures } from './pictureStore';
-import { isConnected } from '@/data/rest/connectivity';
-import { isFresh, readAnswerMeta } from '@/data/rest/answerMeta';
-import { fullStorageKey } from '@/data/rest/endpoints';
-import { queryTextOf, RestAPIClient } from '@/data/rest/RestAPIClient';
-import { restHost } from '@/data/rest/restHost';
+import { isConnected, isFresh, readAnswerMeta, queryTextOf, RestAPIClient, restHost } from '@/data/rest';
+import { fullStorageKey } from '@/data/endpoints';
 import { createLogger } from '@/platform/logger';
 import { keepTextFontsForOffline } from '@/ui/fonts';
 

@@ -1,6 +1,6 @@
 import { createHostBackoff, type GateAnswer, type HostBackoff } from '@/data/backoff';
 import { seededRandom } from '@/data/backoff/testing/seededRandom';
-import type { FetchOptions } from '@/data/rest/RestAPIClient';
+import type { FetchOptions } from '@/data/rest';
 import type { Logger } from '@/platform/logger';
 
 import { runSync, type SyncClient } from './runSync';

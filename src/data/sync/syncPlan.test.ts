@@ -1,4 +1,4 @@
-import type { FetchOptions } from '@/data/rest/RestAPIClient';
+import type { FetchOptions } from '@/data/rest';
 import type { Logger } from '@/platform/logger';
 
 import { runSync, type SyncRun } from './runSync';
@@ -6,7 +6,7 @@ import { festivalAnswerFor, topAnswer } from './testing/festivalAnswers';
 
 // The artist screen's request changes: a new query member and another storage key.
 jest.mock('@/data/rest/queries/artist', () => {
-  const { restQuery } = jest.requireActual('@/data/rest/queries/restQuery');
+  const { restQuery } = jest.requireActual('@/data/rest/restQuery');
   const { decodeArtistAnswer } = jest.requireActual('@/data/rest/answers');
   return {
     artistQuery: (id: number) =>

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { fullStorageKey } from '@/data/rest/endpoints';
+import { fullStorageKey } from '@/data/endpoints';
 import { getItem, removeItem, setItem, type StorageFailure } from '@/platform/storage';
 
 /** Where the sync stands: what a quiet line on the top screen tells. */

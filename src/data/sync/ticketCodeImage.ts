@@ -1,4 +1,4 @@
-import { keepCodeImageFor, readCodeImage } from '@/data/tickets/storedCodeImage';
+import { keepCodeImageFor, readCodeImage } from '@/data/tickets';
 import type { StorageFailure } from '@/platform/storage';
 
 /** What became of a ticket's code in a sync: kept (or kept already), or why not. */

@@ -1,8 +1,7 @@
-import { fullStorageKey } from '@/data/rest/endpoints';
+import { fullStorageKey } from '@/data/endpoints';
 import { isRecord } from '@/lib/records';
 import { fetchImageDataUri } from '@/platform/imageData';
-import { LoginStore } from '@/data/session';
-import { writeForLogin } from '@/data/userData/loginWrites';
+import { LoginStore, writeForLogin } from '@/data/session';
 import { getJSON, writeJSON, type StorageFailure } from '@/platform/storage';
 
 /**

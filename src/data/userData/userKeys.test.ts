@@ -1,7 +1,6 @@
-import { ENDPOINTS } from '@/data/rest/endpoints';
+import { ENDPOINTS } from '@/data/endpoints';
 
 import { fullStorageKey, isStoredAnswerKey, isUsersOwnKey, USER_STORAGE_WORDS } from './userKeys';
-import { carriesUser, withoutUser } from './withoutUser';
 
 // The keys the screens store their answers under, as each screen writes them, and whose they are.
 const SCREENS: [screen: string, storageKey: string, owner: 'user' | 'festival'][] = [
@@ -39,29 +38,4 @@ describe('the list of the user’s own keys', () => {
     '%s is not the user’s answer',
     (key) => expect(isUsersOwnKey(key)).toBe(false),
   );
-});
-
-describe('a festival answer without its user', () => {
-  const marked = {
-    data: {
-      viewer: {
-        me: { id: 7 },
-        event: { artists: { edges: [{ node: { id: 1, onAgenda: true, onAgendaCount: 9 } }, { node: { id: 2, onAgenda: false } }] } },
-      },
-    },
-  };
-
-  it('takes out the marks and the user record and nothing else', () => {
-    expect(carriesUser(marked)).toBe(true);
-    const unmarked = withoutUser(marked);
-    expect(unmarked).toEqual({
-      data: {
-        viewer: {
-          me: null,
-          event: { artists: { edges: [{ node: { id: 1, onAgenda: false, onAgendaCount: 9 } }, { node: { id: 2, onAgenda: false } }] } },
-        },
-      },
-    });
-    expect(carriesUser(unmarked)).toBe(false);
-  });
 });

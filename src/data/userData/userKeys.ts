@@ -1,9 +1,11 @@
-import { ENDPOINT_OWNERS, STORAGE_PREFIX, type EndpointKey } from '@/data/rest/endpoints';
-import { SHARED_LINEUP_WORD } from '@/data/sharing/sharedLineupKey';
+import { ENDPOINT_OWNERS, STORAGE_PREFIX, type EndpointKey } from '@/data/endpoints';
 
-export { fullStorageKey } from '@/data/rest/endpoints';
+export { fullStorageKey } from '@/data/endpoints';
 
 const PREFIX = `${STORAGE_PREFIX}_`;
+
+/** The storage word of the user's kept shared lineup (its address and banner). */
+export const SHARED_LINEUP_WORD = 'sharedlineup';
 
 /** What is kept of the user beside the answers of the user's endpoints: a ticket's code picture, the shared lineup. */
 const USER_KEPT_BESIDE_ANSWERS = ['ticketcode', SHARED_LINEUP_WORD] as const;

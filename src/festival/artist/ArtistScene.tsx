@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { flipOnConfirm, toggleAgenda } from '@/data/agenda';
 import { type ArtistDetails } from '@/data/rest/answers';
-import { useRest } from '@/data/rest/useRest';
+import { useRest } from '@/data/rest';
 import { artistQuery } from '@/data/rest/queries';
-import { openAgendaLoginPrompt } from '@/festival/lineup/agendaLoginPrompt';
+import { openAgendaLoginPrompt } from '@/festival/lineup';
 import { BackButton, pop, RestErrorPage, type SceneProps } from '@/shell/router';
 import { Loader, resolveCustomStyles } from '@/ui';
 

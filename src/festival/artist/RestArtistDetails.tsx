@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ArtistDetails } from '@/data/rest/answers';
-import { isConnected } from '@/data/rest/connectivity';
+import { isConnected } from '@/data/rest';
 import { LoginStore } from '@/data/session';
 import { push, type Headers } from '@/shell/router';
 import { DescriptionBlock, ErrorPage, resolveCustomStyles, t, type CustomStyles } from '@/ui';

@@ -1,4 +1,4 @@
-import { isConnected } from '@/data/rest/connectivity';
+import { isConnected } from '@/data/rest';
 import { LoginStore } from '@/data/session';
 import { asRecord } from '@/lib/records';
 import { requestJSON } from '@/platform/http';

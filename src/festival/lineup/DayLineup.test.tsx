@@ -4,7 +4,7 @@ import { Animated, Dimensions } from 'react-native';
 import { LoginStore } from '@/data/session';
 import { rawText, restHarness, type SeenRequest } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/data/config';
-import { setOfflineMutationSceneOpener } from '@/data/agenda';
+import { setOfflineMutationSceneOpener } from '@/data/offlineScenes';
 import { openOfflineMutationPage, push } from '@/shell/router';
 import { setupTranslations } from '@/ui/translations';
 import { Colors, WOBBLE_MS } from '@/ui';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { type ArtistNode } from '@/data/rest/answers';
-import { usePagedRest } from '@/data/rest/usePagedRest';
+import { usePagedRest } from '@/data/rest/paged';
 import { lineupQuery } from '@/data/rest/queries';
 import { buildRows } from '@/festival/lineup/buildRows';
 import { LineupRow } from '@/festival/lineup/LineupRow';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { type TopAnswer } from '@/data/rest/answers';
-import { useRest } from '@/data/rest/useRest';
+import { useRest } from '@/data/rest';
 import { topQuery } from '@/data/rest/queries';
 import { LineupTabs } from '@/festival/lineup/LineupTabs';
 import { ConfigStore } from '@/data/config';

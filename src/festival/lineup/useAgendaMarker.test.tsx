@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { LoginStore } from '@/data/session';
 import type { ArtistNode } from '@/data/rest/answers';
 import { restHarness } from '@/data/rest/testing/restHarness';
-import { setOfflineMutationSceneOpener } from '@/data/agenda';
+import { setOfflineMutationSceneOpener } from '@/data/offlineScenes';
 import { openOfflineMutationPage, push } from '@/shell/router';
 
 import { useAgendaMarker } from './useAgendaMarker';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRest } from '@/data/rest/useRest';
+import { useRest } from '@/data/rest';
 import { articleQuery } from '@/data/rest/queries';
 import { ConfigStore } from '@/data/config';
 import { BackButton, pop, RestErrorPage, type SceneProps } from '@/shell/router';

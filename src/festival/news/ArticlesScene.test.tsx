@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { STORAGE_PREFIX } from '@/data/rest/endpoints';
+import { STORAGE_PREFIX } from '@/data/endpoints';
 import { rawText, restHarness, type SeenRequest } from '@/data/rest/testing/restHarness';
 import { push, type SceneProps } from '@/shell/router';
 import { setupTranslations } from '@/ui/translations';

@@ -1,5 +1,5 @@
 import { type ArticlesAnswer } from '@/data/rest/answers';
-import { usePagedRest } from '@/data/rest/usePagedRest';
+import { usePagedRest } from '@/data/rest/paged';
 import { articlesQuery } from '@/data/rest/queries';
 import { ConfigStore } from '@/data/config';
 import { RestErrorPage, type SceneProps } from '@/shell/router';

@@ -18,3 +18,4 @@ export {
   type PlanListener,
 } from './planStore';
 export { exportMyTimetable, exportSets } from './exportPlan';
+export { startReminders } from './remindersStart';

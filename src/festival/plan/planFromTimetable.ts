@@ -1,4 +1,4 @@
-import type { TimetableData, TimetableDay, TimetableStage } from '@/data/rest/answers/timetable';
+import type { TimetableData, TimetableDay, TimetableStage } from '@/data/rest/answers';
 import { FESTIVAL_TIME_ZONE, festivalInstant } from '@/lib/festivalTime';
 import { createLogger } from '@/platform/logger';
 

@@ -3,9 +3,8 @@ import { useSyncExternalStore } from 'react';
 import { LoginStore } from '@/data/session';
 import { subscribeAgenda, type AgendaChange } from '@/data/agenda';
 import type { TimetableData } from '@/data/rest/answers';
-import { authUser } from '@/data/rest/authUser';
+import { authUser, RestAPIClient } from '@/data/rest';
 import { timetableQuery } from '@/data/rest/queries';
-import { RestAPIClient } from '@/data/rest/RestAPIClient';
 import { createLogger } from '@/platform/logger';
 import { showToast } from '@/platform/toast';
 

@@ -1,5 +1,4 @@
-import { t } from '@/ui/translations';
-import { setDateText } from '@/ui/translations/dateTexts';
+import { t, setDateText } from '@/ui/translations';
 
 import type { PlannedSet } from './types';
 

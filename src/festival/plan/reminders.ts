@@ -1,5 +1,5 @@
-import type { ReminderLead } from '@/data/reminders/reminderSetting';
-import type { LocalNotification } from '@/platform/notifications/types';
+import type { ReminderLead } from '@/data/reminders';
+import type { LocalNotification } from '@/platform/notifications';
 import { t } from '@/ui/translations';
 
 import type { Plan, PlannedSet } from './types';

@@ -1,4 +1,4 @@
-import type { ReminderLead } from '@/data/reminders/reminderSetting';
+import type { ReminderLead } from '@/data/reminders';
 import { createFakeNotifications } from '@/platform/notifications/testing/fakeNotifications';
 import { setupTranslations, subscribeTranslationLocale, switchTranslationLocale } from '@/ui/translations';
 

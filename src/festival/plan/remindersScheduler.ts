@@ -1,6 +1,6 @@
-import type { ReminderLead } from '@/data/reminders/reminderSetting';
+import type { ReminderLead } from '@/data/reminders';
 import { createLogger } from '@/platform/logger';
-import type { LocalNotification, Notifications, ScheduledNotification } from '@/platform/notifications/types';
+import type { LocalNotification, Notifications, ScheduledNotification } from '@/platform/notifications';
 
 import type { PlanState } from './planStore';
 import { REMINDER_PREFIX, wantedReminders } from './reminders';

@@ -1,4 +1,4 @@
-import { currentReminderLead, loadReminderLead, subscribeReminderLead } from '@/data/reminders/reminderSetting';
+import { currentReminderLead, loadReminderLead, subscribeReminderLead } from '@/data/reminders';
 import { notifications } from '@/platform/notifications';
 import { subscribeTranslationLocale } from '@/ui/translations';
 

@@ -2,9 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { markerRefName } from '@/data/agenda';
 import type { RankedArtistNode } from '@/data/rest/answers';
-import { openAgendaLoginPrompt } from '@/festival/lineup/agendaLoginPrompt';
-import { MarkerControl } from '@/festival/lineup/MarkerControl';
-import { useAgendaMarker } from '@/festival/lineup/useAgendaMarker';
+import { openAgendaLoginPrompt, MarkerControl, useAgendaMarker } from '@/festival/lineup';
 import { ConfigStore } from '@/data/config';
 import { Icon, Text, type MarkerRegistry } from '@/ui';
 

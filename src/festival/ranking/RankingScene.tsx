@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { usePagedRest } from '@/data/rest/usePagedRest';
+import { usePagedRest } from '@/data/rest/paged';
 import { rankingQuery } from '@/data/rest/queries';
 import { ConfigStore } from '@/data/config';
 import { RestErrorPage } from '@/shell/router';

@@ -9,7 +9,7 @@ import { planTimetable } from '@/festival/plan/testing/planFixture';
 import { resetFakeCalendarFile, savedCalendarFiles } from '@/platform/calendarFile/testing/fakeCalendarFile';
 import { setLogSink } from '@/platform/logger';
 import { PlatformWebView } from '@/platform/webview';
-import { setOfflineMutationSceneOpener } from '@/data/agenda';
+import { setOfflineMutationSceneOpener } from '@/data/offlineScenes';
 import { openOfflineMutationPage, push } from '@/shell/router';
 import { setupTranslations } from '@/ui/translations';
 

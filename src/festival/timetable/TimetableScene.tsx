@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLogin } from '@/data/session';
 import { takeFetchedTimetable, usePlan } from '@/festival/plan';
-import { useRest } from '@/data/rest/useRest';
+import { useRest } from '@/data/rest';
 import { timetableQuery } from '@/data/rest/queries';
 import { openURL } from '@/platform/linking';
 import { createLogger } from '@/platform/logger';

@@ -1,6 +1,6 @@
 import type { LoginSnapshot } from '@/data/session';
 import type { TimetableData, TimetablePageData } from '@/data/rest/answers';
-import { authUser } from '@/data/rest/authUser';
+import { authUser } from '@/data/rest';
 
 /** The logged-in user's id, as the REST client last saw the user; null for nobody or no id. */
 export function loggedInUserId(login: LoginSnapshot): number | null {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isConnected } from '@/data/rest/connectivity';
+import { isConnected } from '@/data/rest';
 import { useSyncProgress } from '@/data/sync';
 import { subscribeReachability } from '@/platform/reachability';
 import { FontFamilies, Text } from '@/ui';

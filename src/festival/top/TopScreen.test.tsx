@@ -4,12 +4,12 @@ import type { ComponentType } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { LoginStore, type UserRecord } from '@/data/session';
-import { authUser } from '../../data/rest/RestAPIClient';
+import { authUser } from '../../data/rest';
 import { openURL } from '../../platform/linking';
 import { setLogSink } from '../../platform/logger';
 import { showToast } from '../../platform/toast';
 import { ConfigStore } from '@/data/config';
-import { push } from '../../shell/router/navigation';
+import { push } from '../../shell/router';
 import { setupTranslations } from '@/ui/translations';
 import { TopScreen, type TopScreenProps } from './index';
 import { rawText, restHarness } from '@/data/rest/testing/restHarness';

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoginActions, LoginStore } from '@/data/session';
-import { authUser, updateAuthUser } from '../../data/rest/RestAPIClient';
+import { authUser, updateAuthUser } from '../../data/rest';
 import { modelName } from '../../platform/device';
 import { showToast } from '../../platform/toast';
 import { ConfigStore } from '@/data/config';
 import { appImage, backgroundImageName } from '../../shell/images';
-import { push } from '../../shell/router/navigation';
+import { push } from '../../shell/router';
 import { MakerBadge } from '../../ui';
 import { eventStart } from './countdown';
 import { greetingText } from './greeting';

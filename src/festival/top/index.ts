@@ -1,1 +1,2 @@
 export { TopScreen, type TopScreenProps } from './TopScreen';
+export { menuEntries } from './menu';

@@ -1,5 +1,5 @@
 import { ConfigStore } from '@/data/config';
-import { openScene } from '../../shell/router/navigation';
+import { openScene } from '../../shell/router';
 import { Colors } from '../../ui';
 import { isTimetableUnlocked, menuEntries, menuTitleSize } from './menu';
 

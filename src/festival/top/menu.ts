@@ -3,7 +3,7 @@ import { phoneInstant } from '@/lib/phoneTime';
 import { ConfigStore } from '@/data/config';
 import type { SceneCallerParams, SceneKey, SceneParamsArgument } from '@/shell/router';
 
-import { openScene, push } from '../../shell/router/navigation';
+import { openScene, push } from '../../shell/router';
 import { Colors } from '../../ui';
 import { t } from '@/ui/translations';
 

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { requestSync } from '@/data/sync/syncControl';
 import { SETTLED_AFTER_MS } from '@/shell/router';
 
 import { useSyncAfterTop } from './useSyncAfterTop';
 
-jest.mock('@/data/sync/syncControl', () => ({ requestSync: jest.fn() }));
+const mockRequestSync = jest.fn();
+jest.mock('@/data/sync/syncControl', () => ({ requestSync: () => mockRequestSync() }));
 const mockDelay = jest.fn(() => 0);
 jest.mock('@/data/sync/startSpread', () => ({ syncStartDelayMs: () => mockDelay() }));
 
@@ -13,7 +13,7 @@ const flushImport = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(requestSync).mockClear();
+  mockRequestSync.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -22,15 +22,15 @@ it('starts the sync once the app has settled after the top answer, not before', 
     initialProps: { answered: false },
   });
   await act(async () => jest.advanceTimersByTime(SETTLED_AFTER_MS * 2));
-  expect(requestSync).not.toHaveBeenCalled();
+  expect(mockRequestSync).not.toHaveBeenCalled();
 
   await rerender({ answered: true });
   await act(async () => jest.advanceTimersByTime(SETTLED_AFTER_MS - 1));
   await flushImport();
-  expect(requestSync).not.toHaveBeenCalled();
+  expect(mockRequestSync).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
   await flushImport();
-  expect(requestSync).toHaveBeenCalledTimes(1);
+  expect(mockRequestSync).toHaveBeenCalledTimes(1);
 });
 
 it('starts nothing when the top screen goes before the app has settled', async () => {
@@ -39,7 +39,7 @@ it('starts nothing when the top screen goes before the app has settled', async (
   await unmount();
   await act(async () => jest.advanceTimersByTime(SETTLED_AFTER_MS));
   await flushImport();
-  expect(requestSync).not.toHaveBeenCalled();
+  expect(mockRequestSync).not.toHaveBeenCalled();
 });
 
 it('waits out the spread after settling before the first sync starts', async () => {
@@ -47,8 +47,8 @@ it('waits out the spread after settling before the first sync starts', async () 
   await renderHook(() => useSyncAfterTop(true));
   await act(async () => jest.advanceTimersByTime(SETTLED_AFTER_MS + 41_999));
   await flushImport();
-  expect(requestSync).not.toHaveBeenCalled();
+  expect(mockRequestSync).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
   await flushImport();
-  expect(requestSync).toHaveBeenCalledTimes(1);
+  expect(mockRequestSync).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { syncStartDelayMs } from '@/data/sync/startSpread';
+import { loadSyncControl, syncStartDelayMs } from '@/data/sync';
 import { createLogger } from '@/platform/logger';
 import { whenQuiet } from '@/shell/router';
 
@@ -15,7 +15,7 @@ export function useSyncAfterTop(topAnswered: boolean): void {
     if (!topAnswered) return;
     let spreadTimer: ReturnType<typeof setTimeout> | null = null;
     const start = () =>
-      void import('@/data/sync/syncControl')
+      void loadSyncControl()
         .then(({ requestSync }) => requestSync())
         .catch((error: unknown) => log.error('the sync could not start', error));
     const stopWaiting = whenQuiet(() => {

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { createLogger } from '@/platform/logger';
-import { decodeTopAnswer, type TopAnswer } from '@/data/rest/answers/top';
-import { useRest } from '@/data/rest/useRest';
-import { topQuery } from '@/data/rest/queries';
+import { decodeTopAnswer, topQuery, type TopAnswer } from '@/data/rest/top';
+import { useRest } from '@/data/rest';
 
 const log = createLogger('TopScreen');
 

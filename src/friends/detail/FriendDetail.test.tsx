@@ -5,7 +5,7 @@ import { Animated, Dimensions } from 'react-native';
 import { LoginStore } from '@/data/session';
 import { rawText, restHarness } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/data/config';
-import { setOfflineMutationSceneOpener } from '@/data/agenda';
+import { setOfflineMutationSceneOpener } from '@/data/offlineScenes';
 import { openOfflineMutationPage, push } from '@/shell/router';
 import { setLogSink } from '@/platform/logger';
 import { setupTranslations } from '@/ui/translations';

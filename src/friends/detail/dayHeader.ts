@@ -1,5 +1,5 @@
 import { FESTIVAL_TIME_ZONE, festivalInstant } from '@/lib/festivalTime';
-import { dayHeadingText } from '@/ui/translations/dateTexts';
+import { dayHeadingText } from '@/ui/translations';
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 

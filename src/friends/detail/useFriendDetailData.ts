@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { decodeTopEventDates, type TopEventDate, type UserProfileAnswer } from '@/data/rest/answers';
-import { useRest, type RestResult } from '@/data/rest/useRest';
+import { useRest, type RestResult } from '@/data/rest';
 import { topQuery, userProfileQuery } from '@/data/rest/queries';
 import { createLogger } from '@/platform/logger';
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { promptMetrics, startWindowSize } from '@/account/prompts';
 import { appImage } from '@/shell/images';
-import { CallToActionButton, PictureBackButton } from '@/friends/shared/FullWindowControls';
+import { CallToActionButton, PictureBackButton } from '@/friends/shared';
 import { push } from '@/shell/router';
 import { t } from '@/ui/translations';
 import { FontFamilies, Text } from '@/ui';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoginActions, LoginStore } from '@/data/session';
-import { updateAuthUser } from '@/data/rest/authUser';
+import { updateAuthUser } from '@/data/rest';
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { pop, push, refresh, reset, type SceneProps } from '@/shell/router';
 import { buildSettings } from '@/platform/buildSettings';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { LoginPromptWrapper } from '@/account/prompts';
-import { authUser } from '@/data/rest/authUser';
-import { useResetToTopOnLoginChange } from '@/friends/shared/useResetToTopOnLoginChange';
+import { authUser } from '@/data/rest';
+import { useResetToTopOnLoginChange } from '@/friends/shared';
 import { refresh, type SceneProps } from '@/shell/router';
 import { t } from '@/ui/translations';
 

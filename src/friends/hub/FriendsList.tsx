@@ -1,7 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { type FriendRecord, type FriendsAnswer } from '@/data/rest/answers';
-import { useRest } from '@/data/rest/useRest';
+import { useRest } from '@/data/rest';
 import { friendsQuery } from '@/data/rest/queries';
 import { ConfigStore } from '@/data/config';
 import { getCustomStyles, RestErrorPage } from '@/shell/router';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { OurLineup } from '@/friends/ourLineup/OurLineup';
+import { OurLineup } from '@/friends/ourLineup';
 import { ConfigStore } from '@/data/config';
 import { refresh, type Headers } from '@/shell/router';
 import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui';

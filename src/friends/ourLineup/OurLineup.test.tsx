@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated } from 'react-native';
 
 import { LoginStore } from '@/data/session';
-import { updateAuthUser } from '@/data/rest/authUser';
+import { updateAuthUser } from '@/data/rest';
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/data/config';
-import { setOfflineMutationSceneOpener } from '@/data/agenda';
+import { setOfflineMutationSceneOpener } from '@/data/offlineScenes';
 import { openOfflineMutationPage, push } from '@/shell/router';
 import { setupTranslations } from '@/ui/translations';
 import { WOBBLE_MS } from '@/ui';

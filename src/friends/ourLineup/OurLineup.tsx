@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { flipOnConfirm, toggleAgenda } from '@/data/agenda';
 import { type OurLineupAnswer, type OurLineupRowRecord } from '@/data/rest/answers';
-import { useRest } from '@/data/rest/useRest';
+import { useRest } from '@/data/rest';
 import { ourLineupQuery } from '@/data/rest/queries';
 import { ConfigStore } from '@/data/config';
 import { RestErrorPage, type Headers } from '@/shell/router';

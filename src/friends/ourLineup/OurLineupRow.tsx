@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginStore } from '@/data/session';
 import type { ArtistNode, OurLineupPerson } from '@/data/rest/answers';
-import { sharedAuthUserRecord } from '@/data/rest/authUser';
+import { sharedAuthUserRecord } from '@/data/rest';
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { agendaMarkerLabel, t } from '@/ui/translations';

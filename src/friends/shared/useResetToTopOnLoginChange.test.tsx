@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { emptyUserRecord, LoginActions, LoginStore, type LoginChange } from '@/data/session';
-import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
+import { appGraphStore } from '@/data/graphStore';
 import { reset } from '@/shell/router';
 
 import { useResetToTopOnLoginChange } from './useResetToTopOnLoginChange';

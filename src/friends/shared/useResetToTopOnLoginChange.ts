@@ -1,5 +1,5 @@
 import { useLoginChange } from '@/data/session';
-import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
+import { appGraphStore } from '@/data/graphStore';
 import { getNetworkLayer, reset } from '@/shell/router';
 
 /**

@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { promptMetrics, startWindowSize } from '@/account/prompts';
 import { ConfigStore } from '@/data/config';
-import { CallToActionButton, PictureBackButton } from '@/friends/shared/FullWindowControls';
+import { CallToActionButton, PictureBackButton } from '@/friends/shared';
 import { FontFamilies, Text } from '@/ui';
 import { RemotePicture } from '@/ui/pictures';
 import { t } from '@/ui/translations';

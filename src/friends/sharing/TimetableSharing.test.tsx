@@ -4,7 +4,7 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { LoginActions, LoginStore } from '@/data/session';
 import type { TimetableSharingViewer } from '@/data/graphql';
-import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
+import { appGraphStore } from '@/data/graphStore';
 import { shareLink } from '@/platform/share';
 import { appImage } from '@/shell/images';
 import { pop, refresh, reset } from '@/shell/router';

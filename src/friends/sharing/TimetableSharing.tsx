@@ -1,7 +1,7 @@
 import { LoginStore } from '@/data/session';
 import { LoginPromptWrapper } from '@/account/prompts';
-import { useResetToTopOnLoginChange } from '@/friends/shared/useResetToTopOnLoginChange';
-import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
+import { useResetToTopOnLoginChange } from '@/friends/shared';
+import { appGraphStore } from '@/data/graphStore';
 import { getNetworkLayer, type SceneProps } from '@/shell/router';
 import { t } from '@/ui/translations';
 import { ErrorPage } from '@/ui';

@@ -1,4 +1,4 @@
-import type { DialogButton, ShowDialog } from '../dialogs/types';
+import type { DialogButton, ShowDialog } from '../dialogs';
 import { configuredStandinToken, createStandinFacebookSdk, FACEBOOK_UNAVAILABLE } from './index';
 
 const PERMISSIONS = ['email', 'user_friends'];

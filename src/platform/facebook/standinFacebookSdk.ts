@@ -1,4 +1,4 @@
-import type { DialogButton, ShowDialog } from '../dialogs/types';
+import type { DialogButton, ShowDialog } from '../dialogs';
 import type { FacebookAccessToken, FacebookLoginResult, FacebookSdk } from './types';
 
 export const FACEBOOK_UNAVAILABLE = 'Facebook is not available in this build';

@@ -9,3 +9,4 @@ export function currentLocale(): string {
 export function currentLanguage(): string {
   return preferredLocale()?.code || 'en';
 }
+export { setDocumentLanguage } from './documentLanguage';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 
-import { loadLanguageChoice } from '@/data/preferences/languageChoice';
+import { loadLanguageChoice } from '@/data/preferences';
 import { useAppFonts, useLateFonts } from '../../ui/fonts';
 import { launch } from './launch';
 import { restoreLogin } from './restoreLogin';

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { LoginStore } from '@/data/session';
 import { ConfigStore } from '@/data/config';
 import { setupTranslations, switchTranslationLocale } from '@/ui/translations';
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { appGraphStore } from '../../data/graphStore';
 import { createAppNetworkLayer, followTranslationLocale, getNetworkLayer } from './appNetworkLayer';
 
 const QUERY = gql`

@@ -1,9 +1,9 @@
 import { LoginStore } from '@/data/session';
-import { createNetworkLayer, type NetworkLayer } from '../../data/graphStore/networkLayer';
+import { createNetworkLayer, type NetworkLayer } from '../../data/graphStore';
 import { appVersion, osName } from '../../platform/device';
 import { ConfigStore } from '@/data/config';
 import { getTranslationLocale, subscribeTranslationLocale } from '@/ui/translations';
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { appGraphStore } from '../../data/graphStore';
 
 /**
  * The app's GraphQL network layer for a user token (none: the application token alone). Every

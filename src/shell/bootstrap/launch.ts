@@ -1,6 +1,6 @@
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
-import { startConnectivityWatch } from '../../data/rest/connectivity';
-import { startBackgroundSync } from '../../data/sync/backgroundSync';
+import { appGraphStore } from '../../data/graphStore';
+import { startConnectivityWatch } from '../../data/rest';
+import { startBackgroundSync } from '../../data/sync';
 import { appVersion, defaultUserAgent, isIOS } from '../../platform/device';
 import { createLogger } from '../../platform/logger';
 import { startProximity } from '../../platform/proximity';

@@ -5,8 +5,8 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { LoginStore } from '@/data/session';
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
-import { isConnected } from '../../data/rest/connectivity';
+import { appGraphStore } from '../../data/graphStore';
+import { isConnected } from '../../data/rest';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
 import { ConfigStore } from '@/data/config';
 import { appUserAgent, launch } from './launch';

@@ -1,5 +1,5 @@
 import { LoginStore, readStoredLogin } from '@/data/session';
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { appGraphStore } from '../../data/graphStore';
 import { createLogger } from '../../platform/logger';
 import { createAppNetworkLayer } from './appNetworkLayer';
 

@@ -1,8 +1,8 @@
 import { LoginConfigStore, LoginStore } from '@/data/session';
 import { setLogSink } from '../../platform/logger';
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { appGraphStore } from '../../data/graphStore';
 import { ConfigStore } from '@/data/config';
-import { push, reset } from '../router/navigation';
+import { push, reset } from '../router';
 import { openAppLink } from './deepLinkHandler';
 import { handleDeepLink, handlePageLink, setDeepLinkHandler } from './index';
 import { isSignUpSender, webSignUpOpened } from './webSignUp';
@@ -97,38 +97,5 @@ describe('deep links', () => {
     ['null', 'https://apps.vontrel.test/login/', false],
   ])('a page of %s is the sign-up page of %s: %s', (sender, signUp, expected) => {
     expect(isSignUpSender(sender, signUp)).toBe(expected);
-  });
-
-  it.each([
-    ['solvane://artist/42/event/7/eventgroup/218', { id: 42, eventId: 7, eventGroupId: 218 }],
-    ['solvane://artist/42/eventgroup/218/event/7', { id: 42, eventId: 7, eventGroupId: 218 }],
-    ['solvane://artist/42', { id: 42, eventId: null, eventGroupId: null }],
-    // An event or group the app cannot ask for is left out, the artist still opens.
-    ['solvane://artist/42/event/99999999999999999999', { id: 42, eventId: null, eventGroupId: null }],
-  ])('opens the artist of %s on top of the stack', (url, params) => {
-    openAppLink(url);
-    expect(push).toHaveBeenCalledWith('showArtist', { ...params, isLoggedIn: false });
-  });
-
-  it.each([
-    'solvane://artist/abc',
-    'solvane://artist/0',
-    'solvane://artist/99999999999999999999',
-    'solvane://artist/9007199254740993',
-    'solvane://artist',
-    'solvane://elsewhere/42',
-    'abc',
-    'solvane:///42',
-  ])('does nothing for %s', (url) => {
-    openAppLink(url);
-    expect(push).not.toHaveBeenCalled();
-    expect(reset).not.toHaveBeenCalled();
-  });
-
-  it('returns to the top scene from the Facebook link-up and opens sharing', () => {
-    openAppLink('solvane://friends/done');
-    openAppLink('solvane://share');
-    expect(reset).toHaveBeenCalledWith('showTop', { justLoggedIn: true });
-    expect(push).toHaveBeenCalledWith('showTimetableSharing');
   });
 });

@@ -1,40 +1,24 @@
-import { LoginActions, LoginStore } from '@/data/session';
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { LoginActions } from '@/data/session';
+import { appGraphStore } from '../../data/graphStore';
 import { createLogger } from '../../platform/logger';
-import { createAppNetworkLayer } from '../bootstrap/appNetworkLayer';
+import { createAppNetworkLayer } from '../bootstrap';
 import { ConfigStore } from '@/data/config';
-import { push, reset } from '../router/navigation';
-import { parseArtistPath, parseLink, parseQuery } from './parseLink';
+import { openLinkedScene, reset } from '../router';
+import { parseLink, parseQuery } from './parseLink';
 import { isSignUpSender, isWebSignUpOpen } from './webSignUp';
 
 const log = createLogger('DeepLink');
 
 /**
- * Acts on a link of the app's scheme by its host: login, artist, friends, share; anything else
- * does nothing. `senderOrigin` is the page in the app's web view that sent it, where known.
+ * Acts on a link of the app's scheme by its host: a login link logs in; any other opens the scene
+ * whose row names the host (its `deepLink`), and a host no row names does nothing. `senderOrigin`
+ * is the page in the app's web view that sent it, where known.
  */
 export function openAppLink(url: string, senderOrigin: string | null = null): void {
   const link = parseLink(url);
   if (!link) return;
-  switch (link.host) {
-    case 'login':
-      logInFromLink(link.query, senderOrigin);
-      break;
-    case 'artist': {
-      const { id, eventGroupId, eventId } = parseArtistPath(link.path);
-      if (!id) return;
-      push('showArtist', { id, eventGroupId, eventId, isLoggedIn: Boolean(LoginStore.getToken()) });
-      break;
-    }
-    case 'friends':
-      reset('showTop', { justLoggedIn: true });
-      break;
-    case 'share':
-      push('showTimetableSharing');
-      break;
-    default:
-      break;
-  }
+  if (link.host === 'login') logInFromLink(link.query, senderOrigin);
+  else openLinkedScene(link);
 }
 
 function logInFromLink(query: string, senderOrigin: string | null): void {

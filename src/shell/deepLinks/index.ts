@@ -1,5 +1,8 @@
+import { subscribeToLinks } from '../../platform/linking';
 import { createLogger } from '../../platform/logger';
 import { ConfigStore } from '@/data/config';
+
+import { openAppLink } from './deepLinkHandler';
 
 /**
  * Where the router hands every link that reaches the running app. The handler that reads the
@@ -51,3 +54,19 @@ export function handlePageLink(link: { url: string; senderOrigin: string | null 
   handleDeepLink(link);
   return true;
 }
+
+let listening = false;
+
+/**
+ * Lets the app's own handler read every link from now on, the system's and the web view's. Started
+ * once, beside the router's services; the router itself knows nothing of links, which read it.
+ */
+export function startDeepLinks(): void {
+  if (listening) return;
+  listening = true;
+  setDeepLinkHandler(openAppLink);
+  subscribeToLinks((url) => handleDeepLink({ url }));
+}
+export { openAppLink } from './deepLinkHandler';
+export { parseArtistPath, type ArtistLink } from './parseLink';
+export { isWebSignUpOpen, webSignUpOpened } from './webSignUp';

@@ -1,11 +1,9 @@
 import { idOf } from '@/lib/readers';
 
+import type { SceneLink } from '../router';
+
 /** A link of the app's scheme as host, path and query: solvane://login/done?access_token=… */
-export interface AppLink {
-  host: string;
-  path: string;
-  query: string;
-}
+export type AppLink = SceneLink;
 
 const LINK = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)([^?#]*)(\?[^#]*)?/i;
 

@@ -1,5 +1,5 @@
 import { LoginConfigStore } from '@/data/session';
-import { parseWebAddress, platformHostOf, platformHostsOf } from '@/ui/webview/platformHosts';
+import { parseWebAddress, platformHostOf, platformHostsOf } from '@/ui/hosts';
 
 /**
  * A login link names a user token and nothing in it proves who sent it, so the app takes one only

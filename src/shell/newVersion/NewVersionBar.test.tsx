@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { keepForReload } from '../../platform/reloadPlace';
 import { onNewVersion, reloadIntoNewVersion } from '../../platform/serviceWorker';
 import { setupTranslations } from '@/ui/translations';
-import { navigationRef } from '../router/navigation';
+import { keepPlaceForReload, navigationRef } from '../router';
 import { NewVersionBar } from './NewVersionBar';
 
 jest.mock('../../platform/serviceWorker', () => ({ onNewVersion: jest.fn(), reloadIntoNewVersion: jest.fn() }));
@@ -24,7 +24,7 @@ describe('the new version bar', () => {
     ['ja', '新しいバージョンがあります', '再読み込み'],
   ])('in %s: nothing until a version waits, then the bar, whose button keeps the place and reloads', async (locale, text, button) => {
     setupTranslations(locale);
-    await render(<NewVersionBar />);
+    await render(<NewVersionBar keepPlace={keepPlaceForReload} />);
     expect(screen.queryByText(text)).toBeNull();
     await act(async () => announce());
     expect(screen.getByText(text)).toBeTruthy();

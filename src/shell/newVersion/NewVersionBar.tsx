@@ -1,24 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { keepForReload } from '../../platform/reloadPlace';
 import { onNewVersion, reloadIntoNewVersion } from '../../platform/serviceWorker';
 import { ConfigStore } from '@/data/config';
 import { t } from '@/ui/translations';
-import { navigationRef } from '../router/navigation';
-import { stackText } from '../router/keptPlace';
 
-/** Keeps the scene stack for the page that loads next, so that the new version opens where the user was. */
-function keepPlace(): void {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  if (state) keepForReload(stackText(state));
+export interface NewVersionBarProps {
+  /** Keeps the user's place for the page that loads next, just before it loads. */
+  keepPlace: () => void;
 }
 
 /**
  * A quiet bar at the foot of the app once a new version of the web build waits: nothing changes
  * until the user taps Reload, which loads the new version where the user was. Never shown on a phone.
  */
-export function NewVersionBar() {
+export function NewVersionBar({ keepPlace }: NewVersionBarProps) {
   const [waiting, setWaiting] = useState(false);
   useEffect(() => onNewVersion(() => setWaiting(true)), []);
   if (!waiting) return null;

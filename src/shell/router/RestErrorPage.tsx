@@ -1,4 +1,4 @@
-import type { RestResult } from '@/data/rest/useRest';
+import type { RestResult } from '@/data/rest';
 import { ErrorPage } from '@/ui';
 
 import { t, type AppTranslationKey } from '@/ui/translations';

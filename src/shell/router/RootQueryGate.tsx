@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { INDEX_QUERY } from '../../data/graphql/indexQuery';
+import { INDEX_QUERY } from '../../data/graphql';
 import type { SceneDefinition, SceneKey, SceneProps } from './sceneKeys';
 import { SceneQueries } from './sceneQueries';
 

@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { DialogHost } from '../../platform/dialogs';
 import { takeKeptForReload } from '../../platform/reloadPlace';
-import { ToastHost } from '../../platform/toast/ToastHost';
+import { ToastHost } from '../../platform/toast';
 import { ConfigStore } from '@/data/config';
-import { NewVersionBar } from '../newVersion/NewVersionBar';
+import { NewVersionBar } from '../newVersion';
+import { keepPlaceForReload } from './keepPlaceForReload';
 import { stackOfText } from './keptPlace';
 import { NavBar } from './NavBar';
 import { navigationRef, sceneParams, type RootStackParamList } from './navigation';
@@ -71,7 +72,7 @@ export function Router({ scenes }: RouterProps) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <NewVersionBar />
+      <NewVersionBar keepPlace={keepPlaceForReload} />
       <DialogHost />
       <ToastHost />
     </View>

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense, useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { INDEX_QUERY } from '../../data/graphql/indexQuery';
+import { INDEX_QUERY } from '../../data/graphql';
 import { Loader } from '../../ui';
 import { ConfigStore } from '@/data/config';
 import { useTranslationLocale } from '@/ui/translations';

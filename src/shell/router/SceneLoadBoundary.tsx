@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isConnected } from '../../data/rest/connectivity';
+import { isConnected } from '../../data/rest';
 import { ErrorPage } from '../../ui';
 import { t } from '@/ui/translations';
 import { SceneLoadError } from './lazyScene';

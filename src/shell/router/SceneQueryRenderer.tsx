@@ -1,9 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { INDEX_QUERY } from '../../data/graphql/indexQuery';
-import type { IndexQueryData } from '../../data/graphql/types';
-import { requireGraphEngine } from '../../data/graphStore/graphEngine';
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { INDEX_QUERY } from '../../data/graphql';
+import type { IndexQueryData } from '../../data/graphql';
+import { requireGraphEngine, appGraphStore } from '../../data/graphStore';
 import { ErrorPage, Loader } from '../../ui';
 import { ConfigStore } from '@/data/config';
 import { t } from '@/ui/translations';

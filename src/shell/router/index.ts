@@ -22,10 +22,12 @@ export {
   type Headers,
   type NoParams,
   type SceneCallerParams,
+  type SceneDeepLink,
   type SceneDefinition,
   type SceneErrorRenderer,
   type SceneFixedParamList,
   type SceneKey,
+  type SceneLink,
   type SceneParamList,
   type SceneParamsArgument,
   type SceneProps,
@@ -36,6 +38,7 @@ export {
   type WebViewSceneFixedParams,
 } from './sceneKeys';
 export { installSceneTable, mergeSceneRows } from './sceneTable';
+export { openLinkedScene } from './linkedScene';
 export { installLaterScreens, laterScreen, laterScreenKeys, preloadLaterScreens, type LaterScreenTable } from './laterScreens';
 export { prefetchRootQuery, preloadSceneQueries } from './sceneQueries';
 export { BackButton } from './BackButton';
@@ -48,3 +51,6 @@ export { shellScenes } from './shellScenes';
 export { TabBarItem, type TabBarItemProps } from './TabBarItem';
 export { webViewSceneParams } from './webViewParams';
 export { SETTLED_AFTER_MS, whenQuiet, type QuietOptions } from './whenQuiet';
+export { sceneMargins } from './sceneFrame';
+export { stackText } from './keptPlace';
+export { keepPlaceForReload } from './keepPlaceForReload';

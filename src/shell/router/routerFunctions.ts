@@ -1,9 +1,9 @@
 import { LoginStore } from '@/data/session';
 import { ACCESS_HEADER, accessToken } from '@/lib/accessToken';
-import type { CustomStyles } from '../../ui/theme/customStyles';
+import type { CustomStyles } from '../../ui/theme';
 import { ConfigStore } from '@/data/config';
 
-export { getNetworkLayer } from '../bootstrap/appNetworkLayer';
+export { getNetworkLayer } from '../bootstrap';
 
 /** The web view access header for whoever is logged in at the time of the call. */
 export function getWebViewHeaders(): Record<string, string> {

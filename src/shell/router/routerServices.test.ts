@@ -1,5 +1,4 @@
-import { openOfflineMutationScene } from '@/data/agenda/offlineMutationScene';
-import { openOfflineErrorScene } from '@/data/rest/offlineErrorScene';
+import { openOfflineMutationScene, openOfflineErrorScene } from '@/data/offlineScenes';
 
 import type { PushCompletion, PushNotification } from '../../platform/push';
 import { handleDeepLink, setDeepLinkHandler } from '../deepLinks';

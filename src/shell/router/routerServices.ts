@@ -1,13 +1,9 @@
 import { startCrashReporter } from '../../platform/crashReporter';
 import { isIOS } from '../../platform/device';
-import { subscribeToLinks } from '../../platform/linking';
 import { createLogger } from '../../platform/logger';
 import { getPushToken, requestPushPermission, subscribeToNotifications, type PushNotification } from '../../platform/push';
-import { setOfflineErrorSceneOpener } from '../../data/rest/offlineErrorScene';
-import { setOfflineMutationSceneOpener } from '@/data/agenda';
+import { setOfflineErrorSceneOpener, setOfflineMutationSceneOpener } from '@/data/offlineScenes';
 import { ConfigStore } from '@/data/config';
-import { handleDeepLink, setDeepLinkHandler } from '../deepLinks';
-import { openAppLink } from '../deepLinks/deepLinkHandler';
 import { openOfflineErrorPage, openOfflineMutationPage } from './offlineErrorPage';
 import { learnSystemUserAgent } from './webViewParams';
 
@@ -34,7 +30,8 @@ export function completeNotification(notification: PushNotification, ios: boolea
 
 /**
  * The services that live as long as the app, started once when the router is first shown:
- * crash reporter, link listener, push permission, token and listener. None is ever removed.
+ * crash reporter, push permission, token and listener. None is ever removed. The link listener
+ * starts beside them (`startDeepLinks`), from the app.
  */
 export function startRouterServices(): void {
   if (started) return;
@@ -44,8 +41,6 @@ export function startRouterServices(): void {
     releaseStage: 'production',
     notifyReleaseStages: ['production'],
   });
-  setDeepLinkHandler(openAppLink);
-  subscribeToLinks((url) => handleDeepLink({ url }));
   void requestPushPermission()
     .then(() => getPushToken())
     .catch((error: unknown) => log.info('push registration did not complete', error));

@@ -2,7 +2,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { IndexQueryData, LoginViewer, TimetableSharingViewer } from '@/data/graphql';
-import type { NetworkLayer } from '@/data/graphStore/networkLayer';
+import type { NetworkLayer } from '@/data/graphStore';
 import type { CustomStyles } from '@/ui';
 
 export const SCENE_KEYS = [
@@ -171,6 +171,26 @@ export type SceneParamsArgument<K extends SceneKey, Extra = unknown> = NoParams 
 /** What the scene shows when its query fails: the standard error page, a screen of the scene's own handed the retry, or nothing. */
 export type SceneErrorRenderer = 'contentUnableToLoad' | ComponentType<{ onRetryRequest: () => void }> | null;
 
+/** A link of the app's scheme as host, path and query: solvane://artist/42?… */
+export interface SceneLink {
+  host: string;
+  path: string;
+  query: string;
+}
+
+/** How a link of the app's scheme opens a scene. */
+export interface SceneDeepLink<K extends SceneKey> {
+  /** The link's host that names the scene (solvane://<host>…); no two rows name the same. */
+  host: string;
+  /** `reset` leaves the scene alone on the stack; by default it opens on top of the others. */
+  open?: 'push' | 'reset';
+  /**
+   * The scene's parameters read from the link, checked as they are read: null turns the link away
+   * and nothing opens. Without it the scene opens without parameters, whatever the link carries.
+   */
+  params?: (link: SceneLink) => SceneCallerParams<K> | null;
+}
+
 /** One row of the scene table. */
 export interface SceneDefinition<K extends SceneKey> {
   screen: ComponentType<SceneProps<K>>;
@@ -188,6 +208,8 @@ export interface SceneDefinition<K extends SceneKey> {
   modal?: boolean;
   /** Built when the scene is opened, so that values such as headers are current. */
   fixedParams: () => SceneFixedParamList[K];
+  /** The link of the app's scheme that opens the scene, if any. */
+  deepLink?: SceneDeepLink<K>;
 }
 
 /** Every scene's row, by key. */

@@ -1,5 +1,5 @@
 import { INDEX_QUERY } from '@/data/graphql';
-import { appGraphStore } from '@/data/graphStore/GraphStoreHolder';
+import { appGraphStore } from '@/data/graphStore';
 
 import { prefetchRootQuery } from './sceneQueries';
 

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { INDEX_QUERY } from '../../data/graphql/indexQuery';
-import { loadGraphEngine } from '../../data/graphStore/graphEngine';
-import { appGraphStore } from '../../data/graphStore/GraphStoreHolder';
+import { INDEX_QUERY } from '../../data/graphql';
+import { loadGraphEngine, appGraphStore } from '../../data/graphStore';
 import { lazyScene } from './lazyScene';
 import type { SceneKey } from './sceneKeys';
 import type { SceneQueryRendererProps } from './SceneQueryRenderer';

@@ -24,6 +24,9 @@ export function mergeSceneRows<const G extends readonly SceneRows[]>(groups: G &
   }
   const missing = SCENE_KEYS.filter((key) => !merged[key]);
   if (missing.length > 0) throw new Error(`scene table lacks ${missing.join(', ')}`);
+  const hosts = SCENE_KEYS.flatMap((key) => merged[key]?.deepLink?.host ?? []);
+  const twice = hosts.find((host, index) => hosts.indexOf(host) !== index);
+  if (twice !== undefined) throw new Error(`deep link ${twice} opens two scenes`);
   return merged as SceneTable;
 }
 

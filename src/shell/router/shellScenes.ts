@@ -1,4 +1,4 @@
-import { INDEX_QUERY } from '../../data/graphql/indexQuery';
+import { INDEX_QUERY } from '../../data/graphql';
 import { ErrorPageScene } from './ErrorPageScene';
 import { laterScreen } from './laterScreens';
 import type { SceneRows } from './sceneKeys';

@@ -1,5 +1,5 @@
 import { defaultUserAgent } from '../../platform/device';
-import { appUserAgent } from '../bootstrap/launch';
+import { appUserAgent } from '../bootstrap';
 import { ConfigStore } from '@/data/config';
 import { backgroundImageName } from '../images';
 import { getWebViewHeaders } from './routerFunctions';

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { RestAPIClient } from '@/data/rest/RestAPIClient';
+import { RestAPIClient } from '@/data/rest';
 import { NETWORK_FAILURE, restHarness, type CannedAnswer } from '@/data/rest/testing/restHarness';
 import { fetchImageDataUri } from '@/platform/imageData';
 import { setLogSink } from '@/platform/logger';
 import { push, type SceneProps } from '@/shell/router';
 import { setupTranslations } from '@/ui/translations';
 
-import { codeImageKey } from '@/data/tickets/storedCodeImage';
+import { codeImageKey } from '@/data/tickets';
 import { TicketDetails } from './TicketDetails';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

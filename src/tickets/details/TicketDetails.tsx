@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { type TicketDetailsAnswer } from '@/data/rest/answers';
-import { useRest } from '@/data/rest/useRest';
+import { useRest } from '@/data/rest';
 import { ticketDetailsQuery } from '@/data/rest/queries';
 import { ConfigStore } from '@/data/config';
 import { RestErrorPage, type SceneProps } from '@/shell/router';

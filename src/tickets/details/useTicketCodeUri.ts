@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { isConnected } from '@/data/rest/connectivity';
+import { isConnected } from '@/data/rest';
 
-import { keepCodeImage, readCodeImage, type StoredCodeImage } from '@/data/tickets/storedCodeImage';
+import { keepCodeImage, readCodeImage, type StoredCodeImage } from '@/data/tickets';
 
 /**
  * The address to draw a ticket's QR code from: its kept picture whenever one for the same

@@ -1,4 +1,4 @@
-import { useRest } from '@/data/rest/useRest';
+import { useRest } from '@/data/rest';
 import { ticketOffersQuery } from '@/data/rest/queries';
 import { ConfigStore } from '@/data/config';
 import { RestErrorPage } from '@/shell/router';

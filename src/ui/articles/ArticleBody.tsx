@@ -10,8 +10,7 @@ import {
   type WebViewLoadRequest,
   type WebViewNavigationState,
 } from '@/platform/webview';
-import { PageLoadCover } from '@/ui/webview/PageLoadCover';
-import { usePageLoad } from '@/ui/webview/usePageLoad';
+import { PageLoadCover, usePageLoad } from '@/ui/webview';
 
 import { androidBodyHtml, heightFromMessage, heightFromTitle, IOS_HEIGHT_SCRIPT } from './articleBodyHtml';
 import { createLinkHandOff, isWebAddress } from './articleBodyLinks';

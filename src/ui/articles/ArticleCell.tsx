@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { decodeArticleEntities } from '@/ui/helpers/articleEntities';
+import { decodeArticleEntities } from './articleEntities';
 import { FontFamilies, Text, resolveCustomStyles, type CustomStyles } from '@/ui/inner';
 import { RemotePicture } from '@/ui/pictures';
 

@@ -3,17 +3,15 @@ import { useContext, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/lib/readers';
-import { shareShownObject } from '@/ui/details/shareShownObject';
-import { useOpeningSettled } from '@/ui/details/useOpeningSettled';
-import { decodeArticleEntities } from '@/ui/helpers/articleEntities';
+import { shareShownObject, useOpeningSettled, useParallaxHeader } from '@/ui/details';
+import { decodeArticleEntities } from './articleEntities';
 import { FontFamilies, resolveCustomStyles, Text, type CustomStyles } from '@/ui/inner';
 import { AnimatedRemotePicture } from '@/ui/pictures';
-import { TitleBarButton } from '@/ui/webview/TitleBarButton';
+import { TitleBarButton } from '@/ui/webview';
 
 import { ArticleBody } from './ArticleBody';
 import { articleKindLine, formatPublishDate } from './articleDetailsTexts';
 import { ArticleShareButton } from './ArticleShareButton';
-import { useParallaxHeader } from '../details/useParallaxHeader';
 import { controlLabel } from '@/ui/translations';
 
 /** What the reader reads of the article answer's `viewer`. */

@@ -3,7 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { FESTIVAL_TIME_ZONE } from '@/lib/festivalTime';
-import { newsDateText } from '../translations/dateTexts';
+import { newsDateText } from '../translations';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

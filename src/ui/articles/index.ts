@@ -1,5 +1,5 @@
 /** News: the article list, its cells, the article reader, and the entity rule of article texts. */
-export { decodeArticleEntities } from '../helpers/articleEntities';
+export { decodeArticleEntities } from './articleEntities';
 export { ArticleCell, type ArticleCellProps } from './ArticleCell';
 export { ArticleViewCounter, type ArticleViewCounterProps } from './ArticleViewCounter';
 export { RestArticleList, type RestArticleListProps } from './RestArticleList';

@@ -1,8 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { getCustomStylesDefaultProps, type CustomStyles } from '../theme/customStyles';
-import { useStyleHandle, type StyleHandle } from '../theme/styleHandle';
+import { getCustomStylesDefaultProps, type CustomStyles, useStyleHandle, type StyleHandle } from '../theme';
 
 export type BlockHandle = StyleHandle<ViewStyle>;
 

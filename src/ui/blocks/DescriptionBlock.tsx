@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { decodeHtmlEntity } from '../helpers/formatting';
-import { getCustomStylesDefaultProps, type CustomStyles } from '../theme/customStyles';
+import { decodeHtmlEntity } from '../helpers';
+import { getCustomStylesDefaultProps, type CustomStyles } from '../theme';
 import { Block } from './Block';
 import { LinkText } from './LinkText';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../theme/Colors';
+import { Colors } from '../theme';
 import { LargeButton } from './LargeButton';
 
 describe('LargeButton', () => {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LibraryConfigStore } from '../config/LibraryConfigStore';
+import { LibraryConfigStore } from '../config';
 import { FontFamilies } from '../fonts';
 import { Text } from './Text';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LibraryConfigStore } from '../config/LibraryConfigStore';
+import { LibraryConfigStore } from '../config';
 import { Spinner } from './Spinner';
 
 export interface LoaderProps {

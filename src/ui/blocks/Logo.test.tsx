@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openURL } from '../../platform/linking';
-import { LibraryConfigStore } from '../config/LibraryConfigStore';
-import { glyphMap } from '../icons/glyphMap';
+import { LibraryConfigStore } from '../config';
+import { glyphMap } from '../icons';
 import { Logo, LOGO_TYPES } from './Logo';
 
 jest.mock('../../platform/linking', () => ({ openURL: jest.fn(async () => false) }));

@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
 import { openURL } from '../../platform/linking';
-import { LibraryConfigStore } from '../config/LibraryConfigStore';
-import { Icon } from '../icons/Icon';
-import type { IconName } from '../icons/glyphMap';
+import { LibraryConfigStore } from '../config';
+import { Icon } from '../icons';
+import type { IconName } from '../icons';
 import { t } from '../translations';
 
 export const LOGO_TYPES = ['square', 'wide', 'shape', 'tv', 'text'] as const;

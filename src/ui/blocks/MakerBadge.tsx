@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { openURL } from '../../platform/linking';
-import { Icon } from '../icons/Icon';
+import { Icon } from '../icons';
 
 export interface MakerBadgeProps {
   /** Where a tap goes, in the system browser. */

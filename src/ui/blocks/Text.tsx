@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { Text as NativeText, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
-import { LibraryConfigStore } from '../config/LibraryConfigStore';
-import { useStyleHandle, type StyleHandle } from '../theme/styleHandle';
+import { LibraryConfigStore } from '../config';
+import { useStyleHandle, type StyleHandle } from '../theme';
 
 export type TextHandle = StyleHandle<TextStyle>;
 

@@ -6,19 +6,10 @@
 // that depends on nothing but the Expo config.
 import { buildSettings, type BuildSettings } from '../../platform/buildSettings';
 import { ConfigTreeStore, type ThemeColors } from './store';
+import { defaultThemeStyles, THEME_KEYS, type ThemeStyles } from './themeStyles';
 import { joinUrl } from './url';
 
-export type LibraryStyles = {
-  fontFamily: string;
-  primaryColor: string;
-  secondaryColor: string;
-  tertiaryColor: string;
-  primaryTextColor: string;
-  secondaryTextColor: string;
-  tertiaryTextColor: string;
-  stardColor: string;
-  spinnerType: string;
-};
+export type LibraryStyles = ThemeStyles & { fontFamily: string };
 
 export type LibraryConfigTree = {
   vontrelUrl: string;
@@ -34,21 +25,11 @@ export function buildLibraryConfigTree(settings: LibraryHosts = buildSettings): 
     vontrelUrl: settings.makerSite,
     // Callers append paths such as "_festival_friends/on_agenda.php" to it.
     appsUrl: joinUrl(settings.webHost, '/'),
-    styles: {
-      fontFamily: 'NotoSansCJKjp-Regular',
-      primaryColor: '#01B0F0',
-      secondaryColor: '#15171b',
-      tertiaryColor: '#2f3339',
-      primaryTextColor: '#fff',
-      secondaryTextColor: '#fff',
-      tertiaryTextColor: '#fff',
-      stardColor: '#f9ba00',
-      spinnerType: 'CircleFlip',
-    },
+    styles: { fontFamily: 'NotoSansCJKjp-Regular', ...defaultThemeStyles() },
   };
 }
 
-export const LIBRARY_THEME_KEYS = ['primaryColor', 'secondaryColor', 'tertiaryColor'] as const;
+export const LIBRARY_THEME_KEYS = THEME_KEYS;
 
 export type LibraryConfigStoreType = ConfigTreeStore<LibraryConfigTree, ThemeColors>;
 

@@ -6,9 +6,11 @@ export {
   type ConfigPath,
   type ConfigPathValue,
   type ConfigValue,
+  isSafeConfigName,
   type ThemeColors,
 } from './store';
 export { joinUrl } from './url';
+export { defaultThemeStyles, THEME_KEYS, type ThemeStyles } from './themeStyles';
 export {
   buildLibraryConfigTree,
   createLibraryConfigStore,

@@ -2,9 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { Children, useContext, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ObjectHeader, type CustomStyles, type ObjectHeaderData } from '@/ui/inner';
+import { type CustomStyles } from '@/ui/inner';
+
+import { ObjectHeader, type ObjectHeaderData } from './ObjectHeader';
 import { AnimatedRemotePicture } from '@/ui/pictures';
-import { TitleBarButton } from '@/ui/webview/TitleBarButton';
+import { TitleBarButton } from '@/ui/webview';
 
 import { shareShownObject } from './shareShownObject';
 import { SocialBlock } from './SocialBlock';

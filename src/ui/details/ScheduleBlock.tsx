@@ -1,4 +1,6 @@
-import { Block, BlockTitle, t, type CustomStyles } from '@/ui/inner';
+import { Block, t, type CustomStyles } from '@/ui/inner';
+
+import { BlockTitle } from './BlockTitle';
 
 import { ScheduleEntry } from './ScheduleEntry';
 import type { ScheduleEntryData } from './types';

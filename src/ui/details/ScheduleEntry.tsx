@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FontFamilies, Text, resolveCustomStyles, type CustomStyles } from '@/ui/inner';
-import { isColorString } from '@/ui/theme/customStyles';
+import { isColorString } from '@/ui/theme';
 
 import { scheduleLine } from './scheduleLine';
 import type { ScheduleEntryData } from './types';

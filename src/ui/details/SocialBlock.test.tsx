@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { glyphFor } from '@/ui/icons/Icon';
-import type { IconName } from '@/ui/icons/glyphMap';
+import { glyphFor } from '@/ui/icons';
+import type { IconName } from '@/ui/icons';
 
 import { SocialBlock } from './SocialBlock';
 import type { SocialItem } from './types';

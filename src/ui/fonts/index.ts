@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 
 import { currentLanguage } from '../../platform/locale';
 import { createLogger } from '../../platform/logger';
-import { glyphMap, ICON_FONT_FAMILY } from '../icons/glyphMap';
+import { glyphMap, ICON_FONT_FAMILY } from '../icons';
 import { afterNextPaint, splitFontTiming } from './fontTiming';
 import { installTextFaces, keepJapaneseFaceFiles, loadTextGlyphs, textFaceSources } from './textFaces';
 

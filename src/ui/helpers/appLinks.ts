@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { buildSettings } from '@/platform/buildSettings';
-import { joinUrl } from '../config/url';
+import { joinUrl } from '../config';
 import { canOpenURL } from '../../platform/linking';
 
 export type StoreOs = 'ios' | 'android' | 'web';

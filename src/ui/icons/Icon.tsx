@@ -2,7 +2,7 @@ import { useEffect, type Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { createLogger } from '../../platform/logger';
-import { useStyleHandle, type StyleHandle } from '../theme/styleHandle';
+import { useStyleHandle, type StyleHandle } from '../theme';
 import { glyphMap, ICON_FONT_FAMILY, type IconName } from './glyphMap';
 
 const log = createLogger('Icon');

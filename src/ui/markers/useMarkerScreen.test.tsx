@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
 
-import { Icon } from '../icons/Icon';
+import { Icon } from '../icons';
 import { useMarkerScreen, type MarkerRegistry } from './useMarkerScreen';
 
 let registry: MarkerRegistry;

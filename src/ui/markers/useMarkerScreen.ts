@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { StyleHandle } from '../theme/styleHandle';
+import type { StyleHandle } from '../theme';
 
 type AnyStyleHandle = StyleHandle<TextStyle> | StyleHandle<ViewStyle>;
 

@@ -1,4 +1,4 @@
-import { LibraryConfigStore } from '../config/LibraryConfigStore';
+import { LibraryConfigStore } from '../config';
 
 /** The three theme colours a screen hands to a library block. */
 export interface CustomStyles {

@@ -1,4 +1,4 @@
-import { LibraryConfigStore, type LibraryStyles } from '../config/LibraryConfigStore';
+import { LibraryConfigStore, type LibraryStyles } from '../config';
 
 /**
  * The theme library blocks read: the `styles` group of the library's store. The app never writes

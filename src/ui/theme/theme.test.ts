@@ -1,4 +1,4 @@
-import { LibraryConfigStore } from '../config/LibraryConfigStore';
+import { LibraryConfigStore } from '../config';
 import { Colors } from './Colors';
 import { getCustomStylesDefaultProps, getCustomStylesPropType, isColorString, isCustomStyles, resolveCustomStyles } from './customStyles';
 import { getLibraryTheme } from './libraryTheme';

@@ -1,4 +1,4 @@
-import { getTranslationLocale } from './index';
+import { getTranslationLocale } from './currentTranslator';
 
 /** A calendar day as a clock on the wall reads it, month 1–12. */
 export interface CalendarDay {

@@ -1,23 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
-import { currentLocale } from '../../platform/locale';
-import { setDocumentLanguage } from '../../platform/locale/documentLanguage';
+import { currentLocale, setDocumentLanguage } from '../../platform/locale';
+import { appTranslations, getTranslationLocale, translator } from './currentTranslator';
 import { en, type AppTranslationKey } from './en';
-import { ja } from './ja';
-import { createTranslator } from './translator';
 
 export type { AppTranslationKey } from './en';
-
-/** The app's tables by language; the component and login libraries keep their own. */
-export const appTranslations = { en, ja } as const;
-
-export const DEFAULT_LOCALE = 'en';
+export { appTranslations, DEFAULT_LOCALE, getTranslationLocale } from './currentTranslator';
 
 const NAME_PLACEHOLDER = '%name';
-
-const translator = createTranslator(DEFAULT_LOCALE);
-// Until the start sets up the phone's locale, every text is the English one, never a missing marker.
-translator.setup(appTranslations, '');
 
 /**
  * Called once at start before anything is drawn: default locale "en", fallback on, the
@@ -66,14 +56,6 @@ export function t(key: AppTranslationKey | (string & {})): string {
   return translator.translate(key);
 }
 
-/**
- * The locale the translation layer runs in, as the platform reported it ("ja-JP"); sent as
- * "Accept-Language" and "X-VONTREL-LANG".
- */
-export function getTranslationLocale(): string {
-  return translator.locale;
-}
-
 /** The screen reader's label of an artist's timetable marker, in the current language. */
 export function agendaMarkerLabel(artistName: string): string {
   return t('agendaMarkerLabel').replace('%artist', () => artistName.trim());
@@ -108,3 +90,4 @@ export function withFirstName(text: string, firstName: string): string {
   // A function replacement, so that "$&" or "$1" in a name is taken literally.
   return text.replace(NAME_PLACEHOLDER, () => firstName);
 }
+export { dayHeadingText, newsDateText, publishDateText, setDateText } from './dateTexts';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { openURL } from '../../platform/linking';
 import { createLogger } from '../../platform/logger';
 import { PlatformWebView } from '../../platform/webview';
-import { LibraryConfigStore } from '../config/LibraryConfigStore';
+import { LibraryConfigStore } from '../config';
 import { PageLoadCover } from './PageLoadCover';
 import { usePageLoad } from './usePageLoad';
 

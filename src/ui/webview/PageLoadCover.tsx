@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ErrorPage } from '../blocks/ErrorPage';
-import { Loader, type LoaderProps } from '../blocks/Loader';
+import { ErrorPage } from '../blocks';
+import { Loader, type LoaderProps } from '../blocks';
 import { t } from '../strings';
 import type { PageLoad } from './usePageLoad';
 

@@ -12,8 +12,8 @@ import {
   type WebViewLoadEvent,
   type WebViewNavigationState,
 } from '../../platform/webview';
-import type { LoaderProps } from '../blocks/Loader';
-import { LibraryConfigStore } from '../config/LibraryConfigStore';
+import type { LoaderProps } from '../blocks';
+import { LibraryConfigStore } from '../config';
 import {
   accessTokenHandOff,
   hasUserToken,
@@ -25,7 +25,7 @@ import {
 } from './pageRequests';
 import { tokenByMessage } from './frameTokens';
 import { PageLoadCover } from './PageLoadCover';
-import { platformOrigins } from './platformHosts';
+import { platformOrigins } from '../hosts';
 import { TitleBarButton } from './TitleBarButton';
 import { usePageLoad } from './usePageLoad';
 import { controlLabel } from '@/ui/translations';

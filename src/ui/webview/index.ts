@@ -3,3 +3,4 @@ export { WebView, type WebViewProps } from './WebView';
 export { WebViewScene, type WebViewSceneProps } from './WebViewScene';
 export { PageLoadCover, type PageLoadCoverProps } from './PageLoadCover';
 export { usePageLoad, type PageLoad, type PageLoadOptions } from './usePageLoad';
+export { TitleBarButton } from './TitleBarButton';

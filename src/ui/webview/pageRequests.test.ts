@@ -1,7 +1,7 @@
 import { accessTokenHandOff, ACCESS_HEADER, headersForAddress, pageReadyAddress, tokenRefreshAddress } from './pageRequests';
 import { buildSettings } from '@/platform/buildSettings';
-import { joinUrl } from '../config/url';
-import { isPlatformAddress, PLATFORM_HOSTS, platformHostsOf, platformOrigins } from './platformHosts';
+import { joinUrl } from '../config';
+import { isPlatformAddress, PLATFORM_HOSTS, platformHostsOf, platformOrigins } from '../hosts';
 
 const hosts = platformHostsOf(['https://apps.vontrel.test', 'http://127.0.0.1:4010/base/', 'http://plain.vontrel.test']);
 const headers = { [ACCESS_HEADER]: 'APP.USER', 'X-Other': 'kept' };

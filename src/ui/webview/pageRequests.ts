@@ -1,5 +1,5 @@
 import { ACCESS_HEADER } from '@/lib/accessToken';
-import { PLATFORM_HOSTS, isPlatformAddress, platformHostOf, webOriginOf, type PlatformHost } from './platformHosts';
+import { PLATFORM_HOSTS, isPlatformAddress, platformHostOf, webOriginOf, type PlatformHost } from '../hosts';
 
 export { ACCESS_HEADER };
 

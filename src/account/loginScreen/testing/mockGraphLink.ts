@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
 
-import type { GraphStoreHolder } from '../../../data/graphStore/GraphStoreHolder';
+import type { GraphStoreHolder } from '../../../data/graphStore';
 
 export interface SentOperation {
   operationName: string | undefined;

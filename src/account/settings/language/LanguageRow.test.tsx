@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setLanguageChoice } from '@/data/preferences/languageChoice';
+import { setLanguageChoice } from '@/data/preferences';
 import { getTranslationLocale, setupTranslations } from '@/ui/translations';
 
 import { LanguageRow } from './LanguageRow';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfigStore } from '@/data/config';
-import { LANGUAGE_CHOICES, setLanguageChoice, useLanguageChoice, type LanguageChoice } from '@/data/preferences/languageChoice';
+import { LANGUAGE_CHOICES, setLanguageChoice, useLanguageChoice, type LanguageChoice } from '@/data/preferences';
 import { createLogger } from '@/platform/logger';
 import { Text } from '@/ui';
 import { t } from '@/ui/translations';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { PICTURES_ON_MOBILE_DATA_KEY } from '@/data/preferences/picturesOnMobileData';
+import { PICTURES_ON_MOBILE_DATA_KEY } from '@/data/preferences';
 import { setupTranslations } from '@/ui/translations';
 
 import { SavePicturesRow } from './SavePicturesRow';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
-import { setPicturesOnMobileData, usePicturesOnMobileData } from '@/data/preferences/picturesOnMobileData';
+import { setPicturesOnMobileData, usePicturesOnMobileData } from '@/data/preferences';
 import { createLogger } from '@/platform/logger';
 import { ConfigStore } from '@/data/config';
 import { t } from '@/ui/translations';

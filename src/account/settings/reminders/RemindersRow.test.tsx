@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setReminderLead } from '@/data/reminders/reminderSetting';
+import { setReminderLead } from '@/data/reminders';
 import { notifications, type ExactTiming } from '@/platform/notifications';
 import type { FakeNotifications } from '@/platform/notifications/testing/fakeNotifications';
 import { setupTranslations } from '@/ui/translations';

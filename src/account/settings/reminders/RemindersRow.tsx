@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { REMINDER_LEADS, setReminderLead, useReminderLead, type ReminderLead } from '@/data/reminders/reminderSetting';
+import { REMINDER_LEADS, setReminderLead, useReminderLead, type ReminderLead } from '@/data/reminders';
 import { createLogger } from '@/platform/logger';
 import { notifications, type ExactTiming, type NotificationPermission } from '@/platform/notifications';
 import { ConfigStore } from '@/data/config';

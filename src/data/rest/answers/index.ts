@@ -35,4 +35,5 @@ export {
   type TopEventDate,
   type UserProfileAnswer,
 } from './userProfile';
-export { decodeTopAnswer, type TopAnswer, type TopEvent } from './top';
+export { decodeTopAnswer, type TopAnswer, type TopEvent } from '../top';
+export type { TimetableDay, TimetablePerformance, TimetableStage } from './timetable';

@@ -1,6 +1,6 @@
 import { ARTICLES_TOTAL_PATH, decodeArticlesAnswer, type ArticlesAnswer } from '@/data/rest/answers';
 
-import { festivalGroupId, pagedQuery } from './restQuery';
+import { festivalGroupId, pagedQuery } from '../restQuery';
 
 /** The news, ten articles a page, kept per event group. */
 export const articlesQuery = (eventGroupId = festivalGroupId()) =>

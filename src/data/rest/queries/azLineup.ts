@@ -1,6 +1,6 @@
 import { decodeAzLineupAnswer, type AzLineupAnswer } from '@/data/rest/answers';
 
-import { festivalGroupId, restQuery } from './restQuery';
+import { festivalGroupId, restQuery } from '../restQuery';
 
 /** The A–Z list asks for a fixed window of the festival's artists and never pages. */
 export const AZ_MAX_ARTISTS = 500;

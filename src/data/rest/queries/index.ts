@@ -1,5 +1,5 @@
 /** Every answer of the platform the app reads, one definition each: screens, the sync and tests use these. */
-export { festivalGroupId, inOneWindow, pagedQuery, restQuery, type PagedRestQuery, type RestQuery } from './restQuery';
+export { festivalGroupId, inOneWindow, pagedQuery, restQuery, type PagedRestQuery, type RestQuery } from '../restQuery';
 export { articleQuery } from './article';
 export { articlesQuery } from './articles';
 export { artistQuery } from './artist';
@@ -12,5 +12,5 @@ export { rankingQuery } from './ranking';
 export { ticketDetailsQuery } from './ticketDetails';
 export { ticketOffersQuery } from './ticketOffers';
 export { timetableQuery } from './timetable';
-export { topQuery } from './top';
+export { topQuery } from '../top';
 export { userProfileQuery } from './userProfile';

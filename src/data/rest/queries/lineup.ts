@@ -1,6 +1,6 @@
 import { decodeLineupAnswer, LINEUP_TOTAL_PATH, type LineupAnswer } from '@/data/rest/answers';
 
-import { festivalGroupId, pagedQuery } from './restQuery';
+import { festivalGroupId, pagedQuery } from '../restQuery';
 
 /** A day's lineup, ten artists a page; the paging client adds the window. */
 export const lineupQuery = (eventId: number, eventGroupId = festivalGroupId()) =>

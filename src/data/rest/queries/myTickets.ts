@@ -1,5 +1,5 @@
 import { decodeMyTicketsAnswer, type MyTicketsAnswer } from '@/data/rest/answers';
 
-import { festivalGroupId, restQuery } from './restQuery';
+import { festivalGroupId, restQuery } from '../restQuery';
 
 export const myTicketsQuery = () => restQuery<MyTicketsAnswer>('mytickets', { eventGroupId: festivalGroupId() }, decodeMyTicketsAnswer);

@@ -1,6 +1,6 @@
 import { decodeOurLineupAnswer, type OurLineupAnswer } from '@/data/rest/answers';
 
-import { festivalGroupId, restQuery } from './restQuery';
+import { festivalGroupId, restQuery } from '../restQuery';
 
 export const ourLineupQuery = () =>
   restQuery<OurLineupAnswer>('ourlineup', { eventGroupId: festivalGroupId(), version: 2, mode: 'chart' }, decodeOurLineupAnswer);

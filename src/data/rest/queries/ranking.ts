@@ -1,6 +1,6 @@
 import { decodeRankingAnswer, RANKING_TOTAL_PATH, type RankingAnswer } from '@/data/rest/answers';
 
-import { festivalGroupId, pagedQuery } from './restQuery';
+import { festivalGroupId, pagedQuery } from '../restQuery';
 
 /** The artists by how many timetables hold them, twenty a page. */
 export const rankingQuery = () =>

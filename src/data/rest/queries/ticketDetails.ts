@@ -1,6 +1,6 @@
 import { decodeTicketDetailsAnswer, type TicketDetailsAnswer } from '@/data/rest/answers';
 
-import { festivalGroupId, restQuery } from './restQuery';
+import { festivalGroupId, restQuery } from '../restQuery';
 
 /** One purchased ticket, kept per purchase for the gate offline; the event is named when known. */
 export const ticketDetailsQuery = (purchaseId: number | string, eventId: number | null | undefined) =>

@@ -1,6 +1,6 @@
 import { decodeUserProfileAnswer, type UserProfileAnswer } from '@/data/rest/answers';
 
-import { festivalGroupId, restQuery } from './restQuery';
+import { festivalGroupId, restQuery } from '../restQuery';
 
 /** A friend's profile and timetable, kept per friend. */
 export const userProfileQuery = (friendId: number) =>

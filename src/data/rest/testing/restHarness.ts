@@ -26,7 +26,7 @@ import NetInfo, { NetInfoStateType, type NetInfoChangeHandler, type NetInfoState
 import { act } from '@testing-library/react-native';
 
 import { startConnectivityWatch } from '../connectivity';
-import { ENDPOINTS, STORAGE_PREFIX, type EndpointKey } from '../endpoints';
+import { ENDPOINTS, STORAGE_PREFIX, type EndpointKey } from '@/data/endpoints';
 
 /** Platform addresses outside the endpoint table that screens request, by the name tests answer them under. */
 const OTHER_PATHS = { marking: '/apex/includes/app_manager.php', friendsGoing: '/_festival_friends/on_agenda.php' } as const;

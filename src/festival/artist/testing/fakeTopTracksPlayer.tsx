@@ -7,7 +7,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { TopTracksPlayerProps } from '../player/TopTracksPlayer';
+import type { TopTracksPlayerProps } from '../player';
 
 /** Every toggle the screen asked for, with the player's music id. */
 export const toggles = jest.fn<void, [string | undefined]>();

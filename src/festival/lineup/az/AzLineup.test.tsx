@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { LoginStore } from '@/data/session';
 import { NETWORK_FAILURE, restHarness } from '@/data/rest/testing/restHarness';
-import { STALE_AFTER_MS } from '@/data/rest/useRestFetch';
+import { STALE_AFTER_MS } from '@/data/rest';
 import { AzLineup } from '@/festival/lineup/az/AzLineup';
 import { ConfigStore } from '@/data/config';
 import { setLogSink } from '@/platform/logger';

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from '
 import { StyleSheet, View } from 'react-native';
 
 import { type ArtistNode, type AzLineupAnswer } from '@/data/rest/answers';
-import { useRest } from '@/data/rest/useRest';
+import { useRest } from '@/data/rest';
 import { AZ_MAX_ARTISTS, azLineupQuery } from '@/data/rest/queries';
 import { AZ_LINE_HEIGHT, AzLine } from '@/festival/lineup/az/AzLine';
 import { _buildAlphbeticalList, type AlphabeticalSection } from '@/festival/lineup/az/buildAlphabeticalList';

@@ -1,4 +1,4 @@
-import type { TimetableData, TimetablePerformance } from '@/data/rest/answers/timetable';
+import type { TimetableData, TimetablePerformance } from '@/data/rest/answers';
 
 export function performance(artistId: number, name: string, startTime: string, endTime: string, onAgenda = false): TimetablePerformance {
   return { artistId, name, image: { url: '' }, startTime, endTime, onAgenda };

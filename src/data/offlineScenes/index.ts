@@ -1,0 +1,6 @@
+export {
+  openOfflineErrorScene,
+  openOfflineMutationScene,
+  setOfflineErrorSceneOpener,
+  setOfflineMutationSceneOpener,
+} from './offlineScenes';

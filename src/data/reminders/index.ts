@@ -1,0 +1,9 @@
+export {
+  currentReminderLead,
+  loadReminderLead,
+  REMINDER_LEADS,
+  type ReminderLead,
+  setReminderLead,
+  subscribeReminderLead,
+  useReminderLead,
+} from './reminderSetting';

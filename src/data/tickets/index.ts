@@ -1,0 +1,1 @@
+export { codeImageKey, keepCodeImage, keepCodeImageFor, readCodeImage, type StoredCodeImage } from './storedCodeImage';

@@ -1,0 +1,1 @@
+export { isStoredAnswerKey, isUsersOwnKey, SHARED_LINEUP_WORD } from './userKeys';

@@ -1,0 +1,1 @@
+export { ArtistScene } from './ArtistScene';

@@ -1,0 +1,1 @@
+export type { TopTracksPlayerProps } from './TopTracksPlayer';

@@ -1,0 +1,3 @@
+export { openAgendaLoginPrompt } from './agendaLoginPrompt';
+export { MarkerControl } from './MarkerControl';
+export { useAgendaMarker } from './useAgendaMarker';

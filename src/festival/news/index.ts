@@ -1,0 +1,1 @@
+export { ArticleScene } from './ArticleScene';

@@ -1,0 +1,1 @@
+export { OurLineup } from './OurLineup';

@@ -1,0 +1,2 @@
+export { CallToActionButton, PictureBackButton } from './FullWindowControls';
+export { useResetToTopOnLoginChange } from './useResetToTopOnLoginChange';

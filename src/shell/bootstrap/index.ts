@@ -1,0 +1,3 @@
+export { createAppNetworkLayer, getNetworkLayer } from './appNetworkLayer';
+export { appUserAgent } from './launch';
+export { createRoot } from './Root';

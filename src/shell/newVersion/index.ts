@@ -1,0 +1,1 @@
+export { NewVersionBar } from './NewVersionBar';

@@ -1,0 +1,1 @@
+export { TicketDetails } from './TicketDetails';

@@ -1,0 +1,4 @@
+export { Block } from './Block';
+export { ErrorPage } from './ErrorPage';
+export { Loader, type LoaderProps } from './Loader';
+export { Text } from './Text';

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { decodeHtmlEntity } from '../helpers';
+import { Text } from '../blocks';
+
+export interface ObjectHeaderTitleProps {
+  name?: string;
+  description?: string;
+}
+
+/** The name and the sub text of a details header. */
+export function ObjectHeaderTitle({ name, description }: ObjectHeaderTitleProps) {
+  return (
+    <View style={styles.title}>
+      <Text style={styles.name} numberOfLines={4}>
+        {decodeHtmlEntity(name)}
+      </Text>
+      <Text style={styles.description}>{decodeHtmlEntity(description)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flex: 1, marginHorizontal: 4 },
+  name: { color: '#fff', fontSize: 28, lineHeight: 36 },
+  description: { color: '#999', fontSize: 14, lineHeight: 20, paddingTop: 4 },
+});
