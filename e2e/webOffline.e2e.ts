@@ -10,6 +10,7 @@ import { openLineup } from './harness/journeys';
 import { resetStandin } from './harness/standin';
 
 const countdown = /\d+ DAYS \d\d:\d\d:\d\d/;
+const JAPANESE_COUNTDOWN = /あと\d+日 \d\d:\d\d:\d\d/;
 const JAPANESE_SLICE = new RegExp(japaneseFonts.slicePattern);
 
 /** The addresses the worker precached, and those of the kept Japanese slices. */
@@ -110,7 +111,7 @@ describe('the web build without a network', () => {
   it('precaches no Japanese slice; a Japanese phone keeps the slices it draws, and its sync every one', async () => {
     session = await openApp({ serviceWorkers: 'allow', locale: 'ja-JP' });
     const { page } = session;
-    await page.getByText(/\d+ DAYS/).waitFor({ timeout: 20000 });
+    await page.getByText(JAPANESE_COUNTDOWN).waitFor({ timeout: 20000 });
     await waitForServiceWorker(page);
     const { precache } = await cachedAddresses(page);
     expect(precache.filter((url) => JAPANESE_SLICE.test(url))).toEqual([]);
@@ -118,7 +119,7 @@ describe('the web build without a network', () => {
 
     // Drawn under the worker: the slices of the characters on the screen, and no others.
     await page.reload();
-    await page.getByText(/\d+ DAYS/).waitFor({ timeout: 20000 });
+    await page.getByText(JAPANESE_COUNTDOWN).waitFor({ timeout: 20000 });
     const total = japaneseSliceFiles();
     const drawn = await eventually(
       async () => (await cachedAddresses(page)).japanese.length,
