@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { compressBuild } from '../compressBuild.cjs';
+
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const BLANK_APP = path.join(ROOT, 'bench', 'blank-app');
 export const OUTPUT = path.join(ROOT, 'dist-bench');
@@ -24,7 +26,10 @@ export function buildFlags(file = path.join(ROOT, 'scripts', 'buildEnv.json')): 
   return flags;
 }
 
-/** Exports one project for one platform into `outputDir`, with a clear cache; throws with Metro's output on failure. */
+/**
+ * Exports one project for one platform into `outputDir`, with a clear cache, a web export with the
+ * compressed copies a host serves; throws with Metro's output on failure.
+ */
 export function exportProject(projectDir: string, platform: Platform, outputDir: string, settings: Record<string, string> = {}): void {
   const build = spawnSync(
     process.execPath,
@@ -38,6 +43,7 @@ export function exportProject(projectDir: string, platform: Platform, outputDir:
   );
   if (build.status !== 0)
     throw new Error(`${platform} export of ${path.relative(ROOT, projectDir) || 'the app'} failed\n${build.stdout}\n${build.stderr}`);
+  if (platform === 'web') compressBuild(outputDir);
 }
 
 /** Bytes of the Android bundle of an export (Hermes bytecode, or JavaScript when Hermes is off), raw and gzipped. */
