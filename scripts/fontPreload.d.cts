@@ -1,0 +1,1 @@
+export function preloadFirstSceneFonts(outputDir: string): string[];
