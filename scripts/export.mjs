@@ -1,7 +1,7 @@
 // `expo export` with the build settings every production bundle of the app is made with (the web
 // build, the phones' bundles, the browser journeys' and the benchmark's builds), so that what is
 // measured and tested is what ships. Arguments go to `expo export` unchanged. A web export also
-// gets a preload link for the icon font its first scene draws (scripts/fontPreload.cjs), its
+// gets preload links for what its first scene draws at once (scripts/firstScenePreload.cjs), its
 // service worker and the manifest's icons (scripts/serviceWorker.mjs), then a compressed copy of
 // every text file (scripts/compressBuild.cjs).
 import { spawnSync } from 'node:child_process';
@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { compressBuild } from './compressBuild.cjs';
-import { preloadFirstSceneFonts } from './fontPreload.cjs';
+import { preloadFirstScene } from './firstScenePreload.cjs';
 import { finishWebBuild } from './serviceWorker.mjs';
 
 const require = createRequire(import.meta.url);
@@ -35,7 +35,7 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 
 if (option(['--platform', '-p'], 'all') === 'web') {
   // Before the worker, which precaches the page as it is then.
-  preloadFirstSceneFonts(option(['--output-dir'], 'dist'));
+  preloadFirstScene(option(['--output-dir'], 'dist'));
   try {
     await finishWebBuild(option(['--output-dir'], 'dist'));
   } catch (error) {

@@ -4,7 +4,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { compressBuild } from '../compressBuild.cjs';
-import { preloadFirstSceneFonts } from '../fontPreload.cjs';
+import { preloadFirstScene } from '../firstScenePreload.cjs';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const BLANK_APP = path.join(ROOT, 'bench', 'blank-app');
@@ -29,7 +29,7 @@ export function buildFlags(file = path.join(ROOT, 'scripts', 'buildEnv.json')): 
 
 /**
  * Exports one project for one platform into `outputDir`, with a clear cache; a web export gets its
- * page's font preload and the compressed copies a host serves, as `npm run build:web` writes them
+ * page's preload links and the compressed copies a host serves, as `npm run build:web` writes them
  * (not its service worker, whose precache would be fetched into the start's figures). Throws with
  * Metro's output on failure.
  */
@@ -47,7 +47,7 @@ export function exportProject(projectDir: string, platform: Platform, outputDir:
   if (build.status !== 0)
     throw new Error(`${platform} export of ${path.relative(ROOT, projectDir) || 'the app'} failed\n${build.stdout}\n${build.stderr}`);
   if (platform !== 'web') return;
-  preloadFirstSceneFonts(outputDir);
+  preloadFirstScene(outputDir);
   compressBuild(outputDir);
 }
 

@@ -1,1 +1,0 @@
-export function preloadFirstSceneFonts(outputDir: string): string[];
