@@ -128,8 +128,10 @@ async function main(): Promise<void> {
     exportProject(ROOT, 'android', out('app-android'), standinSettings(standin.url, standin.port));
     exportProject(BLANK_APP, 'android', out('blank-android'));
 
-    const app = await serveBuild(out('app-web'));
-    const blank = await serveBuild(out('blank-web'));
+    // BENCH_PLAIN=1: both served as a host that ignores the compressed copies would.
+    const plain = process.env.BENCH_PLAIN === '1';
+    const app = await serveBuild(out('app-web'), { plain });
+    const blank = await serveBuild(out('blank-web'), { plain });
     const browser = await launchChromium();
     try {
       const ratios = await measureStart(browser, { app: app.url, blank: blank.url });
@@ -140,7 +142,7 @@ async function main(): Promise<void> {
         scenarios.push(...(await runScenarios(app.url, browser)));
       }
 
-      console.log('\nStart, against the blank app of this run (medians), served compressed:');
+      console.log(`\nStart, against the blank app of this run (medians), served ${plain ? 'uncompressed' : 'compressed'}:`);
       ratioTable(ratios).forEach((line) => console.log(`  ${line}`));
       if (scenarios.length > 0) {
         console.log('\nPages and screens:');

@@ -64,10 +64,10 @@ const TYPES: Record<string, string> = {
 
 /**
  * Serves a web build as a host would: the compressed copy beside a file when the browser takes
- * it, hashed files cached for a year and the rest asked again; an address naming no file gets
- * index.html, so links into the app load it.
+ * it (none when `plain`: a host that ignores them), hashed files cached for a year and the rest
+ * asked again; an address naming no file gets index.html, so links into the app load it.
  */
-export async function serveBuild(dir: string): Promise<Served> {
+export async function serveBuild(dir: string, options: { plain?: boolean } = {}): Promise<Served> {
   const base = path.resolve(dir);
   const isFile = (file: string) => fs.existsSync(file) && fs.statSync(file).isFile();
   const server = http.createServer((request, response) => {
@@ -81,12 +81,12 @@ export async function serveBuild(dir: string): Promise<Served> {
     const candidate = path.resolve(base, '.' + pathname);
     const inside = candidate === base || candidate.startsWith(base + path.sep);
     const file = inside && isFile(candidate) ? candidate : path.join(base, 'index.html');
-    const copy = chooseEncoding(request.headers['accept-encoding'], (suffix) => isFile(file + suffix));
+    const copy = options.plain ? null : chooseEncoding(request.headers['accept-encoding'], (suffix) => isFile(file + suffix));
     const headers: Record<string, string> = {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': cacheControl(path.relative(base, file)),
     };
-    if (isFile(file + '.br') || isFile(file + '.gz')) headers.Vary = 'Accept-Encoding';
+    if (!options.plain && (isFile(file + '.br') || isFile(file + '.gz'))) headers.Vary = 'Accept-Encoding';
     if (copy) headers['Content-Encoding'] = copy.encoding;
     const sent = copy ? file + copy.suffix : file;
     response.writeHead(200, { ...headers, 'Content-Length': String(fs.statSync(sent).size) });
