@@ -2,9 +2,10 @@
  * Speed and size of the guide against a blank Expo app built in the same run from the same
  * packages and Metro settings, both served compressed as a host would: cold starts measured
  * interleaved in Chromium at phone size with a slowed processor, on a normal and a throttled
- * network, Lighthouse's mobile preset, and the Android bundles; then the overflow check and the scenarios of the screens used most, and last what
- * the saved festival takes when the stand-in is of a real festival's size. Prints every figure
- * against its target and exits non-zero when one is missed. Run: npm run bench
+ * network, Lighthouse's mobile preset, and the Android bundles; then the overflow check and the
+ * scenarios of the screens used most, and last what the saved festival takes when the stand-in
+ * is of a real festival's size. Prints every figure against its target and exits non-zero when
+ * one is missed. Run: npm run bench
  * (`BENCH_ONLY=start`: the start alone; `BENCH_ONLY=storage`: the saved festival alone).
  */
 import fs from 'node:fs';
