@@ -1,13 +1,16 @@
 /**
  * Speed and size of the guide against a blank Expo app built in the same run from the same
- * packages and Metro settings, measured interleaved in Chromium at phone size with a slowed
- * processor; then the overflow check and the scenarios of the screens used most, and last what
- * the saved festival takes when the stand-in is of a real festival's size. Prints every figure
- * against its target and exits non-zero when one is missed. Run: npm run bench
- * (`BENCH_ONLY=storage npm run bench` measures the saved festival alone).
+ * packages and Metro settings, both served compressed as a host would: cold starts measured
+ * interleaved in Chromium at phone size with a slowed processor, on a normal and a throttled
+ * network, Lighthouse's mobile preset, and the Android bundles; then the overflow check and the
+ * scenarios of the screens used most, and last what the saved festival takes when the stand-in
+ * is of a real festival's size. Prints every figure against its target and exits non-zero when
+ * one is missed. Run: npm run bench
+ * (`BENCH_ONLY=start`: the start alone; `BENCH_ONLY=storage`: the saved festival alone).
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness/browser';
 import { standinSettings } from '../e2e/harness/standinSettings';
@@ -16,7 +19,9 @@ import { CPU_SLOWDOWN } from './bench/browser';
 import { measureLoad, type LoadFigures } from './bench/measure';
 import { measureOfflineFiles } from './bench/offlineFiles';
 import { checkOverflow, PHONE_WIDTHS } from './bench/overflow';
-import { allPassed, compare, median, ratioLine, scenarioLine, type RatioResult, type ScenarioResult } from './bench/report';
+import { startLighthouse, type LighthouseFigures } from './bench/lighthouse';
+import { CROWDED_FESTIVAL } from './bench/network';
+import { allPassed, compare, median, ratioTable, scenarioLine, type AppBound, type RatioResult, type ScenarioResult } from './bench/report';
 import { measureAzList } from './bench/scenarios/azList';
 import { measureMarkerPress } from './bench/scenarios/markerPress';
 import { measureOfflineReopen } from './bench/scenarios/offlineReopen';
@@ -27,6 +32,8 @@ import { savedFestivalTable, sizeText, utf16Bytes } from './bench/savedFestival'
 import { LARGE_FESTIVAL_ARTISTS, serveBuild, startStandin, stopServing, stopStandin } from './bench/serve';
 
 const ROUNDS = Math.max(5, Number(process.env.BENCH_ROUNDS) || 7);
+const THROTTLED_ROUNDS = Math.max(3, Number(process.env.BENCH_THROTTLED_ROUNDS) || 5);
+const LIGHTHOUSE_ROUNDS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_ROUNDS) || 3);
 const SCENARIO_ROUNDS = Math.max(1, Number(process.env.BENCH_SCENARIO_ROUNDS) || 3);
 
 const KB = 1024;
@@ -34,17 +41,70 @@ const MB = 1024 * 1024;
 
 const out = (name: string) => path.join(OUTPUT, name);
 
-function loadRatios(app: LoadFigures[], blank: LoadFigures[]): RatioResult[] {
-  const pick = (runs: LoadFigures[], read: (one: LoadFigures) => number) => runs.map(read);
+function loadRatios(app: LoadFigures[], blank: LoadFigures[], throttled: boolean): RatioResult[] {
   const metric = (name: string, unit: string, read: (one: LoadFigures) => number, maxRatio?: number) =>
-    compare({ name, unit, app: pick(app, read), blank: pick(blank, read), maxRatio });
+    compare({ name: throttled ? `${name}, throttled` : name, unit, app: app.map(read), blank: blank.map(read), maxRatio });
+  const always = [
+    metric('first text drawn', 'ms', (one) => one.firstTextMs, 1.5),
+    metric('JS heap 2 s after the first text', 'MB', (one) => one.heapBytes / MB, 2),
+    metric('bytes loaded before the first text', 'KB', (one) => one.bytesBeforeFirstText / KB, 3),
+  ];
+  if (throttled) return always;
   return [
     metric('JS shipped (gzip)', 'KB', (one) => one.jsGzipBytes / KB, 3.3),
-    metric('first text drawn', 'ms', (one) => one.firstTextMs, 3),
+    ...always,
+    metric('bytes loaded by the heap reading', 'KB', (one) => one.bytesByHeapReading / KB),
     metric('long tasks before the first text', 'tasks', (one) => one.longTasksBefore),
     metric('long task time before the first text', 'ms', (one) => one.longTaskMsBefore),
-    metric('JS heap 2 s after the first text', 'MB', (one) => one.heapBytes / MB, 2.5),
-    metric('bytes loaded before the first text', 'KB', (one) => one.bytesBeforeFirstText / KB, 4),
+  ];
+}
+
+function lighthouseRatios(app: LighthouseFigures[], blank: LighthouseFigures[]): RatioResult[] {
+  const metric = (name: string, unit: string, read: (one: LighthouseFigures) => number, appBound?: AppBound) =>
+    compare({ name: `Lighthouse ${name}`, unit, app: app.map(read), blank: blank.map(read), appBound });
+  return [
+    metric('performance', 'points', (one) => one.performance, { atLeast: 90 }),
+    metric('first contentful paint', 'ms', (one) => one.firstContentfulPaintMs),
+    metric('largest contentful paint', 'ms', (one) => one.largestContentfulPaintMs, { atMost: 2500 }),
+    metric('total blocking time', 'ms', (one) => one.totalBlockingTimeMs, { atMost: 200 }),
+    metric('bytes transferred', 'KB', (one) => one.transferredBytes / KB),
+    metric('unused JavaScript', 'KB', (one) => one.unusedJavaScriptBytes / KB),
+  ];
+}
+
+/** Runs `measure` on the blank app and the guide in turn, `rounds` times each, so that drift of the machine hits both alike. */
+async function interleaved<T>(rounds: number, measure: (url: string) => Promise<T>, urls: { app: string; blank: string }) {
+  const app: T[] = [];
+  const blank: T[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    blank.push(await measure(urls.blank));
+    app.push(await measure(urls.app));
+  }
+  return { app, blank };
+}
+
+/** The start of both apps: cold starts on a normal and a throttled network, Lighthouse, the Android bundles. */
+async function measureStart(browser: Browser, urls: { app: string; blank: string }): Promise<RatioResult[]> {
+  const appAndroid = androidBundleBytes(out('app-android'));
+  const blankAndroid = androidBundleBytes(out('blank-android'));
+  console.log(`Measuring ${ROUNDS} interleaved cold starts of each (360 × 740, CPU slowed ${CPU_SLOWDOWN}×)…`);
+  const normal = await interleaved(ROUNDS, (url) => measureLoad(browser, url), urls);
+  console.log(`… and ${THROTTLED_ROUNDS} on a ${CROWDED_FESTIVAL.name} network…`);
+  const throttled = await interleaved(THROTTLED_ROUNDS, (url) => measureLoad(browser, url, CROWDED_FESTIVAL), urls);
+  console.log(`Lighthouse, mobile preset, ${LIGHTHOUSE_ROUNDS} runs of each…`);
+  const lighthouse = await startLighthouse();
+  let scores: { app: LighthouseFigures[]; blank: LighthouseFigures[] };
+  try {
+    scores = await interleaved(LIGHTHOUSE_ROUNDS, (url) => lighthouse.run(url), urls);
+  } finally {
+    await lighthouse.close();
+  }
+  return [
+    ...loadRatios(normal.app, normal.blank, false),
+    ...loadRatios(throttled.app, throttled.blank, true),
+    ...lighthouseRatios(scores.app, scores.blank),
+    compare({ name: 'Android bundle', unit: 'KB', app: [appAndroid.raw / KB], blank: [blankAndroid.raw / KB], maxRatio: 2.2 }),
+    compare({ name: 'Android bundle (gzip)', unit: 'KB', app: [appAndroid.gzip / KB], blank: [blankAndroid.gzip / KB] }),
   ];
 }
 
@@ -61,6 +121,7 @@ async function main(): Promise<void> {
   fs.rmSync(OUTPUT, { recursive: true, force: true });
   if (process.env.BENCH_ONLY === 'storage') return storageOnly();
   if (process.env.BENCH_ONLY === 'sync') return syncOnly();
+  const startOnly = process.env.BENCH_ONLY === 'start';
   let standin = await startStandin();
   try {
     console.log('Building the guide and the blank app (web and Android)…');
@@ -68,42 +129,36 @@ async function main(): Promise<void> {
     exportProject(BLANK_APP, 'web', out('blank-web'));
     exportProject(ROOT, 'android', out('app-android'), standinSettings(standin.url, standin.port));
     exportProject(BLANK_APP, 'android', out('blank-android'));
-    const appAndroid = androidBundleBytes(out('app-android'));
-    const blankAndroid = androidBundleBytes(out('blank-android'));
 
-    const app = await serveBuild(out('app-web'));
-    const blank = await serveBuild(out('blank-web'));
+    // BENCH_PLAIN=1: both served as a host that ignores the compressed copies would.
+    const plain = process.env.BENCH_PLAIN === '1';
+    const app = await serveBuild(out('app-web'), { plain });
+    const blank = await serveBuild(out('blank-web'), { plain });
     const browser = await launchChromium();
     try {
-      console.log(`Measuring ${ROUNDS} interleaved cold starts of each (360 × 740, CPU slowed ${CPU_SLOWDOWN}×)…`);
-      const appRuns: LoadFigures[] = [];
-      const blankRuns: LoadFigures[] = [];
-      for (let round = 0; round < ROUNDS; round += 1) {
-        blankRuns.push(await measureLoad(browser, blank.url));
-        appRuns.push(await measureLoad(browser, app.url));
+      const ratios = await measureStart(browser, { app: app.url, blank: blank.url });
+      const scenarios: ScenarioResult[] = [];
+      if (!startOnly) {
+        console.log(`Checking the widths and running the scenarios (${SCENARIO_ROUNDS} each, medians)…`);
+        for (const width of PHONE_WIDTHS) scenarios.push(await checkOverflow(browser, app.url, width));
+        scenarios.push(...(await runScenarios(app.url, browser)));
       }
-      const ratios = [
-        ...loadRatios(appRuns, blankRuns),
-        compare({ name: 'Android bundle', unit: 'KB', app: [appAndroid.raw / KB], blank: [blankAndroid.raw / KB] }),
-        compare({ name: 'Android bundle (gzip)', unit: 'KB', app: [appAndroid.gzip / KB], blank: [blankAndroid.gzip / KB] }),
-      ];
 
-      console.log(`Checking the widths and running the scenarios (${SCENARIO_ROUNDS} each, medians)…`);
-      const overflow: ScenarioResult[] = [];
-      for (const width of PHONE_WIDTHS) overflow.push(await checkOverflow(browser, app.url, width));
-      const scenarios = [...overflow, ...(await runScenarios(app.url, browser))];
-
-      console.log('\nStart, against the blank app of this run (medians):');
-      ratios.forEach((result) => console.log(ratioLine(result)));
-      console.log('\nPages and screens:');
-      scenarios.forEach((result) => console.log(scenarioLine(result)));
+      console.log(`\nStart, against the blank app of this run (medians), served ${plain ? 'uncompressed' : 'compressed'}:`);
+      ratioTable(ratios).forEach((line) => console.log(`  ${line}`));
+      if (scenarios.length > 0) {
+        console.log('\nPages and screens:');
+        scenarios.forEach((result) => console.log(scenarioLine(result)));
+      }
       const passed = allPassed([...ratios, ...scenarios]);
       await printOfflineFiles(browser, app.url, out('app-web'));
 
-      // The build points at the stand-in's port: a real-size stand-in takes its place there.
-      await stopStandin(standin);
-      standin = await startStandin({ port: standin.port, realSize: true });
-      await printSavedFestival(browser, app.url);
+      if (!startOnly) {
+        // The build points at the stand-in's port: a real-size stand-in takes its place there.
+        await stopStandin(standin);
+        standin = await startStandin({ port: standin.port, realSize: true });
+        await printSavedFestival(browser, app.url);
+      }
 
       console.log(passed ? '\nEvery target met.' : '\nSome targets missed.');
       process.exitCode = passed ? 0 : 1;

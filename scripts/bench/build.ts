@@ -3,6 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { compressBuild } from '../compressBuild.cjs';
+import { preloadFirstScene } from '../firstScenePreload.cjs';
+
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const BLANK_APP = path.join(ROOT, 'bench', 'blank-app');
 export const OUTPUT = path.join(ROOT, 'dist-bench');
@@ -24,7 +27,12 @@ export function buildFlags(file = path.join(ROOT, 'scripts', 'buildEnv.json')): 
   return flags;
 }
 
-/** Exports one project for one platform into `outputDir`, with a clear cache; throws with Metro's output on failure. */
+/**
+ * Exports one project for one platform into `outputDir`, with a clear cache; a web export gets its
+ * page's preload links and the compressed copies a host serves, as `npm run build:web` writes them
+ * (not its service worker, whose precache would be fetched into the start's figures). Throws with
+ * Metro's output on failure.
+ */
 export function exportProject(projectDir: string, platform: Platform, outputDir: string, settings: Record<string, string> = {}): void {
   const build = spawnSync(
     process.execPath,
@@ -38,6 +46,9 @@ export function exportProject(projectDir: string, platform: Platform, outputDir:
   );
   if (build.status !== 0)
     throw new Error(`${platform} export of ${path.relative(ROOT, projectDir) || 'the app'} failed\n${build.stdout}\n${build.stderr}`);
+  if (platform !== 'web') return;
+  preloadFirstScene(outputDir);
+  compressBuild(outputDir);
 }
 
 /** Bytes of the Android bundle of an export (Hermes bytecode, or JavaScript when Hermes is off), raw and gzipped. */

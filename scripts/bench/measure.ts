@@ -2,6 +2,7 @@ import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { openPhonePage } from './browser';
+import type { NetworkConditions } from './network';
 import { FIRST_TEXT_PROBE, READ_PROBE, type ProbeReading } from './probes';
 import { bytesBy, type Transfer } from './transfers';
 
@@ -15,10 +16,15 @@ export interface LoadFigures {
   longTaskMsBefore: number;
   heapBytes: number;
   bytesBeforeFirstText: number;
+  /** Everything fetched from the start until the heap is read, what the app fetches after its first text included. */
+  bytesByHeapReading: number;
 }
 
-/** One cold start of a page: what it shipped, when its first text was drawn, and what it cost until then. */
-export async function measureLoad(browser: Browser, url: string): Promise<LoadFigures> {
+/**
+ * One cold start of a page: what it shipped, when its first text was drawn, and what it cost until
+ * then; on an emulated `network` when one is given.
+ */
+export async function measureLoad(browser: Browser, url: string, network?: NetworkConditions): Promise<LoadFigures> {
   const phone = await openPhonePage(browser, { scripts: [FIRST_TEXT_PROBE] });
   try {
     const { page, cdp } = phone;
@@ -26,6 +32,10 @@ export async function measureLoad(browser: Browser, url: string): Promise<LoadFi
     const transfer = (id: string) => transfers.get(id) ?? transfers.set(id, { chunks: [] }).get(id)!;
     let wallOffsetMs: number | undefined;
     await cdp.send('Network.enable');
+    if (network) {
+      const { downloadThroughput, uploadThroughput, latency } = network;
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, downloadThroughput, uploadThroughput, latency });
+    }
     cdp.on('Network.requestWillBeSent', (event) => {
       // Monotonic seconds against wall-clock seconds: the bridge to the page's own clock.
       wallOffsetMs ??= event.wallTime * 1000 - event.timestamp * 1000;
@@ -55,6 +65,7 @@ export async function measureLoad(browser: Browser, url: string): Promise<LoadFi
     const probe = (await page.evaluate(READ_PROBE)) as ProbeReading;
     await page.waitForTimeout(HEAP_AFTER_MS);
     const heap = await cdp.send('Runtime.getHeapUsage');
+    const byHeapReading = bytesBy(transfers.values(), Number.POSITIVE_INFINITY);
 
     const firstTextMono = ((probe.timeOrigin + probe.firstText - (wallOffsetMs ?? 0)) / 1000) as number;
     const before = probe.longTasks.filter((task) => task.start < probe.firstText);
@@ -65,6 +76,7 @@ export async function measureLoad(browser: Browser, url: string): Promise<LoadFi
       longTaskMsBefore: before.reduce((sum, task) => sum + task.duration, 0),
       heapBytes: heap.usedSize,
       bytesBeforeFirstText: bytesBy(transfers.values(), firstTextMono),
+      bytesByHeapReading: byHeapReading,
     };
   } finally {
     await phone.close();

@@ -1,4 +1,4 @@
-import { allPassed, compare, median, overflowVerdict, ratioLine, scenarioLine } from './report';
+import { allPassed, compare, median, overflowVerdict, ratioLine, ratioTable, scenarioLine } from './report';
 
 describe('median', () => {
   it.each([
@@ -28,6 +28,17 @@ describe('compare against the yardstick', () => {
     expect(result.ok).toBe(ok);
   });
 
+  // a bound on the app's own median, the blank app's whatever it is
+  it.each`
+    case                               | app       | appBound            | ok
+    ${'a score at its floor'}          | ${[90]}   | ${{ atLeast: 90 }}  | ${true}
+    ${'a score under its floor'}       | ${[89]}   | ${{ atLeast: 90 }}  | ${false}
+    ${'a time over its ceiling'}       | ${[2600]} | ${{ atMost: 2500 }} | ${false}
+    ${'no app figure against a bound'} | ${[]}     | ${{ atMost: 2500 }} | ${false}
+  `('$case', ({ app, appBound, ok }) => {
+    expect(compare({ name: 'largest contentful paint', unit: 'ms', app, blank: [1500], appBound }).ok).toBe(ok);
+  });
+
   it('prints both medians, the ratio and the target, and marks a miss', () => {
     expect(ratioLine(compare({ name: 'JS shipped (gzip)', unit: 'KB', app: [479], blank: [96], maxRatio: 3.3 }))).toBe(
       'MISS JS shipped (gzip): app 479 KB, blank 96.0 KB, 4.99× (target ≤ 3.3×)',
@@ -35,9 +46,26 @@ describe('compare against the yardstick', () => {
     expect(ratioLine(compare({ name: 'heap', unit: 'MB', app: [6], blank: [3], maxRatio: 2.5 }))).toBe(
       'ok   heap: app 6.0 MB, blank 3.0 MB, 2.00× (target ≤ 2.5×)',
     );
+    expect(ratioLine(compare({ name: 'score', unit: 'points', app: [88], blank: [99], appBound: { atLeast: 90 } }))).toBe(
+      'MISS score: app 88.0 points, blank 99.0 points, 0.89× (target app ≥ 90 points)',
+    );
     expect(scenarioLine({ name: 'open an artist', value: '412 ms', target: '≤ 300 ms', ok: false, note: 'after the transition' })).toBe(
       'MISS open an artist: 412 ms (target ≤ 300 ms) — after the transition',
     );
+  });
+});
+
+describe('ratioTable', () => {
+  it('lines up the columns under their heads, figures to the right', () => {
+    const table = ratioTable([
+      compare({ name: 'first text drawn', unit: 'ms', app: [812], blank: [640], maxRatio: 1.5 }),
+      compare({ name: 'Lighthouse performance', unit: 'points', app: [84], blank: [98], appBound: { atLeast: 90 } }),
+    ]);
+    expect(table).toEqual([
+      '      measure                         app        blank  ratio  target',
+      'ok    first text drawn             812 ms       640 ms  1.27×  ≤ 1.5×',
+      'MISS  Lighthouse performance  84.0 points  98.0 points  0.86×  app ≥ 90 points',
+    ]);
   });
 });
 

@@ -1,9 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import type http from 'node:http';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
 
 import { freePort, waitForPort } from '../../e2e/harness/ports';
-import { serveStatic } from '../../e2e/harness/staticServer';
 import { ROOT } from './build';
+import { cacheControl, chooseEncoding } from './hosting';
 
 /** The festival size of the speed run: the A–Z list is measured with this many artists. */
 export const LARGE_FESTIVAL_ARTISTS = 500;
@@ -42,11 +44,64 @@ export interface Served {
   server: http.Server;
 }
 
-export async function serveBuild(dir: string): Promise<Served> {
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.wav': 'audio/wav',
+};
+
+/**
+ * Serves a web build as a host would: the compressed copy beside a file when the browser takes
+ * it (none when `plain`: a host that ignores them), hashed files cached for a year and the rest
+ * asked again; an address naming no file gets index.html, so links into the app load it.
+ */
+export async function serveBuild(dir: string, options: { plain?: boolean } = {}): Promise<Served> {
+  const base = path.resolve(dir);
+  const isFile = (file: string) => fs.existsSync(file) && fs.statSync(file).isFile();
+  const server = http.createServer((request, response) => {
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    const candidate = path.resolve(base, '.' + pathname);
+    const inside = candidate === base || candidate.startsWith(base + path.sep);
+    const file = inside && isFile(candidate) ? candidate : path.join(base, 'index.html');
+    const copy = options.plain ? null : chooseEncoding(request.headers['accept-encoding'], (suffix) => isFile(file + suffix));
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(path.relative(base, file)),
+    };
+    if (!options.plain && (isFile(file + '.br') || isFile(file + '.gz'))) headers.Vary = 'Accept-Encoding';
+    if (copy) headers['Content-Encoding'] = copy.encoding;
+    const sent = copy ? file + copy.suffix : file;
+    response.writeHead(200, { ...headers, 'Content-Length': String(fs.statSync(sent).size) });
+    if (request.method === 'HEAD') response.end();
+    else fs.createReadStream(sent).pipe(response);
+  });
   const port = await freePort();
-  return { url: `http://127.0.0.1:${port}/`, server: await serveStatic(dir, port) };
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  return { url: `http://127.0.0.1:${port}/`, server };
 }
 
 export function stopServing(served: Served): Promise<void> {
+  served.server.closeAllConnections();
   return new Promise((resolve) => served.server.close(() => resolve()));
 }

@@ -23,12 +23,31 @@ let japaneseAdded: () => void = () => undefined;
 /** Settles once the Japanese slices are part of the page. */
 const japaneseReady = new Promise<void>((resolve) => (japaneseAdded = resolve));
 
-function addFaces({ faces, missing }: { faces: SliceFace[]; missing: string[] }): void {
+/**
+ * How many faces are added in one task. The Japanese slices are some 240 faces: added at once they
+ * hold the page's main thread for a long task just after the first paint, when the first taps come.
+ */
+const FACES_PER_TASK = 24;
+
+/** Adds the faces to the page a batch per task; resolves once the last is in. */
+function addFaces({ faces, missing }: { faces: SliceFace[]; missing: string[] }): Promise<void> {
   if (missing.length > 0) log.error(`text font slices missing: ${missing.length}, e.g. ${missing[0]}`);
-  for (const face of faces) {
-    const { family, source, descriptors } = fontFaceArguments(face);
-    document.fonts.add(new FontFace(family, source, descriptors));
-  }
+  return new Promise((resolve, reject) => {
+    const addFrom = (start: number) => {
+      try {
+        for (const face of faces.slice(start, start + FACES_PER_TASK)) {
+          const { family, source, descriptors } = fontFaceArguments(face);
+          document.fonts.add(new FontFace(family, source, descriptors));
+        }
+      } catch (error) {
+        reject(error);
+        return;
+      }
+      if (start + FACES_PER_TASK < faces.length) setTimeout(() => addFrom(start + FACES_PER_TASK), 0);
+      else resolve();
+    };
+    addFrom(0);
+  });
 }
 
 /** Adds the sliced faces to the page once, after the next paint: the Latin-script ones, and the Japanese ones with `japaneseToo`. */
@@ -37,15 +56,13 @@ export const installTextFaces: typeof Phone.installTextFaces = (families, japane
   afterNextPaint(() => {
     if (!western) {
       western = true;
-      addFaces(westernFaces(families));
+      addFaces(westernFaces(families)).catch((error: unknown) => log.error('could not add the text fonts', error));
     }
     if (!japaneseToo || japaneseAsked) return;
     japaneseAsked = true;
     import('./webSlices')
-      .then(({ japaneseFaces }) => {
-        addFaces(japaneseFaces(families));
-        japaneseAdded();
-      })
+      .then(({ japaneseFaces }) => addFaces(japaneseFaces(families)))
+      .then(() => japaneseAdded())
       .catch((error: unknown) => {
         japaneseAsked = false;
         log.error('could not load the text fonts', error);

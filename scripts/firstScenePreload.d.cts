@@ -1,0 +1,1 @@
+export function preloadFirstScene(outputDir: string): string[];
