@@ -49,4 +49,17 @@ describe('the new version bar', () => {
       ],
     });
   });
+
+  it.each([
+    ['no longer served: takes the waiting version at once, keeping the place', true, 1],
+    ['still served: waits for the tap', false, 0],
+  ])('a build the platform marks as %s', async (_case, marked, reloads) => {
+    setupTranslations('en');
+    const keepPlace = jest.fn();
+    await render(<NewVersionBar keepPlace={keepPlace} startedUnsupported={async () => marked} />);
+    expect(reloadIntoNewVersion).not.toHaveBeenCalled();
+    await act(async () => announce());
+    expect(reloadIntoNewVersion).toHaveBeenCalledTimes(reloads);
+    if (reloads) expect(jest.mocked(reloadIntoNewVersion).mock.calls[0][0]).toBe(keepPlace);
+  });
 });

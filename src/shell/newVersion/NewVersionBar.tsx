@@ -8,15 +8,28 @@ import { t } from '@/ui/translations';
 export interface NewVersionBarProps {
   /** Keeps the user's place for the page that loads next, just before it loads. */
   keepPlace: () => void;
+  /** Whether the platform no longer serves the version that started: it takes the new one without a tap. */
+  startedUnsupported?: () => Promise<boolean>;
 }
 
 /**
  * A quiet bar at the foot of the app once a new version of the web build waits: nothing changes
  * until the user taps Reload, which loads the new version where the user was. Never shown on a phone.
  */
-export function NewVersionBar({ keepPlace }: NewVersionBarProps) {
+export function NewVersionBar({ keepPlace, startedUnsupported }: NewVersionBarProps) {
   const [waiting, setWaiting] = useState(false);
+  const [unsupported, setUnsupported] = useState(false);
   useEffect(() => onNewVersion(() => setWaiting(true)), []);
+  useEffect(() => {
+    let current = true;
+    void startedUnsupported?.().then((marked) => current && setUnsupported(marked));
+    return () => {
+      current = false;
+    };
+  }, [startedUnsupported]);
+  useEffect(() => {
+    if (waiting && unsupported) reloadIntoNewVersion(keepPlace);
+  }, [waiting, unsupported, keepPlace]);
   if (!waiting) return null;
   const primary = ConfigStore.get('styles.primaryColor');
   return (

@@ -1,1 +1,2 @@
 export { NewVersionBar } from './NewVersionBar';
+export { startedUnsupported } from './unsupportedBuild';

@@ -7,7 +7,7 @@ import { DialogHost } from '../../platform/dialogs';
 import { takeKeptForReload } from '../../platform/reloadPlace';
 import { ToastHost } from '../../platform/toast';
 import { ConfigStore } from '@/data/config';
-import { NewVersionBar } from '../newVersion';
+import { NewVersionBar, startedUnsupported } from '../newVersion';
 import { keepPlaceForReload } from './keepPlaceForReload';
 import { stackOfText } from './keptPlace';
 import { NavBar } from './NavBar';
@@ -72,7 +72,7 @@ export function Router({ scenes }: RouterProps) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <NewVersionBar keepPlace={keepPlaceForReload} />
+      <NewVersionBar keepPlace={keepPlaceForReload} startedUnsupported={startedUnsupported} />
       <DialogHost />
       <ToastHost />
     </View>

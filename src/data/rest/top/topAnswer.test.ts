@@ -14,7 +14,17 @@ describe('decodeTopAnswer', () => {
     ['a Facebook mark that is not a flag', withViewer({ me: { ...me, hasFacebook: 'yes' }, event }), { me: null, event }],
     ['an event that is a list, beside the list of events', withViewer({ me, event: [event], events: [] }), { me, event: null }],
   ])('%s', (_case, json, decoded) => {
-    expect(decodeTopAnswer(json)).toEqual({ ...decoded, events: [] });
+    expect(decodeTopAnswer(json)).toEqual({ ...decoded, events: [], minimumAppVersion: null });
+  });
+
+  it.each([
+    ['2.1.0', '2.1.0'],
+    [' 3 ', '3'],
+    ['latest', null],
+    [210, null],
+    [undefined, null],
+  ])('reads the oldest app version the platform serves, %p, as %p', (marker, read) => {
+    expect(decodeTopAnswer(withViewer({ event, minimumAppVersion: marker }))?.minimumAppVersion).toBe(read);
   });
 
   it('keeps the events in order by their numeric ids, leaving out the others', () => {

@@ -1,6 +1,7 @@
 import type { UserRecord } from '@/data/session';
 import { finiteNumberOf, listOf } from '@/lib/readers';
 import { asRecord, valueAtPath } from '@/lib/records';
+import { isVersion } from '@/lib/versions';
 
 /** The festival event as the "top" answer gives it; only its start matters to the app. */
 export interface TopEvent {
@@ -17,6 +18,11 @@ export interface TopAnswer {
   event: TopEvent | null;
   /** The festival's events in order, by id; entries without a numeric id are left out. */
   events: { id: number }[];
+  /**
+   * The oldest version of the app the platform still serves (`minimumAppVersion`), or null: an
+   * older web build takes the new version waiting for it at its next start, without a tap.
+   */
+  minimumAppVersion: string | null;
 }
 
 const USER_ID_MEMBERS = ['id'] as const;
@@ -52,5 +58,10 @@ export function decodeTopAnswer(json: unknown): TopAnswer | null {
   const event = asRecord(viewer.event);
   // Neither the event nor the list of events: not a festival answer, and no stand-in for a good copy.
   if (!event && !Array.isArray(viewer.events)) return null;
-  return { me: userRecord(viewer.me), event, events: listOf(viewer.events, decodeEventId) };
+  return {
+    me: userRecord(viewer.me),
+    event,
+    events: listOf(viewer.events, decodeEventId),
+    minimumAppVersion: isVersion(viewer.minimumAppVersion) ? viewer.minimumAppVersion.trim() : null,
+  };
 }
