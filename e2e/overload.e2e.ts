@@ -1,11 +1,11 @@
 import { appUrl, openApp, screenshot, standinUrl, type AppSession } from './harness/browser';
 import { resetStandin } from './harness/standin';
 
-/** The path of the day lineups and the A–Z list; the sync asks for all four first, together. */
+/** The path of the day lineups and the A–Z list, the sync's first requests. */
 const LINEUP_PATH = '/_lineup/';
 const RETRY_AFTER_S = 8;
-/** The first wave's four lineup requests and one of their retries. */
-const BUSY_ANSWERS = 5;
+/** The sync's first request, which goes alone: the app waits out its pause and the spread after it. */
+const BUSY_ANSWERS = 1;
 /**
  * Requests of one wave leave together, before the first answer is back; the stand-in records
  * them within a few milliseconds of each other. Later than this after a 503, a request was sent
@@ -55,6 +55,7 @@ describe('an overloaded platform', () => {
     session = await openApp({ backgroundSync: true });
     const { page } = session;
     await page.getByText(/\d+ DAYS/).waitFor({ timeout: 20000 });
+    // The pause and the spread after it: at most 8 + 32 s.
     await page.getByText(/^Saved for offline · updated just now$/).waitFor({ timeout: 100000 });
     await screenshot(page, 'overload-saved');
 
@@ -71,14 +72,11 @@ describe('an overloaded platform', () => {
         early: [],
       });
     }
-    // Two pauses one after the other: the first wave, then the retries, one of which was refused once more.
-    const waveStarts = busy.filter((answer, index) => index === 0 || answer.at - busy[index - 1].at > SAME_WAVE_MS);
-    expect(waveStarts).toHaveLength(2);
-    expect(busy[BUSY_ANSWERS - 1].at - busy[0].at).toBeGreaterThanOrEqual(RETRY_AFTER_S * 1000);
-    // The A–Z list was asked again once its pause was over, and came.
-    const az = lineups.filter((request) => /(^|&)mode=az(&|$)/.test(request.query));
-    expect(az.length).toBeGreaterThan(1);
-    expect(az[az.length - 1].at - busy[0].at).toBeGreaterThanOrEqual(RETRY_AFTER_S * 1000);
+    // The same request asked again once the pause was over, and the others only after it.
+    const again = lineups[BUSY_ANSWERS];
+    expect(again.query).toBe(busy[0].query);
+    expect(again.at - busy[0].at).toBeGreaterThanOrEqual(RETRY_AFTER_S * 1000);
+    expect(lineups.filter((request) => request.at < again.at)).toHaveLength(BUSY_ANSWERS);
     expect(session.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   }, 180000);
 });

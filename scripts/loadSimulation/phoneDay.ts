@@ -1,7 +1,7 @@
 import type { HostBackoff } from '@/data/backoff';
 import { topQuery, type RestQuery } from '@/data/rest/queries';
 import { runSync } from '@/data/sync/runSync';
-import { createSyncPacing } from '@/data/sync/syncPacing';
+import { createSyncPacing, type SyncPacing } from '@/data/sync/syncPacing';
 import type { Logger } from '@/platform/logger';
 
 import type { SimulatedPlatform } from './platformModel';
@@ -34,8 +34,8 @@ export interface PhoneSetup {
   keptTop: unknown;
   /** No run starts after this time. */
   horizonMs: number;
-  /** The simulation's seeded random, for the pacing's spread after a pause. */
-  random: () => number;
+  /** The run's pacing; the app's own unless given (the app without backoff has its own). */
+  pacingFor?: (isCurrent: () => boolean) => SyncPacing;
 }
 
 // A hundred thousand phones' warnings are the simulation's figures, not lines to print.
@@ -75,15 +75,10 @@ export async function phoneDay(setup: PhoneSetup): Promise<PhoneDay> {
   for (let refreshTop = false; ; refreshTop = true) {
     day.runs += 1;
     // As the app's sync control makes each run: a platform that keeps failing ends it until the next start.
-    const isCurrent = () => !pacing.gaveUp();
-    const pacing = createSyncPacing({
-      backoff,
-      host: PLATFORM_HOST,
-      stillWanted: isCurrent,
-      log: SILENT,
-      random: setup.random,
-      sleep: (ms) => clock.sleep(ms),
-    });
+    const isCurrent = (): boolean => !pacing.gaveUp();
+    const pacing: SyncPacing = setup.pacingFor
+      ? setup.pacingFor(isCurrent)
+      : createSyncPacing({ backoff, host: PLATFORM_HOST, stillWanted: isCurrent, log: SILENT });
     const outcome = await runSync({
       client,
       loggedIn: setup.loggedIn,

@@ -5,7 +5,8 @@ import type { RequestKey } from '@/data/rest/testing/restHarness';
 import { festivalAnswerFor } from '@/data/sync/testing/festivalAnswers';
 import { buildSettings } from '@/platform/buildSettings';
 
-import { createNoPauses } from './noPauses';
+import { createNoPauses, createNoPausesPacing } from './noPauses';
+import { PLATFORM_HOST } from './simulatedClient';
 import { phoneDay, type PhoneDay } from './phoneDay';
 import { createSimulatedPlatform, GATES_PLATFORM, type PlatformModel, type PlatformTally } from './platformModel';
 import { createVirtualClock, type VirtualClock } from './virtualClock';
@@ -59,17 +60,18 @@ export async function simulate(options: SimulationOptions): Promise<SimulationRe
 
   const days: Promise<PhoneDay>[] = [];
   for (let phone = 0; phone < phones; phone += 1) {
+    const gate = gateFor(backoff, clock, random);
     days.push(
       phoneDay({
         clock,
         platform,
-        backoff: gateFor(backoff, clock, random),
+        backoff: gate,
         opensAt: random() * openingWindowMs,
         startDelayMs: startSpreadMs(random()),
         loggedIn,
         keptTop,
         horizonMs,
-        random,
+        pacingFor: backoff === 'off' ? (isCurrent) => createNoPausesPacing(gate, PLATFORM_HOST, isCurrent, clock.now) : undefined,
       }),
     );
   }

@@ -1,4 +1,15 @@
-import { BACKOFF_CAP_MS, createHostBackoff, hostOf, jitteredRestMs, MAX_PLATFORM_PAUSE_MS, retryAfterMs, verdictOf } from './index';
+import {
+  BACKOFF_CAP_MS,
+  createHostBackoff,
+  hostOf,
+  jitteredRestMs,
+  MAX_PLATFORM_PAUSE_MS,
+  OVERLOAD_MEMORY_MS,
+  retryAfterMs,
+  SLOW_ANSWER_MS,
+  spreadAfterPauseMs,
+  verdictOf,
+} from './index';
 import { seededRandom } from './testing/seededRandom';
 
 const HOST = 'http://platform.test';
@@ -90,16 +101,84 @@ describe('full jitter', () => {
   });
 });
 
+describe('the spread after a pause', () => {
+  it.each([
+    ['the first pause', 10000, 1, 40000],
+    ['the second pause of an overload', 10000, 2, 200000],
+    ['the third, capped', 10000, 3, BACKOFF_CAP_MS],
+    ['a pause of nothing, over the base', 0, 1, 8000],
+  ])('%s (of %d ms, pause %d) spreads over up to %d ms', (_case, pauseMs, pauses, ceiling) => {
+    expect(spreadAfterPauseMs(pauseMs, pauses, 0)).toBe(0);
+    expect(spreadAfterPauseMs(pauseMs, pauses, 0.5)).toBe(ceiling / 2);
+    expect(spreadAfterPauseMs(pauseMs, pauses, 0.999999)).toBe(ceiling - 1);
+  });
+
+  it('holds the app’s own requests for the pause and its seeded spread, a user’s for the pause only', async () => {
+    const { gate, clock } = gateOnFakeClock(5);
+    const draws = seededRandom(5);
+    gate.report(HOST, { status: 503, retryAfter: '10' }, 0);
+    const spread = spreadAfterPauseMs(10000, 1, draws());
+    expect([gate.remainingMs(HOST, 'asked'), gate.remainingMs(HOST)]).toEqual([10000, 10000 + spread]);
+    await expect(gate.whenFree(HOST)).resolves.toBe(10000 + spread);
+    expect(clock.now).toBe(10000 + spread);
+  });
+
+  it('grows with each pause of an overload, counting parallel requests once, successes between them or not', () => {
+    const { gate, clock } = gateOnFakeClock(9);
+    const draws = seededRandom(9);
+    const expected: number[] = [];
+    const found: number[] = [];
+    for (let pause = 1; pause <= 3; pause += 1) {
+      const sentAt = clock.now;
+      clock.now += 100;
+      for (let request = 0; request < 4; request += 1) gate.report(HOST, { status: 503, retryAfter: '10' }, sentAt);
+      expected.push(10000 + Math.max(...[0, 1, 2, 3].map(() => spreadAfterPauseMs(10000, pause, draws()))));
+      found.push(gate.remainingMs(HOST));
+      expect(gate.overloadPauses(HOST)).toBe(pause);
+      clock.now += gate.remainingMs(HOST);
+      gate.report(HOST, { status: 200 }, clock.now - 100);
+    }
+    expect(found).toEqual(expected);
+    // An overload is over once no pause came for a while: the next pause starts a new one.
+    clock.now += OVERLOAD_MEMORY_MS + 1;
+    expect(gate.overloadPauses(HOST)).toBe(0);
+    gate.report(HOST, { status: 503, retryAfter: '10' }, clock.now - 100);
+    expect(gate.overloadPauses(HOST)).toBe(1);
+    expect(gate.remainingMs(HOST)).toBeLessThan(10000 + 40000);
+  });
+});
+
+describe('slow answers', () => {
+  it.each([
+    ['quick', 1000, false],
+    ['just within the limit', SLOW_ANSWER_MS, false],
+    ['slow', SLOW_ANSWER_MS + 10000, true],
+  ])(
+    'a good answer %s (%d ms) tells whether the platform queues; a slow one rests the app’s own requests up to twice its lateness',
+    (_case, tookMs, slow) => {
+      const { gate, clock } = gateOnFakeClock(4);
+      clock.now = tookMs;
+      gate.report(HOST, { status: 200 }, 0);
+      expect(gate.answeredSlowly(HOST)).toBe(slow);
+      const late = Math.max(0, tookMs - SLOW_ANSWER_MS);
+      expect(gate.remainingMs(HOST)).toBe(slow ? Math.floor(seededRandom(4)() * 2 * late) : 0);
+      expect(gate.remainingMs(HOST, 'asked')).toBe(0);
+      // A quick answer after it says the queue is gone.
+      gate.report(HOST, { status: 200 }, clock.now - 100);
+      expect(gate.answeredSlowly(HOST)).toBe(false);
+    },
+  );
+});
+
 describe('per-host gate', () => {
   it('stops every request to a host until the time its Retry-After gave, and no other host', async () => {
     const { gate, clock, sleeps } = gateOnFakeClock();
     expect(gate.report(HOST, { status: 503, retryAfter: '30' })).toBe('pause');
-    expect(gate.remainingMs(HOST)).toBe(30000);
     expect(gate.remainingMs(HOST, 'asked')).toBe(30000);
     expect(gate.remainingMs(OTHER)).toBe(0);
     clock.now = 29999;
-    expect(gate.remainingMs(HOST)).toBe(1);
-    await expect(gate.whenFree(HOST)).resolves.toBe(30000);
+    expect(gate.remainingMs(HOST, 'asked')).toBe(1);
+    await expect(gate.whenFree(HOST, 'asked')).resolves.toBe(30000);
     expect(sleeps).toEqual([1]);
     // A pause the platform asks for is no failure: nothing counts towards the run giving up.
     expect(gate.failuresInARow(HOST)).toBe(0);
@@ -111,15 +190,15 @@ describe('per-host gate', () => {
     const { gate, clock } = gateOnFakeClock();
     clock.now = Date.UTC(2030, 7, 1, 9, 0, 0);
     gate.report(HOST, { status: 429, retryAfter: 'Thu, 01 Aug 2030 09:00:45 GMT' });
-    expect(gate.remainingMs(HOST)).toBe(45000);
+    expect(gate.remainingMs(HOST, 'asked')).toBe(45000);
     gate.report(OTHER, { status: 503, retryAfter: '86400' });
-    expect(gate.remainingMs(OTHER)).toBe(MAX_PLATFORM_PAUSE_MS);
+    expect(gate.remainingMs(OTHER, 'asked')).toBe(MAX_PLATFORM_PAUSE_MS);
   });
 
   it('waits out a pause that is made longer while it waits', async () => {
     const { gate, clock, sleeps } = gateOnFakeClock();
     gate.report(HOST, { status: 503, retryAfter: '10' });
-    const free = gate.whenFree(HOST);
+    const free = gate.whenFree(HOST, 'asked');
     gate.report(HOST, { status: 503, retryAfter: '25' });
     await expect(free).resolves.toBe(25000);
     expect(sleeps).toEqual([10000, 15000]);
@@ -157,9 +236,12 @@ describe('per-host gate', () => {
     const { gate } = gateOnFakeClock(3);
     for (let failure = 0; failure < 3; failure += 1) gate.report(HOST, { status: 500 });
     gate.report(HOST, { status: 503, retryAfter: '20' });
+    const spread = gate.remainingMs(HOST);
     gate.report(HOST, { status: 200 });
     expect(gate.failuresInARow(HOST)).toBe(0);
-    expect(gate.remainingMs(HOST)).toBe(20000);
+    expect(gate.remainingMs(HOST, 'asked')).toBe(20000);
+    // Nor the spread after it: the answer of a request already under way says nothing of the crowd.
+    expect(gate.remainingMs(HOST)).toBe(spread);
     // The rest after failures holds what the app sends by itself, not a user's request.
     const fresh = gateOnFakeClock(3).gate;
     fresh.report(HOST, { status: 500 });

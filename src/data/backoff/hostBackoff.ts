@@ -26,6 +26,10 @@ export interface HostBackoffOptions {
   capMs?: number;
   /** The longest pause a `Retry-After` is taken at: a broken header must not silence the app for the day. */
   maxPauseMs?: number;
+  /** How many times the pause the first spread after a pause reaches at most; see `spreadAfterPauseMs`. */
+  spreadFactor?: number;
+  /** An answer that takes longer than this tells of a queue at the platform. */
+  slowAnswerMs?: number;
   /** Told of each pause that begins, for the log. */
   onPause?: (host: string, ms: number, asked: boolean) => void;
 }
@@ -33,6 +37,12 @@ export interface HostBackoffOptions {
 export const BACKOFF_BASE_MS = 2000;
 export const BACKOFF_CAP_MS = 5 * 60 * 1000;
 export const MAX_PLATFORM_PAUSE_MS = 10 * 60 * 1000;
+/** The first spread after a pause reaches up to this many times the pause; see `spreadAfterPauseMs`. */
+export const SPREAD_FACTOR = 4;
+/** An overload is over once its host has asked for no pause for this long: its pauses are forgotten. */
+export const OVERLOAD_MEMORY_MS = 5 * 60 * 1000;
+/** An answer slower than this came out of a queue at the platform; its lateness beyond it, doubled, bounds the rest after it. */
+export const SLOW_ANSWER_MS = 5000;
 
 /** The per-host pauses that every request to the platform honours, whichever part of the app sends it. */
 export interface HostBackoff {
@@ -51,6 +61,14 @@ export interface HostBackoff {
   whenFree(host: string, wait?: WaitFor): Promise<number>;
   /** Failures of `host` since its last success, counting each wave of parallel requests once. */
   failuresInARow(host: string): number;
+  /**
+   * Pauses `host` asked for in its current overload, counting each wave of parallel requests
+   * once; 0 once it has asked for none for `OVERLOAD_MEMORY_MS`. A success in between does not
+   * end an overload: a crowd lets a few requests through now and then.
+   */
+  overloadPauses(host: string): number;
+  /** Whether the host's last answer, good or not, came slowly, out of a queue at the platform. */
+  answeredSlowly(host: string): boolean;
   /** Whether the host asked for a pause (`Retry-After`) at or after `time`. */
   pauseAskedSince(host: string, time: number): boolean;
   /** Forgets every host. */
@@ -67,8 +85,14 @@ export type WaitFor = 'all' | 'asked';
 interface HostState {
   failures: number;
   lastFailureAt: number;
-  /** The end of the jittered rest after failures. */
+  /** Pauses asked for in the current overload, and when the last of them was counted. */
+  pauses: number;
+  lastPauseAt: number;
+  /** The end of the jittered rest after failures; a success ends it. */
   restUntil: number;
+  /** The end of the spread after a pause or a slow answer; a success does not end it. */
+  spreadUntil: number;
+  slow: boolean;
   /** The end of the pause the host asked for; a success does not shorten it. */
   askedUntil: number;
   askedAt: number;
@@ -86,6 +110,23 @@ export function verdictOf(answer: GateAnswer, now: number): { verdict: GateVerdi
   return { verdict: 'failure' };
 }
 
+/**
+ * The random part added to a pause the platform asked for, for the requests the app makes by
+ * itself: a crowd of phones told the same pause comes back spread over a while, not as one wave
+ * at its end, and the longer the overload lasts the longer the while: after its nth pause up to
+ * the pause times `factor` times (1 + 4 + … + 4^(n-1)), at most `capMs`. `pauses` counts from 1;
+ * a pause of nothing still spreads over `baseMs` times as much.
+ */
+export function spreadAfterPauseMs(
+  pauseMs: number,
+  pauses: number,
+  random: number,
+  { baseMs = BACKOFF_BASE_MS, capMs = BACKOFF_CAP_MS, factor = SPREAD_FACTOR } = {},
+): number {
+  const ceiling = Math.min(capMs, (Math.max(pauseMs, baseMs) * factor * (4 ** Math.max(1, pauses) - 1)) / 3);
+  return Math.floor(Math.min(Math.max(random, 0), 1) * ceiling);
+}
+
 /** Full jitter: anywhere from no wait to the doubled base, capped; `failures` counts from 1. */
 export function jitteredRestMs(failures: number, random: number, baseMs = BACKOFF_BASE_MS, capMs = BACKOFF_CAP_MS): number {
   const ceiling = Math.min(capMs, baseMs * 2 ** Math.max(0, failures - 1));
@@ -97,12 +138,24 @@ export function createHostBackoff(options: HostBackoffOptions): HostBackoff {
   const baseMs = options.baseMs ?? BACKOFF_BASE_MS;
   const capMs = options.capMs ?? BACKOFF_CAP_MS;
   const maxPauseMs = options.maxPauseMs ?? MAX_PLATFORM_PAUSE_MS;
+  const spreadFactor = options.spreadFactor ?? SPREAD_FACTOR;
+  const slowAnswerMs = options.slowAnswerMs ?? SLOW_ANSWER_MS;
   const hosts = new Map<string, HostState>();
 
   const stateOf = (host: string): HostState => {
     let state = hosts.get(host);
     if (!state) {
-      state = { failures: 0, lastFailureAt: -Infinity, restUntil: 0, askedUntil: 0, askedAt: -Infinity };
+      state = {
+        failures: 0,
+        lastFailureAt: -Infinity,
+        pauses: 0,
+        lastPauseAt: -Infinity,
+        restUntil: 0,
+        spreadUntil: 0,
+        slow: false,
+        askedUntil: 0,
+        askedAt: -Infinity,
+      };
       hosts.set(host, state);
     }
     return state;
@@ -110,7 +163,7 @@ export function createHostBackoff(options: HostBackoffOptions): HostBackoff {
   const pausedUntil = (host: string, wait: WaitFor): number => {
     const state = hosts.get(host);
     if (!state) return 0;
-    return wait === 'asked' ? state.askedUntil : Math.max(state.restUntil, state.askedUntil);
+    return wait === 'asked' ? state.askedUntil : Math.max(state.restUntil, state.spreadUntil, state.askedUntil);
   };
 
   return {
@@ -118,14 +171,26 @@ export function createHostBackoff(options: HostBackoffOptions): HostBackoff {
       const at = now();
       const { verdict, pauseMs = 0 } = verdictOf(answer, at);
       const state = stateOf(host);
+      if (at - state.lastPauseAt > OVERLOAD_MEMORY_MS) state.pauses = 0;
+      // Without the time it went out, an answer says nothing of how long it took.
+      const lateMs = sentAt === undefined ? 0 : at - sentAt - slowAnswerMs;
+      state.slow = lateMs > 0;
       if (verdict === 'success') {
         state.failures = 0;
         state.lastFailureAt = -Infinity;
         state.restUntil = 0;
+        // A queue is an overload in the making: the app's own requests leave it room for a while.
+        if (lateMs > 0) state.spreadUntil = Math.max(state.spreadUntil, at + Math.floor(random() * Math.min(capMs, 2 * lateMs)));
       } else if (verdict === 'pause') {
         const ms = Math.min(pauseMs, maxPauseMs);
         state.askedUntil = Math.max(state.askedUntil, at + ms);
         state.askedAt = at;
+        if (sentAt === undefined || sentAt > state.lastPauseAt) {
+          state.pauses += 1;
+          state.lastPauseAt = at;
+        }
+        const spread = spreadAfterPauseMs(ms, state.pauses, random(), { baseMs, capMs, factor: spreadFactor });
+        state.spreadUntil = Math.max(state.spreadUntil, at + ms + spread);
         onPause?.(host, ms, true);
       } else if (verdict === 'failure' && (sentAt === undefined || sentAt > state.lastFailureAt)) {
         state.failures += 1;
@@ -148,6 +213,11 @@ export function createHostBackoff(options: HostBackoffOptions): HostBackoff {
       }
     },
     failuresInARow: (host) => hosts.get(host)?.failures ?? 0,
+    overloadPauses(host) {
+      const state = hosts.get(host);
+      return state && now() - state.lastPauseAt <= OVERLOAD_MEMORY_MS ? state.pauses : 0;
+    },
+    answeredSlowly: (host) => hosts.get(host)?.slow ?? false,
     pauseAskedSince: (host, time) => (hosts.get(host)?.askedAt ?? -Infinity) >= time,
     reset: () => hosts.clear(),
   };

@@ -1,6 +1,6 @@
 import { ApolloClient, InMemoryCache, gql } from '@apollo/client';
 
-import { createHostBackoff, type HostBackoff } from '../backoff';
+import { createHostBackoff, spreadAfterPauseMs, type HostBackoff } from '../backoff';
 import { seededRandom } from '../backoff/testing/seededRandom';
 import type { GraphConnectivity } from './graphConnectivity';
 import { GraphStoreHolder } from './GraphStoreHolder';
@@ -129,14 +129,17 @@ describe('GraphQL network layer', () => {
     it.each([
       ['seconds', '7', 7000],
       ['an HTTP date', 'Thu, 01 Jan 1970 00:00:12 GMT', 12000],
-    ])('waits what a 503’s Retry-After in %s asks before the retry', async (_case, retryAfter, at) => {
+    ])('waits what a 503’s Retry-After in %s asks, and the seeded spread after it, before the retry', async (_case, retryAfter, pause) => {
       const starts: number[] = [];
       const busyOnce: typeof fetch = async () => {
         starts.push(Date.now());
         return starts.length === 1 ? new Response('busy', { status: 503, headers: { 'Retry-After': retryAfter } }) : okAnswer();
       };
       const result = clientWith(busyOnce).query({ query: QUERY });
-      await jest.advanceTimersByTimeAsync(at);
+      const at = pause + spreadAfterPauseMs(pause, 1, seededRandom(SEED)());
+      await jest.advanceTimersByTimeAsync(at - 1);
+      expect(starts).toEqual([0]);
+      await jest.advanceTimersByTimeAsync(1);
       await expect(result).resolves.toMatchObject({ data: { viewer: { id: 'v1' } } });
       expect(starts).toEqual([0, at]);
     });

@@ -8,9 +8,10 @@ export const MAX_ATTEMPTS = 3;
 
 /**
  * The wait before a retry: what is left of the server host's pause once the failed attempt was
- * told to it, which is the answer's `Retry-After` when it carried one, else a fully jittered
- * rest that grows with the host's failures in a row (so phones that failed together do not all
- * come back at the same instant). Any other request to the host, REST or GraphQL, waits as long.
+ * told to it, which is the answer's `Retry-After` and the spread after it when it carried one,
+ * else a fully jittered rest that grows with the host's failures in a row (so phones that failed
+ * together do not all come back at the same instant). The sync waits as long; a screen's
+ * request waits for the `Retry-After` only.
  */
 export function retryDelayMs(backoff: HostBackoff, host: string): number {
   return backoff.remainingMs(host);

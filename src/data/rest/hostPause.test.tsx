@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { hostBackoff } from '@/data/backoff';
+import { hostBackoff, SPREAD_FACTOR } from '@/data/backoff';
 import { valueAtPath } from '@/lib/records';
 import { setLogSink } from '@/platform/logger';
 
@@ -105,9 +105,11 @@ describe('the platform host’s pause, shared by every REST client', () => {
     const host = restHost();
     expect(hostBackoff.remainingMs(host, 'asked')).toBe(asked);
     expect(hostBackoff.failuresInARow(host)).toBe(failures);
-    // The first failure's rest is drawn from nothing to 2 s.
+    // The app's own requests wait longer: the first failure's rest is drawn from nothing to 2 s,
+    // the spread after a first pause from nothing to SPREAD_FACTOR times the pause.
     expect(hostBackoff.remainingMs(host)).toBeGreaterThanOrEqual(asked);
-    expect(hostBackoff.remainingMs(host)).toBeLessThanOrEqual(asked + (failures > 0 ? 2000 : 0));
+    expect(hostBackoff.remainingMs(host)).toBeLessThan(asked * (1 + SPREAD_FACTOR) + (failures > 0 ? 2000 : 1));
+    expect(hostBackoff.overloadPauses(host)).toBe(asked > 0 ? 1 : 0);
   });
 
   it('is reset by the next good answer', async () => {

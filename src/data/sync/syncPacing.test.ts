@@ -1,10 +1,10 @@
-import { createHostBackoff, type GateAnswer, type HostBackoff } from '@/data/backoff';
+import { createHostBackoff, SLOW_ANSWER_MS, spreadAfterPauseMs, type GateAnswer, type HostBackoff } from '@/data/backoff';
 import { seededRandom } from '@/data/backoff/testing/seededRandom';
 import type { FetchOptions } from '@/data/rest';
 import type { Logger } from '@/platform/logger';
 
 import { runSync, type SyncClient } from './runSync';
-import { createSyncPacing, SYNC_FAILURE_LIMIT } from './syncPacing';
+import { createSyncPacing, MAX_IN_FLIGHT, SYNC_FAILURE_LIMIT } from './syncPacing';
 import type { KeptCode } from './ticketCodeImage';
 import { articlesAnswer, festivalAnswerFor, lineupAnswer, topAnswer } from './testing/festivalAnswers';
 
@@ -108,11 +108,11 @@ describe('a sync at the platform’s pace', () => {
     await expect(outcome).resolves.toBe('complete');
     const az = sent.filter((request) => request.key === 'azlineup');
     expect(az).toHaveLength(3);
-    // Never before the 8 s the platform asked for, and spread over at most as long again.
-    for (const wait of [az[1].at - az[0].answeredAt, az[2].at - az[1].answeredAt]) {
-      expect(wait).toBeGreaterThanOrEqual(8000);
-      expect(wait).toBeLessThan(16000);
-    }
+    // Never before the 8 s the platform asked for, and spread after it over a while that grows with the overload.
+    const waits = [az[1].at - az[0].answeredAt, az[2].at - az[1].answeredAt];
+    waits.forEach((wait) => expect(wait).toBeGreaterThanOrEqual(8000));
+    expect(waits[0]).toBeLessThan(8000 + spreadAfterPauseMs(8000, 1, 1));
+    expect(waits[1]).toBeLessThan(8000 + spreadAfterPauseMs(8000, 2, 1));
     expect(sent.filter((request) => request.pausedFor > 0)).toEqual([]);
   });
 
@@ -147,38 +147,69 @@ describe('a sync at the platform’s pace', () => {
   });
 });
 
-describe('the spread after a pause', () => {
+/** The most requests under way at once among `sent`. */
+function mostUnderWay(sent: readonly Sent[]): number {
+  return sent.reduce((most, request) => {
+    const under = sent.filter((other) => other.at <= request.at && other.answeredAt > request.at).length;
+    return Math.max(most, under);
+  }, 0);
+}
+
+describe('how many requests a run has under way', () => {
+  it(`begins with one and opens up to ${MAX_IN_FLIGHT} as answers come well`, async () => {
+    const gate = newGate();
+    const { client, sent, stored } = bareClient(gate, good);
+    [1, 2, 3].forEach((day) => stored.set(`lineup${day}`, lineupAnswer(day)));
+    const { outcome } = pacedRun(gate, client);
+    await jest.runAllTimersAsync();
+
+    await expect(outcome).resolves.toBe('complete');
+    expect(sent[1].at).toBeGreaterThanOrEqual(sent[0].answeredAt);
+    expect(mostUnderWay(sent)).toBe(MAX_IN_FLIGHT);
+  });
+
   it.each([
-    [0, 0],
-    [0.5, 5000],
-    [0.99, 9900],
-  ])('a draw of %d asks again %d ms after the pause the platform asked for', async (draw, extra) => {
-    let now = START;
-    const gate = createHostBackoff({ now: () => now, random: () => 0, sleep: async (ms) => void (now += ms) });
-    const waits: number[] = [];
-    const pacing = createSyncPacing({
-      backoff: gate,
-      host: HOST,
-      stillWanted: () => true,
-      log: quietLog(),
-      random: () => draw,
-      sleep: async (ms) => {
-        waits.push(ms);
-        now += ms;
-      },
+    ['a pause the platform asked for', { status: 503, retryAfter: '5' }, 0],
+    ['a slow answer', { status: 200 }, SLOW_ANSWER_MS + 1000],
+  ])('goes back to one after %s', async (_case, trouble, slowMs) => {
+    const gate = newGate();
+    // The first wave of artists, four at once, all meet the trouble.
+    let troubled = 0;
+    const { client, sent, stored } = bareClient(gate, (key, query) => {
+      if (key !== 'artist' || troubled === MAX_IN_FLIGHT) return good(key, query);
+      troubled += 1;
+      if (slowMs > 0 && troubled === 1) jest.setSystemTime(Date.now() + slowMs);
+      return trouble.status === 200 ? good(key, query) : trouble;
     });
-    let answers = 0;
-    const sentAt: number[] = [];
-    await pacing.paced(
-      async () => {
-        sentAt.push(now);
-        answers += 1;
-        gate.report(HOST, answers === 1 ? { status: 503, retryAfter: '10' } : { status: 200 }, now);
-      },
-      () => answers > 1,
-    );
-    // Never before the pause's end, and a random part of it later.
-    expect(sentAt).toEqual([START, START + 10000 + extra]);
-    expect(waits[0]).toBe(10000 + extra);
+    [1, 2, 3].forEach((day) => stored.set(`lineup${day}`, lineupAnswer(day)));
+    const { outcome } = pacedRun(gate, client);
+    await jest.runAllTimersAsync();
+
+    await expect(outcome).resolves.toBe('complete');
+    const troubledAt = sent.find((request) => request.key === 'artist')?.answeredAt ?? Infinity;
+    const after = sent.filter((request) => request.at >= troubledAt);
+    expect(after.length).toBeGreaterThan(1);
+    // The first request after it goes alone: nothing else is under way until its answer.
+    expect(after.filter((request) => request.at < after[0].answeredAt)).toHaveLength(1);
+  });
+
+  it('asks a request again after every pause the platform asks for, however many, and completes', async () => {
+    const gate = newGate();
+    let refusals = 0;
+    const { client, sent } = bareClient(gate, (key, query) => {
+      if (key === 'azlineup' && refusals < 8) {
+        refusals += 1;
+        return { status: 503, retryAfter: '1' };
+      }
+      return good(key, query);
+    });
+    const { outcome } = pacedRun(gate, client);
+    await jest.runAllTimersAsync();
+
+    await expect(outcome).resolves.toBe('complete');
+    expect(sent.filter((request) => request.key === 'azlineup')).toHaveLength(9);
+    // While the overload lasts, one request at a time.
+    const firstRefusal = sent.find((request) => request.key === 'azlineup')?.at ?? 0;
+    expect(mostUnderWay(sent.filter((request) => request.at > firstRefusal))).toBe(1);
   });
 });

@@ -3,8 +3,8 @@ import type { Logger } from '@/platform/logger';
 
 /** Failures in a row (without `Retry-After`) after which a run gives up until its next trigger. */
 export const SYNC_FAILURE_LIMIT = 4;
-/** How often one request is asked again after pauses the platform asked for, before it is skipped. */
-export const MAX_ASKED_PAUSES = 5;
+/** The most requests a run has under way at once, reached one well answered request at a time. */
+export const MAX_IN_FLIGHT = 4;
 
 export interface SyncPacing {
   /** See `SyncRun.paced`. */
@@ -15,28 +15,55 @@ export interface SyncPacing {
 
 /**
  * How one run keeps to the platform's pace on its host. A pause the platform asked for is waited
- * out and the request asked again; failures without one make the run give up after a few in a
- * row. A run that starts after an earlier one gave up tries once more before it gives up too.
+ * out (with the gate's spread after it) and the request asked again, however often it is asked
+ * for: only the run's end stops that. Failures without one make the run give up after a few in a
+ * row; a run that starts after an earlier one gave up tries once more before it gives up too.
+ *
+ * The run begins with one request under way and opens up to `MAX_IN_FLIGHT` by one for each
+ * answer that came well and quickly; a pause, a failure or a slow answer takes it back to one,
+ * and while the host's overload lasts it stays at one. A crowd of phones at an overloaded
+ * platform then costs it one refused request per phone at a time, not four.
  */
 export function createSyncPacing({
   backoff,
   host,
   stillWanted,
   log,
-  random = Math.random,
-  sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 }: {
   backoff: HostBackoff;
   host: string;
   /** Whether the run still goes on; a request waited for after it stopped is not sent. */
   stillWanted: () => boolean;
   log: Logger;
-  /** In [0, 1), as `Math.random`; and a wait, for the spread after a pause (a test's clock takes their place). */
-  random?: () => number;
-  sleep?: (ms: number) => Promise<void>;
 }): SyncPacing {
   const limit = Math.max(SYNC_FAILURE_LIMIT, backoff.failuresInARow(host) + 1);
   let gaveUp = false;
+  let inFlight = 0;
+  let wellInARow = 0;
+  let waiting: (() => void)[] = [];
+
+  const troubled = () => backoff.overloadPauses(host) > 0 || backoff.failuresInARow(host) > 0;
+  const width = () => (troubled() ? 1 : Math.min(MAX_IN_FLIGHT, 1 + wellInARow));
+
+  /** Waits for the host and for room in the run; the gate's clock when the request may go. */
+  async function takeTurn(): Promise<number> {
+    for (;;) {
+      const sentAt = await backoff.whenFree(host);
+      if (inFlight < width()) {
+        inFlight += 1;
+        return sentAt;
+      }
+      await new Promise<void>((resolve) => waiting.push(resolve));
+    }
+  }
+
+  function endTurn(well: boolean): void {
+    inFlight -= 1;
+    wellInARow = well ? wellInARow + 1 : 0;
+    const woken = waiting;
+    waiting = [];
+    woken.forEach((wake) => wake());
+  }
 
   const pacing: SyncPacing = {
     gaveUp() {
@@ -48,17 +75,21 @@ export function createSyncPacing({
     },
     async paced<T>(send: () => Promise<T>, brought: () => boolean): Promise<T | null> {
       let last: T | null = null;
-      for (let attempt = 1; attempt <= MAX_ASKED_PAUSES + 1; attempt += 1) {
-        const sentAt = await backoff.whenFree(host);
-        if (!stillWanted()) return last;
-        last = await send();
-        if (brought() || !backoff.pauseAskedSince(host, sentAt)) return last;
-        // The run asks again after the pause and a random part of it more: a crowd of phones told
-        // the same pause comes back spread over as long again, not as one wave at its end.
-        const pause = backoff.remainingMs(host, 'asked');
-        await sleep(pause + Math.floor(random() * pause));
+      for (;;) {
+        const sentAt = await takeTurn();
+        if (!stillWanted()) {
+          endTurn(true);
+          return last;
+        }
+        let paused = false;
+        try {
+          last = await send();
+        } finally {
+          paused = backoff.pauseAskedSince(host, sentAt);
+          endTurn(!paused && backoff.failuresInARow(host) === 0 && !backoff.answeredSlowly(host));
+        }
+        if (brought() || !paused) return last;
       }
-      return last;
     },
   };
   return pacing;
