@@ -6,18 +6,22 @@ import {
   launchChromium,
   screenshot,
   setOffline,
+  storedItem,
   storedKeys,
   watchedPage,
   type AppSession,
 } from './harness/browser';
-import { aikoLoggedIn } from './harness/journeys';
+import { aikoLoggedIn, SHARE_WATCH } from './harness/journeys';
 import { resetStandin } from './harness/standin';
 
 /** The narrowest phone the app is made for. */
 const NARROW_PHONE = { width: 320, height: 640 };
 
 /** A first trip to the festival on a small phone set to Japanese: the app follows the browser's language. */
-async function openJapanesePhone(stored: Record<string, string> = {}): Promise<AppSession> {
+async function openJapanesePhone(
+  stored: Record<string, string> = {},
+  { backgroundSync = false, initScript }: { backgroundSync?: boolean; initScript?: string } = {},
+): Promise<AppSession> {
   const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: NARROW_PHONE,
@@ -34,8 +38,9 @@ async function openJapanesePhone(stored: Record<string, string> = {}): Promise<A
       sessionStorage.setItem('__e2e_seeded', '1');
     }`,
   );
+  if (initScript) await context.addInitScript(initScript);
   const { page, consoleLines, violations, checkPolicy } = await watchedPage(context);
-  await page.goto(appEntryUrl('/'));
+  await page.goto(appEntryUrl('/', backgroundSync));
   const close = async () => {
     await browser.close();
     checkPolicy();
@@ -138,12 +143,17 @@ describe('a first trip on a small phone in Japanese', () => {
     expect(backBox && messageBox && (backBox.y + backBox.height <= messageBox.y || backBox.x + backBox.width <= messageBox.x)).toBe(true);
   });
 
-  it('the sharing hub lays its headline below the lineup picture', async () => {
-    session = await openJapanesePhone(aikoLoggedIn());
+  it('offline after the sync, the sharing hub lays its headline below the lineup picture and shares the kept address', async () => {
+    session = await openJapanesePhone(aikoLoggedIn(), { backgroundSync: true, initScript: SHARE_WATCH });
     const { page } = session;
+    await page.getByText(/^オフライン用に保存済み/).waitFor({ timeout: 60000 });
+    const kept = JSON.parse((await storedItem(page, 'hcf_restapi_sharedlineup')) ?? 'null') as { url: string } | null;
+    expect(kept?.url).toMatch(/\/share\/7-[0-9a-f]{12}\/$/);
+    await setOffline(session.context, true);
     await openMenuEntry(page, /^シェア/);
     const sharing = page.getByTestId('scene-showTimetableSharing');
     await sharing.locator('img[src*="/banner.png"]').first().waitFor({ state: 'attached', timeout: 15000 });
+    expect(await page.getByText('コンテンツを読み込むことが出来ませんでした。再度お試しください。').count()).toBe(0);
     await eventually(
       async () => [
         await sharing.getByTestId('TimetableSharing.banner').boundingBox(),
@@ -152,6 +162,12 @@ describe('a first trip on a small phone in Japanese', () => {
       ([banner, hero]) => expect(banner && hero ? hero.y >= banner.y + banner.height - 1 : false).toBe(true),
     );
     await screenshot(page, 'first-trip-sharing');
+    await sharing.getByRole('button', { name: 'シェアする' }).click();
+    const [shared] = await eventually(
+      () => page.evaluate('window.__shared') as Promise<{ url?: string }[]>,
+      (calls) => expect(calls).toHaveLength(1),
+    );
+    expect(shared.url).toBe(kept?.url);
   });
 
   it('a link to an artist id too large to be one opens nothing and stores nothing', async () => {
