@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLogin } from '@/data/session';
@@ -9,9 +10,11 @@ import { openURL } from '@/platform/linking';
 import { createLogger } from '@/platform/logger';
 import { PlatformWebView, type PlatformWebViewHandle, type WebViewLoadRequest } from '@/platform/webview';
 import { ConfigStore } from '@/data/config';
-import { RestErrorPage, type SceneProps } from '@/shell/router';
+import { push, RestErrorPage, type SceneProps } from '@/shell/router';
 import { Loader } from '@/ui';
+import { t } from '@/ui/translations';
 import { PageLoadCover, usePageLoad } from '@/ui/webview';
+import { TitleBarButton } from '@/ui/webview/TitleBarButton';
 
 import { TIMETABLE_HTML } from '../../../resources/pages/timetable';
 import { timetableHandOverScript, timetableModeOf } from './handOverScript';
@@ -62,6 +65,15 @@ export function TimetableScene({
   }, [promptInstead]);
 
   const timetable = useRest(timetableQuery(), { skip: promptInstead });
+
+  // From the grid to what plays now, a tap away.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (promptInstead || !navigation) return;
+    navigation.setOptions({
+      headerRight: () => <TitleBarButton icon="next" label={t('nowNextOpenLabel')} onPress={() => push('showNowNext')} />,
+    });
+  }, [promptInstead, navigation]);
   const userId = loggedInUserId(useLogin());
   const pageMode = timetableModeOf(mode);
   const handOver = useMemo(

@@ -45,8 +45,8 @@ function recommendLoginPrompt(): void {
   });
 }
 
-/** The menu of the top screen, in its order, as of `now`. */
-export function menuEntries(nowMs: number = Date.now()): MenuEntry[] {
+/** The menu of the top screen, in its order, as of `now`; "Now & next" only while the festival is on. */
+export function menuEntries(nowMs: number = Date.now(), { festivalOn = false }: { festivalOn?: boolean } = {}): MenuEntry[] {
   const unlocked = isTimetableUnlocked(nowMs, ConfigStore.get('basic.timetableUnlockDatetime'));
   const timetableLabel = unlocked ? 'NEW' : 'JUNE';
   const entry = <K extends SceneKey>(title: string, scene: K, params: SceneCallerParams<K>): MenuEntry => ({
@@ -72,6 +72,7 @@ export function menuEntries(nowMs: number = Date.now()): MenuEntry[] {
     entry('Lineup', 'showLineup', {}),
     timetable('Timetable', 'general'),
     timetable('My Timetable', 'mine'),
+    ...(festivalOn ? [entry('Now & next', 'showNowNext', {})] : []),
     entry('My Friends', 'showFestivalFriends', {}),
     entry('Share', 'showTimetableSharing', {}),
     entry('Ranking', 'showRanking', {}),

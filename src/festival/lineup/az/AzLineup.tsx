@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ArtistNode, type AzLineupAnswer } from '@/data/rest/answers';
@@ -7,6 +7,10 @@ import { AZ_MAX_ARTISTS, azLineupQuery } from '@/data/rest/queries';
 import { AZ_LINE_HEIGHT, AzLine } from '@/festival/lineup/az/AzLine';
 import { _buildAlphbeticalList, type AlphabeticalSection } from '@/festival/lineup/az/buildAlphabeticalList';
 import { SectionIndexList } from '@/festival/lineup/az/SectionIndexList';
+import { AzSearchField } from '@/festival/lineup/az/search/AzSearchField';
+import { AzSearchResults } from '@/festival/lineup/az/search/AzSearchResults';
+import { buildSearchIndex, searchArtists } from '@/festival/lineup/az/search/searchArtists';
+import { useSearchDetails } from '@/festival/lineup/az/search/useSearchDetails';
 import { useDrawnWhenShown } from '@/festival/lineup/pageShown';
 import { ConfigStore } from '@/data/config';
 import { RestErrorPage } from '@/shell/router';
@@ -42,7 +46,17 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
 
   const status = useDrawnWhenShown(lineup.status);
   const artists = useDrawnWhenShown(lineup.data)?.artists;
-  const sections = useMemo(() => (artists ? _buildAlphbeticalList(artists.slice(0, AZ_MAX_ARTISTS)) : []), [artists]);
+  const listed = useMemo(() => (artists ? artists.slice(0, AZ_MAX_ARTISTS) : []), [artists]);
+  const sections = useMemo(() => _buildAlphbeticalList(listed), [listed]);
+  const [query, setQuery] = useState('');
+  const [focused, setFocused] = useState(false);
+  const searching = query.trim() !== '';
+  const searchUsed = focused || searching;
+  // Names are folded once per answer, when the field is first used, so that a keystroke only
+  // compares and the list's first drawing pays nothing for it.
+  const searchIndex = useMemo(() => (searchUsed ? buildSearchIndex(listed) : null), [searchUsed, listed]);
+  const results = useMemo(() => (searching && searchIndex ? searchArtists(searchIndex, query) : []), [searching, searchIndex, query]);
+  const details = useSearchDetails(searchUsed);
   // The lines are drawn as they scroll into view: the characters of every name are fetched now.
   useEffect(() => {
     if (artists) loadGlyphsOf(artists.map((artist) => artist.name).join(''));
@@ -74,26 +88,33 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
     return <RestErrorPage result={lineup} message="noArtistsAnnounced" backgroundColor={secondary} />;
   }
   return (
-    <>
-      <SectionIndexList
-        testID="AzLineup"
-        sections={sections}
-        renderItem={renderLine}
-        keyExtractor={artistKey}
-        itemHeight={AZ_LINE_HEIGHT}
-        renderSectionHeader={renderHeader}
-        sectionHeaderHeight={SECTION_HEADER_HEIGHT}
-        indexItemStyle={indexItemStyle}
-        indexItemLabel={sectionJumpLabel}
-        indexStyle={indexStyle}
-        backgroundColor={secondary}
-      />
+    <View style={[styles.page, { backgroundColor: secondary }]}>
+      <AzSearchField value={query} onChangeText={setQuery} onFocus={() => setFocused(true)} />
+      {searching ? (
+        <AzSearchResults query={query} results={results} details={details} markers={markers} onLoginRequest={requestLogin} />
+      ) : (
+        // Drawn afresh when the field is cleared, so each line shows the marks made from the results.
+        <SectionIndexList
+          testID="AzLineup"
+          sections={sections}
+          renderItem={renderLine}
+          keyExtractor={artistKey}
+          itemHeight={AZ_LINE_HEIGHT}
+          renderSectionHeader={renderHeader}
+          sectionHeaderHeight={SECTION_HEADER_HEIGHT}
+          indexItemStyle={indexItemStyle}
+          indexItemLabel={sectionJumpLabel}
+          indexStyle={indexStyle}
+          backgroundColor={secondary}
+        />
+      )}
       <UpdatingMark shown={lineup.stale} />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   header: { height: SECTION_HEADER_HEIGHT, padding: 5, justifyContent: 'center' },
   headerText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
   indexItem: { width: 20, textAlign: 'center', fontSize: 11, lineHeight: 16 },

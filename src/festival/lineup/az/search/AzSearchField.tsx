@@ -1,0 +1,54 @@
+import { forwardRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ConfigStore } from '@/data/config';
+import { Icon } from '@/ui';
+import { t } from '@/ui/translations';
+
+export interface AzSearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onFocus?: () => void;
+}
+
+export const AZ_SEARCH_FIELD_HEIGHT = 44;
+
+/** The field at the top of the A–Z list; its clear button empties it and brings the list back. */
+export const AzSearchField = forwardRef<TextInput, AzSearchFieldProps>(function AzSearchField({ value, onChangeText, onFocus }, ref) {
+  const tertiary = ConfigStore.get('styles.tertiaryColor');
+  return (
+    <View style={[styles.bar, { borderBottomColor: tertiary }]}>
+      <TextInput
+        ref={ref}
+        testID="AzLineup.search"
+        accessibilityLabel={t('azSearchLabel')}
+        placeholder={t('azSearchPlaceholder')}
+        placeholderTextColor="rgba(255,255,255,0.5)"
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        style={[styles.field, { backgroundColor: tertiary }]}
+      />
+      {value !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('azSearchClearLabel')}
+          hitSlop={8}
+          onPress={() => onChangeText('')}
+          style={styles.clear}
+        >
+          <Icon name="close" size={16} color="#fff" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: AZ_SEARCH_FIELD_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, borderBottomWidth: 1 },
+  field: { flex: 1, height: 32, borderRadius: 4, paddingHorizontal: 10, paddingRight: 34, color: '#fff', fontSize: 15 },
+  clear: { position: 'absolute', right: 14, padding: 4 },
+});
