@@ -8,12 +8,15 @@ function filled(key: string, values: Record<string, string>): string {
   return Object.entries(values).reduce((text, [name, value]) => text.replace(`%${name}`, () => value), t(key));
 }
 
-/** "40 min", "2 h", "1 h 20 min". */
+/** Below this a duration reads in minutes alone, as a set's length is usually said. */
+const MINUTES_ONLY_BELOW = 120;
+
+/** "40 min", "80 min", "2 h", "12 h 30 min". */
 export function durationText(minutes: number): string {
   const whole = Math.max(0, Math.floor(minutes));
   const hours = Math.floor(whole / 60);
   const rest = whole % 60;
-  if (hours === 0) return filled('durationMinutes', { minutes: String(rest) });
+  if (whole < MINUTES_ONLY_BELOW) return filled('durationMinutes', { minutes: String(whole) });
   if (rest === 0) return filled('durationHours', { hours: String(hours) });
   return filled('durationHoursMinutes', { hours: String(hours), minutes: String(rest) });
 }

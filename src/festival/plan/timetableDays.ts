@@ -20,9 +20,12 @@ export interface DaySets {
   lastEndMs: number | null;
 }
 
-/** The tabs name the first three days; a day past them keeps the timetable's own name. */
+/**
+ * The day's name as the lineup's tabs show it: the timetable names its days as the tabs do
+ * ("DAY 1"), and a day it leaves unnamed takes the tab's name at its place.
+ */
 export function dayTitle(dayIndex: number, day: Pick<TimetableDay, 'name' | 'shortName'>): string {
-  return DAY_TAB_TITLES[dayIndex] ?? (day.name || day.shortName);
+  return day.name || DAY_TAB_TITLES[dayIndex] || day.shortName;
 }
 
 /**
