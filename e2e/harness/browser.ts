@@ -89,6 +89,10 @@ export async function openApp(
     serviceWorkers?: 'allow' | 'block';
     /** See `appEntryUrl`. */
     backgroundSync?: boolean;
+    /** The phone's clock at the start, running on from there (the journey may pause or move it). */
+    clock?: Date;
+    /** The phone's time zone, e.g. a visitor's who flew in. */
+    timezoneId?: string;
   } = {},
 ): Promise<AppSession> {
   const browser = await launchChromium();
@@ -98,7 +102,9 @@ export async function openApp(
     hasTouch: true,
     locale: 'en-US',
     serviceWorkers: options.serviceWorkers ?? 'block',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
+  if (options.clock) await context.clock.install({ time: options.clock });
   if (options.storage) {
     // A script text, not a function: the test's compiled helpers do not exist in the page.
     await context.addInitScript(

@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 5 },
   name: { color: '#fff', fontSize: 15 },
   // The family is the bold face itself; a fontWeight would make Android fall back on the system font.
-  matched: { fontFamily: FontFamilies.bold },
+  matched: { fontFamily: FontFamilies.bold, color: '#fff', fontSize: 15 },
   details: { color: 'rgba(255,255,255,0.7)', fontSize: 12 },
 });

@@ -1,9 +1,10 @@
-import { forwardRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ConfigStore } from '@/data/config';
 import { Icon } from '@/ui';
 import { t } from '@/ui/translations';
+import { undoFocusScroll } from '@/ui/undoFocusScroll';
 
 export interface AzSearchFieldProps {
   value: string;
@@ -14,19 +15,31 @@ export interface AzSearchFieldProps {
 export const AZ_SEARCH_FIELD_HEIGHT = 44;
 
 /** The field at the top of the A–Z list; its clear button empties it and brings the list back. */
-export const AzSearchField = forwardRef<TextInput, AzSearchFieldProps>(function AzSearchField({ value, onChangeText, onFocus }, ref) {
+export function AzSearchField({ value, onChangeText, onFocus }: AzSearchFieldProps) {
+  const field = useRef<TextInput>(null);
   const tertiary = ConfigStore.get('styles.tertiaryColor');
+  const keepInPlace = () => {
+    undoFocusScroll(field.current);
+    // The browser may bring the field into view once more after the event.
+    requestAnimationFrame(() => undoFocusScroll(field.current));
+  };
   return (
     <View style={[styles.bar, { borderBottomColor: tertiary }]}>
       <TextInput
-        ref={ref}
+        ref={field}
         testID="AzLineup.search"
         accessibilityLabel={t('azSearchLabel')}
         placeholder={t('azSearchPlaceholder')}
         placeholderTextColor="rgba(255,255,255,0.5)"
         value={value}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
+        onChangeText={(text) => {
+          keepInPlace();
+          onChangeText(text);
+        }}
+        onFocus={() => {
+          keepInPlace();
+          onFocus?.();
+        }}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
@@ -45,7 +58,7 @@ export const AzSearchField = forwardRef<TextInput, AzSearchFieldProps>(function 
       ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   bar: { height: AZ_SEARCH_FIELD_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, borderBottomWidth: 1 },
