@@ -17,6 +17,7 @@ import { measureLoad, type LoadFigures } from './bench/measure';
 import { checkOverflow, PHONE_WIDTHS } from './bench/overflow';
 import { allPassed, compare, median, ratioLine, scenarioLine, type RatioResult, type ScenarioResult } from './bench/report';
 import { measureAzList } from './bench/scenarios/azList';
+import { AZ_SEARCH_NAMES, judgeAzSearch, measureAzSearch } from './bench/scenarios/azSearch';
 import { measureMarkerPress } from './bench/scenarios/markerPress';
 import { measureOfflineReopen } from './bench/scenarios/offlineReopen';
 import { measureOpenArtist } from './bench/scenarios/openArtist';
@@ -212,6 +213,7 @@ async function runScenarios(url: string, browser: Awaited<ReturnType<typeof laun
         ];
       },
     )),
+    ...(await scenario(AZ_SEARCH_NAMES, () => measureAzSearch(browser, url), judgeAzSearch)),
     ...(await scenario(
       pressNames,
       () => measureMarkerPress(browser, url),

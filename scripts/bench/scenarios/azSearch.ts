@@ -2,6 +2,8 @@ import type { Browser } from 'playwright-core';
 
 import { openLineup } from '../../../e2e/harness/journeys';
 import { openPhonePage, readyToWatch } from '../browser';
+import { median, type ScenarioResult } from '../report';
+import { LARGE_FESTIVAL_ARTISTS } from '../serve';
 
 /**
  * For each key pressed in the search field: from the key's event to the first animation frame
@@ -60,4 +62,27 @@ export async function measureAzSearch(browser: Browser, url: string): Promise<Az
   } finally {
     await phone.close();
   }
+}
+
+/** One frame at 60 frames a second. */
+const FRAME_MS = 16;
+
+export const AZ_SEARCH_NAMES = [`A–Z search keystroke to drawn results, ${LARGE_FESTIVAL_ARTISTS} artists`];
+
+/**
+ * Each key's median over the runs, judged by the slowest key: the first letter, which matches
+ * the most names and draws a full screen of results, must also make the frame.
+ */
+export function judgeAzSearch(runs: AzSearchFigures[]): ScenarioResult[] {
+  const perKey = [...TYPED].map((_key, index) => median(runs.map((run) => run.keyToDrawnMs[index])));
+  const slowest = Math.max(...perKey);
+  return [
+    {
+      name: AZ_SEARCH_NAMES[0],
+      value: `${slowest.toFixed(1)} ms at the slowest key`,
+      target: `≤ ${FRAME_MS} ms`,
+      ok: slowest <= FRAME_MS,
+      note: `"${TYPED}" key by key: ${perKey.map((one) => one.toFixed(1)).join(', ')} ms; ${median(runs.map((run) => run.results))} results left`,
+    },
+  ];
 }
