@@ -16,9 +16,19 @@ const KEY_PROBE = `(() => {
     (event) => {
       if (!(event.target instanceof HTMLInputElement)) return;
       const start = event.timeStamp;
+      let frames = 0;
+      let changed = false;
+      const count = () => {
+        frames += 1;
+        if (!changed) requestAnimationFrame(count);
+      };
+      requestAnimationFrame(count);
       const watch = new MutationObserver(() => {
         watch.disconnect();
-        requestAnimationFrame(() => keys.push(performance.now() - start));
+        changed = true;
+        const committedMs = performance.now() - start;
+        const seen = frames;
+        requestAnimationFrame(() => keys.push({ drawnMs: performance.now() - start, committedMs, frame: seen + 1 }));
       });
       watch.observe(document.body, { childList: true, subtree: true, characterData: true });
     },
@@ -31,9 +41,18 @@ const TYPED = 'ember';
 /** Time between keys, long enough for each key's results to be drawn and the page to be quiet. */
 const KEY_GAP_MS = 400;
 
+export interface KeyFigures {
+  /** From the key's event to the animation frame that draws its results. */
+  drawnMs: number;
+  /** From the key's event to the results in the page: the app's own work. */
+  committedMs: number;
+  /** Which frame after the key drew them: 1 is the next one. */
+  frame: number;
+}
+
 export interface AzSearchFigures {
   /** Per key, in the order typed. */
-  keyToDrawnMs: number[];
+  keys: KeyFigures[];
   /** What the last key left in the page. */
   results: number;
 }
@@ -56,9 +75,9 @@ export async function measureAzSearch(browser: Browser, url: string): Promise<Az
       await page.keyboard.press(key);
       await page.waitForTimeout(KEY_GAP_MS);
     }
-    const keyToDrawnMs = (await page.evaluate('window.__searchKeys')) as number[];
-    if (keyToDrawnMs.length !== TYPED.length) throw new Error(`${keyToDrawnMs.length} of ${TYPED.length} keys drew their results`);
-    return { keyToDrawnMs, results: await page.locator('[data-testid^="AzLineup.result"]').count() };
+    const keys = (await page.evaluate('window.__searchKeys')) as KeyFigures[];
+    if (keys.length !== TYPED.length) throw new Error(`${keys.length} of ${TYPED.length} keys drew their results`);
+    return { keys, results: await page.locator('[data-testid^="AzLineup.result"]').count() };
   } finally {
     await phone.close();
   }
@@ -74,15 +93,21 @@ export const AZ_SEARCH_NAMES = [`A–Z search keystroke to drawn results, ${LARG
  * the most names and draws a full screen of results, must also make the frame.
  */
 export function judgeAzSearch(runs: AzSearchFigures[]): ScenarioResult[] {
-  const perKey = [...TYPED].map((_key, index) => median(runs.map((run) => run.keyToDrawnMs[index])));
-  const slowest = Math.max(...perKey);
+  const perKey = (read: (key: KeyFigures) => number) => [...TYPED].map((_key, index) => median(runs.map((run) => read(run.keys[index]))));
+  const drawn = perKey((key) => key.drawnMs);
+  const work = perKey((key) => key.committedMs);
+  const frames = perKey((key) => key.frame);
+  const slowest = Math.max(...drawn);
+  const list = (values: number[]) => values.map((one) => one.toFixed(0)).join(', ');
   return [
     {
       name: AZ_SEARCH_NAMES[0],
-      value: `${slowest.toFixed(1)} ms at the slowest key`,
+      value: `${slowest.toFixed(0)} ms at the slowest key, frame ${Math.max(...frames)} after it`,
       target: `≤ ${FRAME_MS} ms`,
       ok: slowest <= FRAME_MS,
-      note: `"${TYPED}" key by key: ${perKey.map((one) => one.toFixed(1)).join(', ')} ms; ${median(runs.map((run) => run.results))} results left`,
+      note:
+        `"${TYPED}" key by key: drawn ${list(drawn)} ms, in the page ${list(work)} ms, frame ${list(frames)}; ` +
+        `${median(runs.map((run) => run.results))} results left`,
     },
   ];
 }

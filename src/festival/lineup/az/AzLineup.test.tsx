@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { LoginStore } from '@/data/session';
@@ -352,7 +352,9 @@ describe('AzLineup: the search', () => {
     rest.reply('marking', { updated: true });
     await fireEvent.changeText(field(), 'salt sugar');
     await fireEvent.press(marker('Salt & Sugar'));
-    expect(glyph(8)).toHaveStyle({ color: '#01B0F0' });
+    expect(
+      within(screen.getByTestId('AzLineup.results')).getByTestId('AzLineup.markerGlyph8', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: '#01B0F0' });
     await rest.settle();
     expect(markingRequests().map(({ query }) => [query.artist_id, query.liked])).toEqual([['8', '1']]);
 

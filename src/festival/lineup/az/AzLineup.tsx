@@ -7,10 +7,8 @@ import { AZ_MAX_ARTISTS, azLineupQuery } from '@/data/rest/queries';
 import { AZ_LINE_HEIGHT, AzLine } from '@/festival/lineup/az/AzLine';
 import { _buildAlphbeticalList, type AlphabeticalSection } from '@/festival/lineup/az/buildAlphabeticalList';
 import { SectionIndexList } from '@/festival/lineup/az/SectionIndexList';
-import { AzSearchField } from '@/festival/lineup/az/search/AzSearchField';
-import { AzSearchResults } from '@/festival/lineup/az/search/AzSearchResults';
-import { buildSearchIndex, searchArtists } from '@/festival/lineup/az/search/searchArtists';
-import { useSearchDetails } from '@/festival/lineup/az/search/useSearchDetails';
+import { AzSearch } from '@/festival/lineup/az/search/AzSearch';
+import { subscribeAgenda } from '@/data/agenda';
 import { useDrawnWhenShown } from '@/festival/lineup/pageShown';
 import { ConfigStore } from '@/data/config';
 import { RestErrorPage } from '@/shell/router';
@@ -48,15 +46,23 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
   const artists = useDrawnWhenShown(lineup.data)?.artists;
   const listed = useMemo(() => (artists ? artists.slice(0, AZ_MAX_ARTISTS) : []), [artists]);
   const sections = useMemo(() => _buildAlphbeticalList(listed), [listed]);
-  const [query, setQuery] = useState('');
-  const [focused, setFocused] = useState(false);
-  const searching = query.trim() !== '';
-  const searchUsed = focused || searching;
-  // Names are folded once per answer, when the field is first used, so that a keystroke only
-  // compares and the list's first drawing pays nothing for it.
-  const searchIndex = useMemo(() => (searchUsed ? buildSearchIndex(listed) : null), [searchUsed, listed]);
-  const results = useMemo(() => (searching && searchIndex ? searchArtists(searchIndex, query) : []), [searching, searchIndex, query]);
-  const details = useSearchDetails(searchUsed);
+  const [searching, setSearching] = useState(false);
+  // The list stays under the results; marks confirmed meanwhile draw it afresh when it comes back.
+  const [listDrawing, setListDrawing] = useState(0);
+  const markedWhileSearching = useRef(false);
+  useEffect(() => {
+    if (!searching) return undefined;
+    return subscribeAgenda(() => {
+      markedWhileSearching.current = true;
+    });
+  }, [searching]);
+  const changeSearching = useCallback((now: boolean) => {
+    if (!now && markedWhileSearching.current) {
+      markedWhileSearching.current = false;
+      setListDrawing((drawing) => drawing + 1);
+    }
+    setSearching(now);
+  }, []);
   // The lines are drawn as they scroll into view: the characters of every name are fetched now.
   useEffect(() => {
     if (artists) loadGlyphsOf(artists.map((artist) => artist.name).join(''));
@@ -89,12 +95,16 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
   }
   return (
     <View style={[styles.page, { backgroundColor: secondary }]}>
-      <AzSearchField value={query} onChangeText={setQuery} onFocus={() => setFocused(true)} />
-      {searching ? (
-        <AzSearchResults query={query} results={results} details={details} markers={markers} onLoginRequest={requestLogin} />
-      ) : (
-        // Drawn afresh when the field is cleared, so each line shows the marks made from the results.
+      <AzSearch artists={listed} onLoginRequest={requestLogin} onSearchingChange={changeSearching} backgroundColor={secondary} />
+      <View
+        style={styles.page}
+        // Under the results, out of a screen reader's way.
+        aria-hidden={searching}
+        accessibilityElementsHidden={searching}
+        importantForAccessibility={searching ? 'no-hide-descendants' : 'auto'}
+      >
         <SectionIndexList
+          key={listDrawing}
           testID="AzLineup"
           sections={sections}
           renderItem={renderLine}
@@ -107,7 +117,7 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
           indexStyle={indexStyle}
           backgroundColor={secondary}
         />
-      )}
+      </View>
       <UpdatingMark shown={lineup.stale} />
     </View>
   );

@@ -32,10 +32,7 @@ export function AzSearchField({ value, onChangeText, onFocus }: AzSearchFieldPro
         placeholder={t('azSearchPlaceholder')}
         placeholderTextColor="rgba(255,255,255,0.5)"
         value={value}
-        onChangeText={(text) => {
-          keepInPlace();
-          onChangeText(text);
-        }}
+        onChangeText={onChangeText}
         onFocus={() => {
           keepInPlace();
           onFocus?.();

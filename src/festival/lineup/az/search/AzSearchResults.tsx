@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ArtistNode } from '@/data/rest/answers';
 import { Text, type MarkerRegistry } from '@/ui';
@@ -17,29 +17,39 @@ export interface AzSearchResultsProps {
   onLoginRequest: () => void;
 }
 
-const resultKey = (result: SearchResult<ArtistNode>) => String(result.artist.id);
+/**
+ * A keystroke draws the first few results in its own frame; the rest of the screen follows a few
+ * at a time, one task each, and more as the list is scrolled towards its end. A line whose
+ * result is the same as before is not drawn again.
+ */
+const FIRST_ROWS = 3;
+const ROWS_PER_STEP = 2;
+/** Rows kept drawn beyond the bottom of the view. */
+const MARGIN_ROWS = 8;
 
-const layoutOf = (_data: ArrayLike<SearchResult<ArtistNode>> | null | undefined, index: number) => ({
-  length: AZ_RESULT_HEIGHT,
-  offset: AZ_RESULT_HEIGHT * index,
-  index,
-});
+const Line = memo(AzResultLine);
 
 /** What the search found, best first, or the line that says nothing matches. */
 export function AzSearchResults({ query, results, details, markers, onLoginRequest }: AzSearchResultsProps) {
-  const renderResult = useCallback<ListRenderItem<SearchResult<ArtistNode>>>(
-    ({ item }) => (
-      <AzResultLine
-        artist={item.artist}
-        matchStart={item.matchStart}
-        matchEnd={item.matchEnd}
-        details={details.get(item.artist.id) ?? ''}
-        markers={markers}
-        onLoginRequest={onLoginRequest}
-      />
-    ),
-    [details, markers, onLoginRequest],
-  );
+  const [drawn, setDrawn] = useState({ results, count: FIRST_ROWS });
+  const [wanted, setWanted] = useState(FIRST_ROWS + MARGIN_ROWS + ROWS_PER_STEP);
+  let count = drawn.count;
+  if (drawn.results !== results) {
+    count = FIRST_ROWS;
+    setDrawn({ results, count });
+  }
+  const goal = Math.min(results.length, wanted);
+  useEffect(() => {
+    if (count >= goal) return undefined;
+    const step = setTimeout(() => setDrawn((now) => ({ ...now, count: now.count + ROWS_PER_STEP })), 0);
+    return () => clearTimeout(step);
+  }, [count, goal]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const bottom = nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height;
+    setWanted((now) => Math.max(now, Math.ceil(bottom / AZ_RESULT_HEIGHT) + MARGIN_ROWS));
+  };
+
   if (results.length === 0) {
     return (
       <View style={styles.empty} testID="AzLineup.noMatch">
@@ -50,19 +60,27 @@ export function AzSearchResults({ query, results, details, markers, onLoginReque
     );
   }
   return (
-    <FlatList
+    <ScrollView
       testID="AzLineup.results"
-      data={results}
-      renderItem={renderResult}
-      keyExtractor={resultKey}
-      getItemLayout={layoutOf}
-      // A keystroke draws one screen of results; the rest follows as the list scrolls.
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={5}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-    />
+      // The whole list's height from the start, so the scroll bar tells how many there are.
+      contentContainerStyle={{ height: results.length * AZ_RESULT_HEIGHT }}
+    >
+      {results.slice(0, count).map(({ artist, matchStart, matchEnd }) => (
+        <Line
+          key={artist.id}
+          artist={artist}
+          matchStart={matchStart}
+          matchEnd={matchEnd}
+          details={details.get(artist.id) ?? ''}
+          markers={markers}
+          onLoginRequest={onLoginRequest}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
