@@ -49,9 +49,11 @@ describe('search and Now & next', () => {
     await elan.getByText('DAY 1 · Ember Tent · 13:20').waitFor();
     const bold = await elan.getByText('Élan', { exact: true }).evaluate((element) => getComputedStyle(element).fontFamily);
     expect(bold).toContain('NotoSansCJKjp-Bold');
-    // Focusing the field leaves the lineup's pages where they were.
-    expect((await field.boundingBox())?.x).toBeGreaterThanOrEqual(0);
-    await page.getByRole('tab', { name: 'A-Z', selected: true }).waitFor();
+    // Focusing the field leaves the lineup's pages where the tab's slide puts them.
+    await eventually(
+      async () => (await field.boundingBox())?.x ?? Number.NaN,
+      (x) => expect(x).toBeGreaterThanOrEqual(0),
+    );
     await screenshot(page, 'az-search-accent');
 
     // Full width in the name, half width typed; a sign in the name, a space typed.

@@ -32,7 +32,12 @@ export function AzSearchField({ value, onChangeText, onFocus }: AzSearchFieldPro
         placeholder={t('azSearchPlaceholder')}
         placeholderTextColor="rgba(255,255,255,0.5)"
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => {
+          // Typing brings the caret into view the same way; undone before the frame is drawn, when
+          // the page is laid out for it anyway, so the keystroke's own work stays as it was.
+          requestAnimationFrame(() => undoFocusScroll(field.current));
+          onChangeText(text);
+        }}
         onFocus={() => {
           keepInPlace();
           onFocus?.();
