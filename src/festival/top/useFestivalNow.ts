@@ -4,6 +4,7 @@ import type { TimetableData } from '@/data/rest/answers';
 import { timetableQuery } from '@/data/rest/queries';
 import { useLogin } from '@/data/session';
 import { useSyncProgress } from '@/data/sync';
+import { whenIdle } from '@/data/sync/idle';
 import { isFestivalOn, planLine } from '@/festival/nowNext/nowAndNext';
 import { topLineText } from '@/festival/nowNext/nowNextTexts';
 import { useMinuteClock } from '@/festival/nowNext/useMinuteClock';
@@ -32,9 +33,12 @@ export function useFestivalNow(): FestivalNow {
   const [timetable, setTimetable] = useState<TimetableData | null>(null);
   useEffect(() => {
     let shown = true;
-    void readStoredAnswer(timetableQuery()).then((read) => {
-      if (shown && read) setTimetable(read);
-    });
+    // After the start's own work: the copy of a real festival's timetable takes a while to read.
+    void whenIdle()
+      .then(() => (shown ? readStoredAnswer(timetableQuery()) : null))
+      .then((read) => {
+        if (shown && read) setTimetable(read);
+      });
     return () => {
       shown = false;
     };
