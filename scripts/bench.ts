@@ -23,6 +23,7 @@ import { startLighthouse, type LighthouseFigures } from './bench/lighthouse';
 import { CROWDED_FESTIVAL } from './bench/network';
 import { allPassed, compare, median, ratioTable, scenarioLine, type AppBound, type RatioResult, type ScenarioResult } from './bench/report';
 import { measureAzList } from './bench/scenarios/azList';
+import { AZ_SEARCH_NAMES, judgeAzSearch, measureAzSearch } from './bench/scenarios/azSearch';
 import { measureMarkerPress } from './bench/scenarios/markerPress';
 import { measureOfflineReopen } from './bench/scenarios/offlineReopen';
 import { measureOpenArtist } from './bench/scenarios/openArtist';
@@ -283,6 +284,7 @@ async function runScenarios(url: string, browser: Awaited<ReturnType<typeof laun
         ];
       },
     )),
+    ...(await scenario(AZ_SEARCH_NAMES, () => measureAzSearch(browser, url), judgeAzSearch)),
     ...(await scenario(
       pressNames,
       () => measureMarkerPress(browser, url),

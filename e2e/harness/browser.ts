@@ -130,6 +130,10 @@ export async function openApp(
     backgroundSync?: boolean;
     /** The browser's language, which the app follows unless told otherwise in its settings; "en-US" unless told. */
     locale?: string;
+    /** The phone's clock at the start, running on from there (the journey may pause or move it). */
+    clock?: Date;
+    /** The phone's time zone, e.g. a visitor's who flew in. */
+    timezoneId?: string;
   } = {},
 ): Promise<AppSession> {
   const browser = await launchChromium();
@@ -139,7 +143,9 @@ export async function openApp(
     hasTouch: true,
     locale: options.locale ?? 'en-US',
     serviceWorkers: options.serviceWorkers ?? 'block',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
+  if (options.clock) await context.clock.install({ time: options.clock });
   if (options.storage) {
     // A script text, not a function: the test's compiled helpers do not exist in the page.
     await context.addInitScript(

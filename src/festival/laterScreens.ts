@@ -4,6 +4,7 @@ import { ArtistScene } from './artist/ArtistScene';
 import { LineupScene } from './lineup/LineupScene';
 import { ArticleScene } from './news/ArticleScene';
 import { ArticlesScene } from './news/ArticlesScene';
+import { NowNextScene } from './nowNext/NowNextScene';
 import { RankingScene } from './ranking';
 import { TimetableScene } from './timetable/TimetableScene';
 
@@ -15,4 +16,5 @@ export const festivalLaterScreens = {
   showArtist: ArtistScene,
   showLineup: LineupScene,
   showRanking: RankingScene,
+  showNowNext: NowNextScene,
 } satisfies LaterScreenTable;

@@ -23,6 +23,7 @@ const ArticlesScene = laterScreen('showArticles');
 const ArtistScene = laterScreen('showArtist');
 const LineupScene = laterScreen('showLineup');
 const RankingScene = laterScreen('showRanking');
+const NowNextScene = laterScreen('showNowNext');
 
 /** The artist screen asks for a login before it shows the friends who go. */
 export function openFestivalFriendsLoginPrompt(): void {
@@ -33,7 +34,7 @@ export function openFestivalFriendsLoginPrompt(): void {
   });
 }
 
-/** The festival's scenes: the top screen, lineups, ranking, artists, news and the timetable. */
+/** The festival's scenes: the top screen, lineups, ranking, artists, news, the timetable and what plays now. */
 export const festivalScenes = {
   showTop: {
     screen: TopScreen,
@@ -127,6 +128,17 @@ export const festivalScenes = {
     loader: true,
     error: null,
     query: INDEX_QUERY,
+    fixedParams: () => ({}),
+  },
+  showNowNext: {
+    screen: NowNextScene,
+    navBar: true,
+    title: () => t('nowNextOpenLabel'),
+    repeatable: false,
+    back: true,
+    loader: true,
+    error: null,
+    query: null,
     fixedParams: () => ({}),
   },
 } satisfies SceneRows;

@@ -2,7 +2,7 @@
  * The screen scenarios alone, without the start-up comparison: one web build against the large
  * stand-in festival, each scenario a few times, every run's figures printed. For working on one
  * screen's speed; `npm run bench` stays the judge. Run it alone (builds share Metro's cache):
- *   npx tsx scripts/bench/scenarios/run.ts [azList|markerPress|openArtist|offlineReopen|sync …]
+ *   npx tsx scripts/bench/scenarios/run.ts [azList|azSearch|markerPress|openArtist|offlineReopen|sync …]
  */
 import path from 'node:path';
 
@@ -11,6 +11,7 @@ import { standinSettings } from '../../../e2e/harness/standinSettings';
 import { exportProject, OUTPUT, ROOT } from '../build';
 import { serveBuild, startStandin, stopServing, stopStandin } from '../serve';
 import { measureAzList } from './azList';
+import { measureAzSearch } from './azSearch';
 import { measureMarkerPress } from './markerPress';
 import { measureOfflineReopen } from './offlineReopen';
 import { measureOpenArtist } from './openArtist';
@@ -18,6 +19,7 @@ import { measureSync } from './sync';
 
 const SCENARIOS = {
   azList: measureAzList,
+  azSearch: measureAzSearch,
   markerPress: measureMarkerPress,
   openArtist: measureOpenArtist,
   offlineReopen: measureOfflineReopen,

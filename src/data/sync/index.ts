@@ -11,3 +11,4 @@ export { getSyncProgress, subscribeSyncProgress, useSyncProgress, type SyncProgr
 
 /** The sync's run, fetched when it is first asked for: it is no part of what the first screen loads. */
 export const loadSyncControl = () => import('./syncControl');
+export { whenIdle } from './idle';

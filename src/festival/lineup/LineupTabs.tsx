@@ -5,6 +5,7 @@ import { TabView } from 'react-native-tab-view';
 import { openAgendaLoginPrompt } from '@/festival/lineup/agendaLoginPrompt';
 import { AzLineup } from '@/festival/lineup/az/AzLineup';
 import { DayLineup } from '@/festival/lineup/DayLineup';
+import { DAY_TAB_TITLES } from '@/festival/lineup/dayTabTitles';
 import { PageShownContext } from '@/festival/lineup/pageShown';
 import { ConfigStore } from '@/data/config';
 import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui';
@@ -16,11 +17,10 @@ export interface LineupTabsProps {
 
 type LineupRoute = { key: 'day1' | 'day2' | 'moondrift' | 'az'; title: string };
 
-// Fixed names of the festival's days, not translated.
 const ROUTES: LineupRoute[] = [
-  { key: 'day1', title: 'DAY 1' },
-  { key: 'day2', title: 'DAY 2' },
-  { key: 'moondrift', title: 'MOONDRIFT' },
+  { key: 'day1', title: DAY_TAB_TITLES[0] },
+  { key: 'day2', title: DAY_TAB_TITLES[1] },
+  { key: 'moondrift', title: DAY_TAB_TITLES[2] },
   { key: 'az', title: 'A-Z' },
 ];
 

@@ -19,3 +19,6 @@ export {
 } from './planStore';
 export { exportMyTimetable, exportSets } from './exportPlan';
 export { startReminders } from './remindersStart';
+export { watchPlan } from './planStore';
+export { readStoredAnswer } from './storedAnswer';
+export { type DaySets, timetableDays } from './timetableDays';

@@ -65,7 +65,13 @@ function setKey(day: TimetableDay, dayIndex: number, stage: TimetableStage, arti
   return `${dayPart}-${stagePart(stage)}-a${artistId}-${compactUtc(startMs)}`;
 }
 
-function readSet(day: TimetableDay, dayIndex: number, stage: TimetableStage, performance: TimetableStage['performances'][number]) {
+/** One set of the answer in the plan's terms, or null (with a log line) when its times cannot be used. */
+export function readSet(
+  day: TimetableDay,
+  dayIndex: number,
+  stage: TimetableStage,
+  performance: TimetableStage['performances'][number],
+): PlannedSet | null {
   const { artistId, name } = performance;
   const startMs = festivalInstant(performance.startTime);
   if (startMs === null) {

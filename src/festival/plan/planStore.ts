@@ -180,6 +180,17 @@ export function subscribePlan(listener: PlanListener): () => void {
   };
 }
 
+/**
+ * Hears of the plan's changes without starting the store: the top screen comes before the later
+ * screens that start it, and must not ask for the timetable at start.
+ */
+export function watchPlan(listener: PlanListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 /** Asks for the timetable again (the stored copy offline); the marks confirmed since the asking stay over it. */
 export function refreshPlan(): Promise<void> {
   return token ? loadTimetable() : Promise.resolve();

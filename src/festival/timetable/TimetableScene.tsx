@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLogin } from '@/data/session';
@@ -9,9 +10,10 @@ import { openURL } from '@/platform/linking';
 import { createLogger } from '@/platform/logger';
 import { PlatformWebView, type PlatformWebViewHandle, type WebViewLoadRequest } from '@/platform/webview';
 import { ConfigStore } from '@/data/config';
-import { RestErrorPage, type SceneProps } from '@/shell/router';
+import { push, RestErrorPage, type SceneProps } from '@/shell/router';
 import { Loader } from '@/ui';
-import { PageLoadCover, usePageLoad } from '@/ui/webview';
+import { t } from '@/ui/translations';
+import { PageLoadCover, TitleBarButton, usePageLoad } from '@/ui/webview';
 
 import { TIMETABLE_HTML } from '../../../resources/pages/timetable';
 import { timetableHandOverScript, timetableModeOf } from './handOverScript';
@@ -19,7 +21,6 @@ import { needsLoginPrompt } from './loginCheck';
 import { handlePageMessage } from './pageMessages';
 import { pagePlanOf, showPlanScript } from './pagePlan';
 import { loggedInUserId, timetablePageData } from './pageData';
-import { t } from '@/ui/translations';
 
 const log = createLogger('Timetable');
 
@@ -61,6 +62,15 @@ export function TimetableScene({
   }, [promptInstead]);
 
   const timetable = useRest(timetableQuery(), { skip: promptInstead });
+
+  // From the grid to what plays now, a tap away.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (promptInstead || !navigation) return;
+    navigation.setOptions({
+      headerRight: () => <TitleBarButton icon="next" label={t('nowNextOpenLabel')} onPress={() => push('showNowNext')} />,
+    });
+  }, [promptInstead, navigation]);
   const userId = loggedInUserId(useLogin());
   const pageMode = timetableModeOf(mode);
   const handOver = useMemo(

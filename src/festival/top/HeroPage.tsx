@@ -14,19 +14,26 @@ export interface HeroPageProps {
   startMs: number | null;
   /** Whether the event is known at all: its block shows even without a readable start. */
   eventKnown: boolean;
+  /** What of the user's plan plays now or next, during the festival. */
+  nowLine?: string | null;
   onScrollDown: () => void;
 }
 
 const LOGO_ASPECT = 600 / 968;
 
 /** The first page: the festival's dates and countdown, its logo and the platform's line. */
-export function HeroPage({ width, height, startMs, eventKnown, onScrollDown }: HeroPageProps) {
+export function HeroPage({ width, height, startMs, eventKnown, nowLine = null, onScrollDown }: HeroPageProps) {
   const logo = appImage('hollowcrestlogo');
   const logoSize = { width: width * 0.83, height: width * 0.83 * LOGO_ASPECT };
   return (
     <View style={[styles.page, { width, height }]} testID="TopScreen.hero">
       {eventKnown ? <Countdown key={startMs ?? 'none'} startMs={startMs} /> : null}
       <View style={styles.savedLine}>
+        {nowLine ? (
+          <Text style={styles.nowLine} testID="TopScreen.nowLine" accessibilityLiveRegion="polite">
+            {nowLine}
+          </Text>
+        ) : null}
         <SavedLine />
       </View>
       {logo ? (
@@ -59,5 +66,6 @@ const styles = StyleSheet.create({
   wordMark: { marginLeft: 8 },
   // Under the countdown's two lines of size 20, which sit at the same corner.
   savedLine: { position: 'absolute', top: 80, left: 20, right: 20, pointerEvents: 'none' },
+  nowLine: { fontFamily: FontFamilies.bold, fontSize: 15, color: '#fff', marginBottom: 4 },
   scrollButton: { position: 'absolute', bottom: 20, alignSelf: 'center' },
 });

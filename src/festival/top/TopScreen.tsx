@@ -15,6 +15,7 @@ import { HeroPage } from './HeroPage';
 import { IconButton } from './IconButton';
 import { menuEntries, menuTitleSize } from './menu';
 import { MenuPage } from './MenuPage';
+import { useFestivalNow } from './useFestivalNow';
 import { useTopData } from './useTopData';
 import { useSyncAfterTop } from './useSyncAfterTop';
 import type { SceneProps } from '@/shell/router';
@@ -69,6 +70,7 @@ export function TopScreen({ justLoggedIn }: TopScreenProps) {
     scrollRef.current?.scrollTo({ y: page * height, animated: true });
   };
 
+  const festivalNow = useFestivalNow();
   const background = appImage(backgroundImageName());
   const start = eventStart(event);
 
@@ -81,12 +83,13 @@ export function TopScreen({ justLoggedIn }: TopScreenProps) {
           height={height}
           eventKnown={event !== null}
           startMs={start ? start.valueOf() : null}
+          nowLine={festivalNow.line}
           onScrollDown={() => showPage(1)}
         />
         <MenuPage
           width={width}
           height={height}
-          entries={menuEntries()}
+          entries={menuEntries(undefined, { festivalOn: festivalNow.nowNextShown })}
           titleSize={menuTitleSize(modelName(), width)}
           onScrollUp={() => showPage(0)}
         />

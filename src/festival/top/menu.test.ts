@@ -58,6 +58,14 @@ describe('menuEntries', () => {
     );
   });
 
+  it('offers Now & next after the timetables only while the festival is on', () => {
+    const titles = (festivalOn: boolean) => menuEntries(after, { festivalOn }).map((entry) => entry.title);
+    expect(titles(false)).not.toContain('Now & next');
+    const during = menuEntries(after, { festivalOn: true });
+    expect(during.map((entry) => entry.title).slice(2, 4)).toEqual(['My Timetable', 'Now & next']);
+    expect(during.find((entry) => entry.title === 'Now & next')?.scene).toBe('showNowNext');
+  });
+
   it('opens the web pages with their addresses, and the login prompts in place of the web view', () => {
     const byTitle = Object.fromEntries(menuEntries(after).map((entry) => [entry.title, entry.params]));
     expect(byTitle.Timetable).toMatchObject({ mode: 'general', title: 'Timetable', requiresLogin: false });

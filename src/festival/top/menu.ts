@@ -46,8 +46,8 @@ function recommendLoginPrompt(): void {
   });
 }
 
-/** The menu of the top screen, in its order, as of `now`. */
-export function menuEntries(nowMs: number = Date.now()): MenuEntry[] {
+/** The menu of the top screen, in its order, as of `now`; "Now & next" only while the festival is on. */
+export function menuEntries(nowMs: number = Date.now(), { festivalOn = false }: { festivalOn?: boolean } = {}): MenuEntry[] {
   const unlocked = isTimetableUnlocked(nowMs, ConfigStore.get('basic.timetableUnlockDatetime'));
   const timetableLabel = t(unlocked ? 'menuTagOpen' : 'menuTagOpensLater');
   const entry = <K extends SceneKey>(title: string, scene: K, params: SceneCallerParams<K>): MenuEntry => ({
@@ -73,6 +73,7 @@ export function menuEntries(nowMs: number = Date.now()): MenuEntry[] {
     entry(t('lineupTitle'), 'showLineup', {}),
     timetable(t('timetableTitle'), 'general'),
     timetable(t('myTimetableTitle'), 'mine'),
+    ...(festivalOn ? [entry(t('nowNextOpenLabel'), 'showNowNext', {})] : []),
     entry(t('myFriendsTitle'), 'showFestivalFriends', {}),
     entry(t('shareTitle'), 'showTimetableSharing', {}),
     entry(t('rankingTitle'), 'showRanking', {}),

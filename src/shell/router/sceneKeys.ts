@@ -23,6 +23,7 @@ export const SCENE_KEYS = [
   'showSettings',
   'showLoginPrompt',
   'showLogin',
+  'showNowNext',
 ] as const;
 
 export type SceneKey = (typeof SCENE_KEYS)[number];
@@ -87,6 +88,7 @@ export interface SceneParamList {
     backToTop?: boolean;
   };
   showLogin: { isDev?: boolean; hideQuorvelLogo?: boolean };
+  showNowNext: NoParams;
 }
 
 /** The parameters of both web view scenes that the router adds. */
@@ -124,6 +126,7 @@ export interface SceneFixedParamList {
   showSettings: NoParams;
   showLoginPrompt: NoParams;
   showLogin: { backgroundImage: string; urlScheme: string; appToken: string };
+  showNowNext: NoParams;
 }
 
 /** The `viewer` of each scene's root query; `never` for scenes without one. */
@@ -145,6 +148,7 @@ export interface SceneViewerList {
   showSettings: IndexViewer;
   showLoginPrompt: never;
   showLogin: LoginViewer;
+  showNowNext: never;
 }
 
 type IndexViewer = NonNullable<IndexQueryData['viewer']>;

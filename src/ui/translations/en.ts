@@ -173,6 +173,26 @@ export const en = {
   pageNoSetsOnDay: 'No sets on %day yet',
   pageDrawFailedTitle: 'The timetable could not be drawn',
   pageDrawFailedText: 'Please close it and open it again.',
+  // The A–Z list's search, the live "Now & next" scene and the top screen's line on what plays now.
+  azSearchLabel: 'Search the artists',
+  azSearchPlaceholder: 'Search artists',
+  azSearchClearLabel: 'Clear the search',
+  azSearchNoMatch: 'No artist matches “%query”',
+  nowNextOpenLabel: 'Now & next',
+  nowNextNow: 'Now',
+  nowNextNext: 'Next',
+  nowNextOnPlan: 'On my timetable',
+  nowNextTimeLeft: '%duration left',
+  nowNextStartsIn: '%time · in %duration',
+  nowNextNoMoreToday: 'No more sets today',
+  nowNextDayStarts: '%day starts at %time',
+  nowNextAllDoneNextDay: "That's all for today — %day starts at %time",
+  nowNextAllDone: "That's all for today",
+  durationMinutes: '%minutes min',
+  durationHours: '%hours h',
+  durationHoursMinutes: '%hours h %minutes min',
+  topNowLine: 'Now: %artist · %stage',
+  topNextLine: 'Next: %artist at %time · %stage',
 };
 
 export type AppTranslationKey = keyof typeof en;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { LoginStore } from '@/data/session';
@@ -283,5 +283,83 @@ describe('AzLineup: the calendar marker', () => {
     ]);
     expect(mockLineDrawings).toEqual(drawn);
     expect(onLoginRequest).not.toHaveBeenCalled();
+  });
+});
+
+describe('AzLineup: the search', () => {
+  const SEARCHED = [BLOOM, { id: 7, name: 'Sigur Rós' }, { id: 8, name: 'Salt & Sugar' }, { id: 9, name: 'Rosewood' }];
+  const field = () => screen.getByLabelText('Search the artists');
+  const resultNames = () => screen.queryAllByTestId(/^AzLineup\.result\d+$/).map((result) => Number(result.props.testID.slice(15)));
+
+  /** The stored copies the results read their days and sets from: Rosewood has a set, Bloom only a day. */
+  async function storeTimetableAndDays() {
+    const performance = (artistId: number, startTime: string) => ({
+      artistId,
+      name: '',
+      image: { url: '' },
+      startTime,
+      endTime: '',
+      onAgenda: false,
+    });
+    await rest.store('timetable', {
+      data: {
+        timeZone: 'Asia/Tokyo',
+        myArtistIds: [],
+        events: [
+          {
+            id: 1801,
+            name: 'DAY 1',
+            shortName: 'DAY1',
+            stages: [{ id: 1, name: 'Tide Stage', color: '', performances: [performance(9, '2027-08-17T21:30:00+09:00')] }],
+          },
+        ],
+      },
+    });
+    await rest.store('top', { data: { viewer: { events: [{ id: 1801 }, { id: 1802 }, { id: 1803 }] } } });
+    await rest.store('lineup1802', {
+      data: { viewer: { eventGroup: { event: { artists: { count: 1, edges: [{ node: { id: 42, name: 'Bloom' } }] } } } } },
+    });
+  }
+
+  it('finds as the user types, best first, with the day and first set from the stored copies, asking the network for nothing more', async () => {
+    await storeTimetableAndDays();
+    await showAz(SEARCHED);
+    await fireEvent(field(), 'focus');
+    await fireEvent.changeText(field(), 'ros');
+    await rest.settle();
+    // "Rosewood" starts with it, "Sigur Rós" has it at the start of a word, later in its name order.
+    expect(resultNames()).toEqual([9, 7]);
+    expect(screen.getByText('DAY 1 · Tide Stage · 21:30')).toBeTruthy();
+    expect(indexKeys()).toEqual([]);
+
+    await fireEvent.changeText(field(), 'bloom');
+    expect(screen.getByText('DAY 2')).toBeTruthy();
+    expect(rest.requests.map(({ key }) => key)).toEqual(['azlineup']);
+  });
+
+  it('says so when nothing matches, and the clear button brings back the list with its index', async () => {
+    await showAz(SEARCHED);
+    await fireEvent.changeText(field(), 'xyz');
+    expect(screen.getByText('No artist matches “xyz”')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
+    expect(field().props.value).toBe('');
+    expect(indexKeys()).toEqual(['Jump to B', 'Jump to R', 'Jump to S']);
+  });
+
+  it('marks from a result as from a line, and the list drawn again after clearing shows the mark', async () => {
+    await LoginStore.onLoginChange({ token: 'user-token' });
+    await showAz(SEARCHED);
+    rest.reply('marking', { updated: true });
+    await fireEvent.changeText(field(), 'salt sugar');
+    await fireEvent.press(marker('Salt & Sugar'));
+    expect(
+      within(screen.getByTestId('AzLineup.results')).getByTestId('AzLineup.markerGlyph8', { includeHiddenElements: true }),
+    ).toHaveStyle({ color: '#01B0F0' });
+    await rest.settle();
+    expect(markingRequests().map(({ query }) => [query.artist_id, query.liked])).toEqual([['8', '1']]);
+
+    await fireEvent.changeText(field(), '');
+    expect(marker('Salt & Sugar')).toBeChecked();
+    expect(glyph(8)).toHaveStyle({ color: '#01B0F0' });
   });
 });

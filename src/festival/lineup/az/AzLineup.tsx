@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type ArtistNode, type AzLineupAnswer } from '@/data/rest/answers';
@@ -7,6 +7,8 @@ import { AZ_MAX_ARTISTS, azLineupQuery } from '@/data/rest/queries';
 import { AZ_LINE_HEIGHT, AzLine } from '@/festival/lineup/az/AzLine';
 import { _buildAlphbeticalList, type AlphabeticalSection } from '@/festival/lineup/az/buildAlphabeticalList';
 import { SectionIndexList } from '@/festival/lineup/az/SectionIndexList';
+import { AzSearch } from '@/festival/lineup/az/search/AzSearch';
+import { subscribeAgenda } from '@/data/agenda';
 import { useDrawnWhenShown } from '@/festival/lineup/pageShown';
 import { ConfigStore } from '@/data/config';
 import { RestErrorPage } from '@/shell/router';
@@ -42,7 +44,25 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
 
   const status = useDrawnWhenShown(lineup.status);
   const artists = useDrawnWhenShown(lineup.data)?.artists;
-  const sections = useMemo(() => (artists ? _buildAlphbeticalList(artists.slice(0, AZ_MAX_ARTISTS)) : []), [artists]);
+  const listed = useMemo(() => (artists ? artists.slice(0, AZ_MAX_ARTISTS) : []), [artists]);
+  const sections = useMemo(() => _buildAlphbeticalList(listed), [listed]);
+  const [searching, setSearching] = useState(false);
+  // The list stays under the results; marks confirmed meanwhile draw it afresh when it comes back.
+  const [listDrawing, setListDrawing] = useState(0);
+  const markedWhileSearching = useRef(false);
+  useEffect(() => {
+    if (!searching) return undefined;
+    return subscribeAgenda(() => {
+      markedWhileSearching.current = true;
+    });
+  }, [searching]);
+  const changeSearching = useCallback((now: boolean) => {
+    if (!now && markedWhileSearching.current) {
+      markedWhileSearching.current = false;
+      setListDrawing((drawing) => drawing + 1);
+    }
+    setSearching(now);
+  }, []);
   // The lines are drawn as they scroll into view: the characters of every name are fetched now.
   useEffect(() => {
     if (artists) loadGlyphsOf(artists.map((artist) => artist.name).join(''));
@@ -74,26 +94,37 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
     return <RestErrorPage result={lineup} message="noArtistsAnnounced" backgroundColor={secondary} />;
   }
   return (
-    <>
-      <SectionIndexList
-        testID="AzLineup"
-        sections={sections}
-        renderItem={renderLine}
-        keyExtractor={artistKey}
-        itemHeight={AZ_LINE_HEIGHT}
-        renderSectionHeader={renderHeader}
-        sectionHeaderHeight={SECTION_HEADER_HEIGHT}
-        indexItemStyle={indexItemStyle}
-        indexItemLabel={sectionJumpLabel}
-        indexStyle={indexStyle}
-        backgroundColor={secondary}
-      />
+    <View style={[styles.page, { backgroundColor: secondary }]}>
+      <AzSearch artists={listed} onLoginRequest={requestLogin} onSearchingChange={changeSearching} backgroundColor={secondary} />
+      <View
+        style={styles.page}
+        // Under the results, out of a screen reader's way.
+        aria-hidden={searching}
+        accessibilityElementsHidden={searching}
+        importantForAccessibility={searching ? 'no-hide-descendants' : 'auto'}
+      >
+        <SectionIndexList
+          key={listDrawing}
+          testID="AzLineup"
+          sections={sections}
+          renderItem={renderLine}
+          keyExtractor={artistKey}
+          itemHeight={AZ_LINE_HEIGHT}
+          renderSectionHeader={renderHeader}
+          sectionHeaderHeight={SECTION_HEADER_HEIGHT}
+          indexItemStyle={indexItemStyle}
+          indexItemLabel={sectionJumpLabel}
+          indexStyle={indexStyle}
+          backgroundColor={secondary}
+        />
+      </View>
       <UpdatingMark shown={lineup.stale} />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   header: { height: SECTION_HEADER_HEIGHT, padding: 5, justifyContent: 'center' },
   headerText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
   indexItem: { width: 20, textAlign: 'center', fontSize: 11, lineHeight: 16 },

@@ -1,0 +1,113 @@
+import type { Browser } from 'playwright-core';
+
+import { openLineup } from '../../../e2e/harness/journeys';
+import { openPhonePage, readyToWatch } from '../browser';
+import { median, type ScenarioResult } from '../report';
+import { LARGE_FESTIVAL_ARTISTS } from '../serve';
+
+/**
+ * For each key pressed in the search field: from the key's event to the first animation frame
+ * after the page changed for it, the frame that draws the results.
+ */
+const KEY_PROBE = `(() => {
+  const keys = (window.__searchKeys = []);
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (!(event.target instanceof HTMLInputElement)) return;
+      const start = event.timeStamp;
+      let frames = 0;
+      let changed = false;
+      const count = () => {
+        frames += 1;
+        if (!changed) requestAnimationFrame(count);
+      };
+      requestAnimationFrame(count);
+      const watch = new MutationObserver(() => {
+        watch.disconnect();
+        changed = true;
+        const committedMs = performance.now() - start;
+        const seen = frames;
+        requestAnimationFrame(() => keys.push({ drawnMs: performance.now() - start, committedMs, frame: seen + 1 }));
+      });
+      watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    true,
+  );
+})();`;
+
+/** Typed a key at a time: the first letter matches the most names, each further one fewer. */
+const TYPED = 'ember';
+/** Time between keys, long enough for each key's results to be drawn and the page to be quiet. */
+const KEY_GAP_MS = 400;
+
+export interface KeyFigures {
+  /** From the key's event to the animation frame that draws its results. */
+  drawnMs: number;
+  /** From the key's event to the results in the page: the app's own work. */
+  committedMs: number;
+  /** Which frame after the key drew them: 1 is the next one. */
+  frame: number;
+}
+
+export interface AzSearchFigures {
+  /** Per key, in the order typed. */
+  keys: KeyFigures[];
+  /** What the last key left in the page. */
+  results: number;
+}
+
+/** The A–Z list of the large festival, then a search typed into its field. */
+export async function measureAzSearch(browser: Browser, url: string): Promise<AzSearchFigures> {
+  const phone = await openPhonePage(browser, { scripts: [KEY_PROBE] });
+  try {
+    const { page } = phone;
+    await page.goto(new URL('?sync=off', url).toString());
+    await openLineup(page);
+    await page.getByRole('tab', { name: 'A-Z' }).click();
+    await page.locator('[data-testid^="AzLineup.line"]').first().waitFor({ timeout: 30000 });
+    const field = page.getByLabel('Search the artists');
+    // The field's first focus folds the names and reads the stored copies: that is not a keystroke.
+    await field.focus();
+    await page.waitForTimeout(1000);
+    await readyToWatch(page);
+    for (const key of TYPED) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(KEY_GAP_MS);
+    }
+    const keys = (await page.evaluate('window.__searchKeys')) as KeyFigures[];
+    if (keys.length !== TYPED.length) throw new Error(`${keys.length} of ${TYPED.length} keys drew their results`);
+    return { keys, results: await page.locator('[data-testid^="AzLineup.result"]').count() };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** One frame at 60 frames a second. */
+const FRAME_MS = 16;
+
+export const AZ_SEARCH_NAMES = [`A–Z search keystroke to drawn results, ${LARGE_FESTIVAL_ARTISTS} artists`];
+
+/**
+ * Each key's median over the runs, judged by the slowest key: the first letter, which matches
+ * the most names and draws a full screen of results, must also make the frame.
+ */
+export function judgeAzSearch(runs: AzSearchFigures[]): ScenarioResult[] {
+  const perKey = (read: (key: KeyFigures) => number) => [...TYPED].map((_key, index) => median(runs.map((run) => read(run.keys[index]))));
+  const drawn = perKey((key) => key.drawnMs);
+  const work = perKey((key) => key.committedMs);
+  const frames = perKey((key) => key.frame);
+  const slowest = Math.max(...drawn);
+  const list = (values: number[]) => values.map((one) => one.toFixed(0)).join(', ');
+  return [
+    {
+      name: AZ_SEARCH_NAMES[0],
+      value: `${slowest.toFixed(0)} ms at the slowest key, frame ${Math.max(...frames)} after it`,
+      target: `≤ ${FRAME_MS} ms`,
+      ok: slowest <= FRAME_MS,
+      note:
+        `"${TYPED}" key by key: drawn ${list(drawn)} ms, in the page ${list(work)} ms, frame ${list(frames)}; ` +
+        `${median(runs.map((run) => run.results))} results left`,
+    },
+  ];
+}

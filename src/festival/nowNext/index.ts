@@ -1,0 +1,3 @@
+export { isFestivalOn, planLine } from './nowAndNext';
+export { topLineText } from './nowNextTexts';
+export { useMinuteClock } from './useMinuteClock';
