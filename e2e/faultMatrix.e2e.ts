@@ -167,10 +167,10 @@ const SCREENS: Screen[] = [
     uncached: `error page: ${OFFLINE_TEXT}`,
   },
   {
-    // Sharing asks the GraphQL server, whose answers are not stored: every failure is the scene's error page.
+    // Sharing asks the GraphQL server; the scene keeps the address and banner it was given.
     name: 'sharing',
     request: { path: '/graphql', method: 'POST', bodyContains: 'eventGroup' },
-    copies: [],
+    copies: ['hcf_restapi_sharedlineup'],
     open: (page) => fromMenu(page, 'Share'),
     content: (page) => page.getByTestId('TimetableSharing.share'),
     uncached: `error page: ${UNABLE_TO_LOAD}`,
