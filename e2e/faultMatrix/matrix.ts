@@ -338,6 +338,13 @@ function lostCopies(screen: Screen, fault: Fault, before: Record<string, string>
     );
 }
 
+/** Whether the screen's request has met the fault, waiting for it up to `timeoutMs`. */
+async function metWithin(page: Page, faultSwitch: FaultSwitch, timeoutMs: number): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  while (faultSwitch.hits.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+  return faultSwitch.hits.length > 0;
+}
+
 async function runCell(screen: Screen, fault: Fault): Promise<void> {
   shared ??= visitEveryScreen();
   const { browser, visited } = await shared;
@@ -367,11 +374,14 @@ async function runCell(screen: Screen, fault: Fault): Promise<void> {
         : true;
 
     await screen.open(page);
+    // A screen may draw its stored copy before it asks for the answer: what counts is what it
+    // draws once its request has met the fault, however long a busy machine makes it take to ask.
+    const faultMet = faultSwitch ? await metWithin(page, faultSwitch, 15000) : true;
     const expected = expectedView(screen, fault);
     const view = await settle(page, screen, expected);
     const lost = lostCopies(screen, fault, stored, await storage(page));
 
-    expect({ view, pageErrors, lostCopies: lost, drawnDuringStall, faultMet: faultSwitch ? faultSwitch.hits.length > 0 : true }).toEqual({
+    expect({ view, pageErrors, lostCopies: lost, drawnDuringStall, faultMet }).toEqual({
       view: expected,
       pageErrors: [],
       lostCopies: [],

@@ -16,7 +16,7 @@ export const WEB_BUILD = path.join(ROOT, 'dist-e2e');
 export const BUILT_STANDIN_PORT = 9;
 
 /** Runs a command to its end in the project; its output is the error's message when it fails. */
-export function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<void> {
   return new Promise((resolve, reject) => {
     let output = '';
     const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
