@@ -13,12 +13,14 @@ import { publishWorkerSettings } from './workerSettings';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
-/** Each worker's copy of the build, talking to its worker's stand-in. */
+/** Each run's copies of the build, one a worker, talking to its worker's stand-in. */
 const WORKER_BUILDS = path.join(ROOT, 'dist-e2e-workers');
 
 export interface HarnessHandles {
   standins: ChildProcess[];
   appServers: http.Server[];
+  /** This run's copies of the build: a run of its own, so that another run's setup leaves them alone. */
+  copies?: string;
 }
 
 interface Standin {
@@ -69,9 +71,11 @@ export default async function globalSetup(globalConfig: { maxWorkers: number }):
       prebuilt ? Promise.resolve() : buildWebForJourneys(),
     ]);
 
-    fs.rmSync(WORKER_BUILDS, { recursive: true, force: true });
+    fs.mkdirSync(WORKER_BUILDS, { recursive: true });
+    const copies = fs.mkdtempSync(path.join(WORKER_BUILDS, 'run-'));
+    handles().copies = copies;
     const builds = standins.map((standin, index) => {
-      const copy = path.join(WORKER_BUILDS, String(index + 1));
+      const copy = path.join(copies, String(index + 1));
       copyBuildWithAddresses(WEB_BUILD, copy, standinAddresses(BUILT_STANDIN_PORT), standinAddresses(standin.port));
       return copy;
     });
@@ -95,7 +99,7 @@ export default async function globalSetup(globalConfig: { maxWorkers: number }):
 
 /** Stops every server the setup started. */
 export async function stopHarness(): Promise<void> {
-  const { standins, appServers } = handles();
+  const { standins, appServers, copies } = handles();
   await Promise.all(appServers.map((server) => new Promise<void>((resolve) => server.close(() => resolve()))));
   await Promise.all(
     standins.map(async (standin) => {
@@ -107,4 +111,6 @@ export async function stopHarness(): Promise<void> {
   );
   standins.length = 0;
   appServers.length = 0;
+  if (copies) fs.rmSync(copies, { recursive: true, force: true });
+  handles().copies = undefined;
 }
