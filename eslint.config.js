@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'dist-e2e/*', 'dist-bench/*', 'e2e/artifacts/*', 'node_modules/*', 'resources/generated/*'],
+    ignores: ['dist/*', 'dist-native/*', 'dist-e2e*/*', 'dist-bench/*', 'e2e/artifacts/*', 'node_modules/*', 'resources/generated/*'],
   },
   {
     rules: { 'no-console': 'error' },

@@ -3,6 +3,7 @@ import { addFault, resetStandin } from './harness/standin';
 
 describe('start-up', () => {
   let session: AppSession;
+  beforeEach(() => resetStandin());
   afterEach(async () => session?.close());
 
   it('shows the first scene at phone size without page errors', async () => {
@@ -13,7 +14,6 @@ describe('start-up', () => {
   });
 
   it('draws the stored countdown and the menu while "top" stalls, and is never wider than the phone', async () => {
-    await resetStandin();
     session = await openApp();
     const { page } = session;
     const countdown = page.getByText(/\d+ DAYS \d\d:\d\d:\d\d/);

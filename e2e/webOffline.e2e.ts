@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import japaneseFonts from '../src/ui/fonts/japaneseFontCache.json';
-import { BUILD } from './harness/globalSetup';
+import { workerBuildDir } from './harness/workerSettings';
 import { eventually, openApp, standinUrl, type AppSession, waitForServiceWorker } from './harness/browser';
 import { openLineup } from './harness/journeys';
 import { resetStandin } from './harness/standin';
@@ -26,7 +26,7 @@ async function cachedAddresses(page: Page): Promise<{ precache: string[]; japane
 
 /** How many Japanese slices the build has. */
 function japaneseSliceFiles(): number {
-  const dir = path.join(BUILD, 'assets/node_modules/@fontsource/noto-sans-jp/files');
+  const dir = path.join(workerBuildDir(), 'assets/node_modules/@fontsource/noto-sans-jp/files');
   return fs.readdirSync(dir).filter((name) => JAPANESE_SLICE.test(`/${name}`)).length;
 }
 const PICTURE_CACHE = 'solvane-festival-pictures';

@@ -4,8 +4,8 @@ import type http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { BUILD } from './globalSetup';
 import { freePort } from './ports';
+import { workerBuildDir } from './workerSettings';
 import { serveStatic } from './staticServer';
 
 /**
@@ -26,7 +26,8 @@ const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
 export async function serveSwappableBuild(): Promise<SwappableBuild> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'solvane-build-'));
-  fs.cpSync(BUILD, dir, { recursive: true });
+  // The worker's own copy, which names the worker's stand-in.
+  fs.cpSync(workerBuildDir(), dir, { recursive: true });
   const port = await freePort();
   const server: http.Server = await serveStatic(dir, port);
   return {

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { appEntryUrl, launchChromium, PHONE_VIEWPORT, storedEntries } from './harness/browser';
+import { appEntryUrl, launchChromium, PHONE_VIEWPORT, storedEntries } from '../harness/browser';
 import {
   cutOffStandin,
   FAST_TIMEOUTS,
@@ -9,15 +9,16 @@ import {
   type FaultSwitch,
   type NetworkFault,
   type RequestMatch,
-} from './harness/faults';
-import { aikoLoggedIn } from './harness/journeys';
-import { resetStandin } from './harness/standin';
+} from '../harness/faults';
+import { aikoLoggedIn } from '../harness/journeys';
+import { resetStandin } from '../harness/standin';
 
 /**
  * Every content screen against every way the network or the platform can fail it. Each cell starts
  * a fresh browser profile holding the stored copies a festival-goer has after visiting every screen
  * once (logged in, with friends and tickets), breaks one screen's request, opens that screen and
- * looks at what it draws.
+ * looks at what it draws. The screens come in groups, one journey file each, so that the groups
+ * run side by side.
  */
 
 type Fault = 'offlineNeverVisited' | 'offlineAfterVisit' | NetworkFault;
@@ -69,141 +70,152 @@ const dayLineup = (eventId: number, tab: string): Screen => ({
   uncached: `error page: ${OFFLINE_TEXT}`,
 });
 
-const SCREENS: Screen[] = [
-  {
-    name: 'top',
-    request: { path: '/', query: { json: '1' } },
-    copies: ['hcf_restapi_top'],
-    open: async () => undefined,
-    content: (page) => page.getByTestId('TopScreen.countdownLine').getByText(/\d+ DAYS/),
-    uncached: 'pages without countdown',
-  },
-  dayLineup(1801, 'DAY 1'),
-  dayLineup(1802, 'DAY 2'),
-  dayLineup(1803, 'MOONDRIFT'),
-  {
-    name: 'A-Z',
-    request: { path: '/_lineup/', query: { mode: 'az' } },
-    copies: ['hcf_restapi_azlineup'],
-    open: (page) => openTab(page, 'Lineup', 'A-Z'),
-    content: (page) => page.getByTestId('AzLineup').getByRole('checkbox'),
-    uncached: `error page: ${OFFLINE_TEXT}`,
-  },
-  {
-    name: 'ranking',
-    request: { path: '/_lineup/ranking.php' },
-    copies: ['hcf_restapi_ranking'],
-    open: (page) => fromMenu(page, 'Ranking'),
-    content: (page) => page.getByTestId('RankingScene').getByRole('checkbox'),
-    uncached: `error page: ${OFFLINE_TEXT}`,
-  },
-  {
-    name: 'artist',
-    request: { path: '/_lineup/artist.php', query: { id: '1' } },
-    copies: ['hcf_restapi_artist1'],
-    open: async (page) => {
-      await page.getByRole('button', { name: 'Scroll down to the menu' }).waitFor({ timeout: 20000 });
-      // The way a link into the app opens an artist.
-      await page.evaluate(`postMessage({ type: 'solvane-link', url: 'solvane://artist/1/event/1801/eventgroup/218' }, location.origin)`);
-      await page.getByTestId('scene-showArtist').waitFor();
+type ScreenGroup = 'lineup' | 'pages' | 'friendsAndTickets';
+
+const SCREEN_GROUPS: Record<ScreenGroup, Screen[]> = {
+  lineup: [
+    {
+      name: 'top',
+      request: { path: '/', query: { json: '1' } },
+      copies: ['hcf_restapi_top'],
+      open: async () => undefined,
+      content: (page) => page.getByTestId('TopScreen.countdownLine').getByText(/\d+ DAYS/),
+      uncached: 'pages without countdown',
     },
-    content: (page) => page.getByTestId('scene-showArtist').getByText('Yokohama, Japan', { exact: false }),
-    uncached: `error page: ${OFFLINE_TEXT}`,
-  },
-  {
-    name: 'news',
-    request: { path: '/_articles/' },
-    copies: ['hcf_restapi_articles218'],
-    open: (page) => fromMenu(page, 'News'),
-    content: (page) => page.getByTestId('ArticleCell901'),
-    uncached: `error page: ${OFFLINE_TEXT}`,
-  },
-  {
-    name: 'article',
-    request: { path: '/_articles/details.php', query: { id: '901' } },
-    copies: ['hcf_restapi_article901'],
-    open: async (page) => {
-      await fromMenu(page, 'News');
-      await page.getByTestId('ArticleCell901').click({ timeout: 15000 });
-      await page.getByTestId('scene-showArticle').waitFor();
+    dayLineup(1801, 'DAY 1'),
+    dayLineup(1802, 'DAY 2'),
+    dayLineup(1803, 'MOONDRIFT'),
+    {
+      name: 'A-Z',
+      request: { path: '/_lineup/', query: { mode: 'az' } },
+      copies: ['hcf_restapi_azlineup'],
+      open: (page) => openTab(page, 'Lineup', 'A-Z'),
+      content: (page) => page.getByTestId('AzLineup').getByRole('checkbox'),
+      uncached: `error page: ${OFFLINE_TEXT}`,
     },
-    content: (page) => page.getByTestId('scene-showArticle').getByTestId('ArticleBody'),
-    uncached: `error page: ${OFFLINE_TEXT}`,
-  },
-  {
-    name: 'timetable',
-    request: { path: '/_timetable/', query: { id: null } },
-    copies: ['hcf_restapi_timetable'],
-    open: (page) => fromMenu(page, 'Timetable'),
-    content: (page) => page.getByTestId('scene-showTimetableWebView').locator('iframe'),
-    uncached: `error page: ${OFFLINE_TEXT}`,
-  },
-  {
-    name: 'friends',
-    request: { path: '/_festival_friends/', query: { mode: null } },
-    copies: ['hcf_restapi_friends'],
-    open: (page) => fromMenu(page, 'My Friends'),
-    content: (page) => page.getByTestId('scene-showFestivalFriends').getByTestId('FriendRow'),
-    uncached: `error page: ${OFFLINE_TEXT}`,
-  },
-  {
-    name: 'our lineup',
-    request: { path: '/_festival_friends/', query: { mode: 'chart' } },
-    copies: ['hcf_restapi_ourlineup'],
-    open: (page) => openTab(page, 'My Friends', 'Our Lineup'),
-    content: (page) => page.getByTestId('OurLineup').getByRole('checkbox'),
-    uncached: `error page: ${OFFLINE_TEXT}`,
-  },
-  {
-    name: 'friend detail',
-    request: { path: '/_festival_friends/friend.php', query: { id: '21' } },
-    copies: ['hcf_restapi_userprofile21'],
-    open: async (page) => {
-      await fromMenu(page, 'My Friends');
-      await page.getByRole('button', { name: 'Hana Ito, SEE TIMETABLE' }).click({ timeout: 15000 });
-      await page.getByTestId('scene-showMyFriendDetail').waitFor();
+    {
+      name: 'ranking',
+      request: { path: '/_lineup/ranking.php' },
+      copies: ['hcf_restapi_ranking'],
+      open: (page) => fromMenu(page, 'Ranking'),
+      content: (page) => page.getByTestId('RankingScene').getByRole('checkbox'),
+      uncached: `error page: ${OFFLINE_TEXT}`,
     },
-    content: (page) => page.getByTestId('FriendDetail').getByRole('checkbox'),
-    uncached: `error page: ${OFFLINE_TEXT}`,
-  },
-  {
-    // Sharing asks the GraphQL server; the scene keeps the address and banner it was given.
-    name: 'sharing',
-    request: { path: '/graphql', method: 'POST', bodyContains: 'eventGroup' },
-    copies: ['hcf_restapi_sharedlineup'],
-    open: (page) => fromMenu(page, 'Share'),
-    content: (page) => page.getByTestId('TimetableSharing.share'),
-    uncached: `error page: ${UNABLE_TO_LOAD}`,
-  },
-  {
-    name: 'tickets (offers)',
-    request: { path: '/_tickets/offers.php' },
-    copies: ['hcf_restapi_ticketoffers'],
-    open: (page) => fromMenu(page, 'Tickets'),
-    content: (page) => page.getByTestId('OfferList').getByTestId('OfferRow'),
-    uncached: `error page: ${OFFLINE_TEXT}`,
-  },
-  {
-    name: 'tickets (mine)',
-    request: { path: '/_tickets/' },
-    copies: ['hcf_restapi_mytickets'],
-    open: (page) => openTab(page, 'Tickets', 'MY TICKETS'),
-    content: (page) => page.getByTestId('MyTicketsList').getByTestId('TicketRow'),
-    uncached: `error page: ${OFFLINE_TEXT}`,
-  },
-  {
-    name: 'ticket details',
-    request: { path: '/_tickets/details.php', query: { ticketPurchaseId: '50101' } },
-    copies: ['hcf_restapi_ticketdetails50101', 'hcf_restapi_ticketcode*'],
-    open: async (page) => {
-      await openTab(page, 'Tickets', 'MY TICKETS');
-      await page.getByTestId('MyTicketsList').getByTestId('TicketRow').first().click({ timeout: 15000 });
-      await page.getByTestId('scene-showTicket').waitFor();
+  ],
+  pages: [
+    {
+      name: 'artist',
+      request: { path: '/_lineup/artist.php', query: { id: '1' } },
+      copies: ['hcf_restapi_artist1'],
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Scroll down to the menu' }).waitFor({ timeout: 20000 });
+        // The way a link into the app opens an artist.
+        await page.evaluate(`postMessage({ type: 'solvane-link', url: 'solvane://artist/1/event/1801/eventgroup/218' }, location.origin)`);
+        await page.getByTestId('scene-showArtist').waitFor();
+      },
+      content: (page) => page.getByTestId('scene-showArtist').getByText('Yokohama, Japan', { exact: false }),
+      uncached: `error page: ${OFFLINE_TEXT}`,
     },
-    content: (page) => page.getByTestId('scene-showTicket').getByTestId('TicketDetailView'),
-    uncached: `error page: ${OFFLINE_TEXT}`,
-  },
-];
+    {
+      name: 'news',
+      request: { path: '/_articles/' },
+      copies: ['hcf_restapi_articles218'],
+      open: (page) => fromMenu(page, 'News'),
+      content: (page) => page.getByTestId('ArticleCell901'),
+      uncached: `error page: ${OFFLINE_TEXT}`,
+    },
+    {
+      name: 'article',
+      request: { path: '/_articles/details.php', query: { id: '901' } },
+      copies: ['hcf_restapi_article901'],
+      open: async (page) => {
+        await fromMenu(page, 'News');
+        await page.getByTestId('ArticleCell901').click({ timeout: 15000 });
+        await page.getByTestId('scene-showArticle').waitFor();
+      },
+      content: (page) => page.getByTestId('scene-showArticle').getByTestId('ArticleBody'),
+      uncached: `error page: ${OFFLINE_TEXT}`,
+    },
+    {
+      name: 'timetable',
+      request: { path: '/_timetable/', query: { id: null } },
+      copies: ['hcf_restapi_timetable'],
+      open: (page) => fromMenu(page, 'Timetable'),
+      content: (page) => page.getByTestId('scene-showTimetableWebView').locator('iframe'),
+      uncached: `error page: ${OFFLINE_TEXT}`,
+    },
+    {
+      // Sharing asks the GraphQL server; the scene keeps the address and banner it was given.
+      name: 'sharing',
+      request: { path: '/graphql', method: 'POST', bodyContains: 'eventGroup' },
+      copies: ['hcf_restapi_sharedlineup'],
+      open: (page) => fromMenu(page, 'Share'),
+      content: (page) => page.getByTestId('TimetableSharing.share'),
+      uncached: `error page: ${UNABLE_TO_LOAD}`,
+    },
+  ],
+  friendsAndTickets: [
+    {
+      name: 'friends',
+      request: { path: '/_festival_friends/', query: { mode: null } },
+      copies: ['hcf_restapi_friends'],
+      open: (page) => fromMenu(page, 'My Friends'),
+      content: (page) => page.getByTestId('scene-showFestivalFriends').getByTestId('FriendRow'),
+      uncached: `error page: ${OFFLINE_TEXT}`,
+    },
+    {
+      name: 'our lineup',
+      request: { path: '/_festival_friends/', query: { mode: 'chart' } },
+      copies: ['hcf_restapi_ourlineup'],
+      open: (page) => openTab(page, 'My Friends', 'Our Lineup'),
+      content: (page) => page.getByTestId('OurLineup').getByRole('checkbox'),
+      uncached: `error page: ${OFFLINE_TEXT}`,
+    },
+    {
+      name: 'friend detail',
+      request: { path: '/_festival_friends/friend.php', query: { id: '21' } },
+      copies: ['hcf_restapi_userprofile21'],
+      open: async (page) => {
+        await fromMenu(page, 'My Friends');
+        await page.getByRole('button', { name: 'Hana Ito, SEE TIMETABLE' }).click({ timeout: 15000 });
+        await page.getByTestId('scene-showMyFriendDetail').waitFor();
+      },
+      content: (page) => page.getByTestId('FriendDetail').getByRole('checkbox'),
+      uncached: `error page: ${OFFLINE_TEXT}`,
+    },
+    {
+      name: 'tickets (offers)',
+      request: { path: '/_tickets/offers.php' },
+      copies: ['hcf_restapi_ticketoffers'],
+      open: (page) => fromMenu(page, 'Tickets'),
+      content: (page) => page.getByTestId('OfferList').getByTestId('OfferRow'),
+      uncached: `error page: ${OFFLINE_TEXT}`,
+    },
+    {
+      name: 'tickets (mine)',
+      request: { path: '/_tickets/' },
+      copies: ['hcf_restapi_mytickets'],
+      open: (page) => openTab(page, 'Tickets', 'MY TICKETS'),
+      content: (page) => page.getByTestId('MyTicketsList').getByTestId('TicketRow'),
+      uncached: `error page: ${OFFLINE_TEXT}`,
+    },
+    {
+      name: 'ticket details',
+      request: { path: '/_tickets/details.php', query: { ticketPurchaseId: '50101' } },
+      copies: ['hcf_restapi_ticketdetails50101', 'hcf_restapi_ticketcode*'],
+      open: async (page) => {
+        await openTab(page, 'Tickets', 'MY TICKETS');
+        await page.getByTestId('MyTicketsList').getByTestId('TicketRow').first().click({ timeout: 15000 });
+        await page.getByTestId('scene-showTicket').waitFor();
+      },
+      content: (page) => page.getByTestId('scene-showTicket').getByTestId('TicketDetailView'),
+      uncached: `error page: ${OFFLINE_TEXT}`,
+    },
+  ],
+};
+
+/** Every screen: the first visit goes to all of them, whichever group a file tries. */
+const SCREENS: Screen[] = Object.values(SCREEN_GROUPS).flat();
 
 /** What the Parts ask of a screen under a fault, given it was visited before unless the fault says otherwise. */
 function expectedView(screen: Screen, fault: Fault): View {
@@ -326,6 +338,13 @@ function lostCopies(screen: Screen, fault: Fault, before: Record<string, string>
     );
 }
 
+/** Whether the screen's request has met the fault, waiting for it up to `timeoutMs`. */
+async function metWithin(page: Page, faultSwitch: FaultSwitch, timeoutMs: number): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  while (faultSwitch.hits.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+  return faultSwitch.hits.length > 0;
+}
+
 async function runCell(screen: Screen, fault: Fault): Promise<void> {
   shared ??= visitEveryScreen();
   const { browser, visited } = await shared;
@@ -355,11 +374,14 @@ async function runCell(screen: Screen, fault: Fault): Promise<void> {
         : true;
 
     await screen.open(page);
+    // A screen may draw its stored copy before it asks for the answer: what counts is what it
+    // draws once its request has met the fault, however long a busy machine makes it take to ask.
+    const faultMet = faultSwitch ? await metWithin(page, faultSwitch, 15000) : true;
     const expected = expectedView(screen, fault);
     const view = await settle(page, screen, expected);
     const lost = lostCopies(screen, fault, stored, await storage(page));
 
-    expect({ view, pageErrors, lostCopies: lost, drawnDuringStall, faultMet: faultSwitch ? faultSwitch.hits.length > 0 : true }).toEqual({
+    expect({ view, pageErrors, lostCopies: lost, drawnDuringStall, faultMet }).toEqual({
       view: expected,
       pageErrors: [],
       lostCopies: [],
@@ -371,11 +393,16 @@ async function runCell(screen: Screen, fault: Fault): Promise<void> {
   }
 }
 
-// Cells run side by side, each in a profile of its own; the first to start makes the shared visit.
-describe('the fault matrix', () => {
-  afterAll(async () => (await shared)?.browser.close());
+/**
+ * The matrix of one group of screens. Cells run side by side, each in a profile of its own; the
+ * first to start makes the shared visit.
+ */
+export function describeFaultMatrix(group: ScreenGroup): void {
+  describe('the fault matrix', () => {
+    afterAll(async () => (await shared)?.browser.close());
 
-  describe.each(SCREENS.map((screen) => [screen.name, screen] as const))('%s', (_name, screen) => {
-    it.concurrent.each(FAULTS)('%s', (fault) => runCell(screen, fault), 120000);
+    describe.each(SCREEN_GROUPS[group].map((screen) => [screen.name, screen] as const))('%s', (_name, screen) => {
+      it.concurrent.each(FAULTS)('%s', (fault) => runCell(screen, fault), 120000);
+    });
   });
-});
+}
