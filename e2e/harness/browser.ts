@@ -89,6 +89,8 @@ export async function openApp(
     serviceWorkers?: 'allow' | 'block';
     /** See `appEntryUrl`. */
     backgroundSync?: boolean;
+    /** The browser's language, which the app takes for the phone's. */
+    locale?: string;
   } = {},
 ): Promise<AppSession> {
   const browser = await launchChromium();
@@ -96,7 +98,7 @@ export async function openApp(
     viewport: PHONE_VIEWPORT,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   if (options.storage) {

@@ -16,6 +16,13 @@ import { useBrowserBack } from './useBrowserBack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const APP_NAME = 'Solvane';
+
+/** The browser tab's title: the scene's bar title before the app's name; scenes without a bar title are the app's name alone. */
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => (options?.title ? `${options.title} - ${APP_NAME}` : APP_NAME),
+};
+
 export interface RouterProps {
   /** Every scene's row; the app merges them from the features that own the scenes. */
   scenes: SceneTable;
@@ -34,7 +41,7 @@ export function Router({ scenes }: RouterProps) {
   const theme = useMemo<Theme>(() => ({ ...DarkTheme, colors: { ...DarkTheme.colors, background, card: background } }), [background]);
   return (
     <View style={[styles.fill, { backgroundColor: background }]}>
-      <NavigationContainer ref={navigationRef} theme={theme}>
+      <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
         <Stack.Navigator
           id="root"
           initialRouteName="showTop"

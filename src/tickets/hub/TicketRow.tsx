@@ -22,19 +22,20 @@ export function TicketRow({ ticket }: TicketRowProps) {
   };
   const line = (text: string | null | undefined, testID: string) =>
     text ? (
-      <Text style={[styles.line, { color: secondary }]} numberOfLines={1} testID={testID}>
+      <Text style={[styles.line, { color: secondary }]} testID={testID}>
         {text}
       </Text>
     ) : null;
 
+  // Named by what it shows, all of it and in its order, as a voice command would say it.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name ?? undefined} onPress={open} style={styles.row} testID="TicketRow">
+    <Pressable accessibilityRole="button" onPress={open} style={styles.row} testID="TicketRow">
       <View style={styles.strip}>
         <Icon name="tickets" size={24} color={secondary} />
       </View>
       <View style={styles.middle}>
         {guestName !== null ? (
-          <Text style={[styles.guest, { color: secondary }]} numberOfLines={1} testID="TicketRow.guest">
+          <Text style={[styles.guest, { color: secondary }]} testID="TicketRow.guest">
             {guestName}
           </Text>
         ) : null}
@@ -56,11 +57,12 @@ export function TicketRow({ ticket }: TicketRowProps) {
   );
 }
 
+/** The stub's height at the design's text size; a larger text makes it taller, its lines never cut. */
 const ROW_HEIGHT = 130;
 const NOTCH = 14;
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, marginBottom: 3, flexDirection: 'row', backgroundColor: '#000' },
+  row: { minHeight: ROW_HEIGHT, marginBottom: 3, flexDirection: 'row', backgroundColor: '#000' },
   strip: {
     width: 36,
     alignItems: 'center',

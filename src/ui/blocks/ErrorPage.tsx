@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { announce } from '../../platform/announce';
 
 import { showAlert } from '../../platform/dialogs';
 import { LibraryConfigStore } from '../config/LibraryConfigStore';
@@ -22,6 +25,8 @@ function reportMissingRetry(): void {
 
 /** A full-area message for when there is nothing to show, with a retry text under it. */
 export function ErrorPage({ message, retryMessage = t('retry'), onRetryRequest, style }: ErrorPageProps) {
+  // Said as it appears: a screen reader user hears why the content did not come, wherever the focus is.
+  useEffect(() => announce(message), [message]);
   return (
     <View testID="ErrorPage" style={[styles.page, style]}>
       <Text style={styles.message}>{message}</Text>

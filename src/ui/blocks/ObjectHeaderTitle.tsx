@@ -12,7 +12,8 @@ export interface ObjectHeaderTitleProps {
 export function ObjectHeaderTitle({ name, description }: ObjectHeaderTitleProps) {
   return (
     <View style={styles.title}>
-      <Text style={styles.name} numberOfLines={4}>
+      {/* The whole name, on as many lines as it takes at the user's text size. */}
+      <Text style={styles.name} accessibilityRole="header">
         {decodeHtmlEntity(name)}
       </Text>
       <Text style={styles.description}>{decodeHtmlEntity(description)}</Text>

@@ -89,7 +89,6 @@ export const ja: Record<AppTranslationKey, string> = {
   clearSavedDataTitle: '保存データを消去',
   clearSavedDataAsk: 'オフライン用に保存したものをすべて削除しますか？ログインはそのままです。',
   savePicturesOnMobileData: 'モバイルデータでも画像を保存',
-  agendaMarkerLabel: '%artistをマイタイムテーブルに追加',
   jumpToSection: '%sectionへ移動',
   markedByNobody: 'マークした人はいません',
   markedByOne: '%firstがマーク',
@@ -103,4 +102,8 @@ export const ja: Record<AppTranslationKey, string> = {
   settingsLabel: '設定',
   scrollDownToMenuLabel: '下にスクロールしてメニューへ',
   scrollUpToCountdownLabel: '上にスクロールしてカウントダウンへ',
+  // アクセシビリティ: スクリーンリーダーの名前と読み上げ。
+  agendaMarkerName: '%artist、マイタイムテーブルに登録',
+  loadingLabel: '読み込み中',
+  azIndexLabel: 'アーティストの頭文字索引',
 };

@@ -96,5 +96,5 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
 const styles = StyleSheet.create({
   header: { height: SECTION_HEADER_HEIGHT, padding: 5, justifyContent: 'center' },
   headerText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
-  indexItem: { width: 20, textAlign: 'center', fontSize: 11, lineHeight: 16 },
+  indexItem: { textAlign: 'center', fontSize: 15, fontWeight: 'bold' },
 });
