@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { DayLineup } from '@/festival/lineup/DayLineup';
@@ -80,8 +80,13 @@ describe('at twice the text size on a window 320 wide', () => {
   });
 
   it("the artist header writes the artist's whole name and kind", async () => {
-    await render(<ObjectHeader objectType="artist" data={{ name: LONG_NAME, description: 'Folk – Hokkaido', type: 'band' }} />);
-    expectWholeTexts(screen.getByRole('header', { name: LONG_NAME }).parent?.parent ?? screen.root);
+    await render(
+      <View testID="header">
+        <ObjectHeader objectType="artist" data={{ name: LONG_NAME, description: 'Folk – Hokkaido', type: 'band' }} />
+      </View>,
+    );
+    expect(screen.getByRole('header', { name: LONG_NAME })).toBeOnTheScreen();
+    expectWholeTexts(screen.getByTestId('header'));
   });
 
   it.each([

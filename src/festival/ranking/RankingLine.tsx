@@ -24,7 +24,7 @@ const LINE_SIDE = 42;
  * too, so a marking recolours them in place without drawing the line again.
  */
 export function RankingLine({ line, markers }: RankingLineProps) {
-  const { artist, rank, tied } = line;
+  const { artist } = line;
   // The look as the answer drew it. The node's mark changes when a marking is confirmed; that
   // must not redraw the looks that the press has already set in place.
   const [drawnMarked] = useState(artist.onAgenda);
@@ -36,8 +36,8 @@ export function RankingLine({ line, markers }: RankingLineProps) {
   return (
     <Block style={[styles.line, { backgroundColor: secondary, borderBottomColor: secondary }]} testID={`RankingLine${artist.id}`}>
       <Pressable
+        // Named by the rank and the name it shows, as a voice command would say them.
         accessibilityRole="button"
-        accessibilityLabel={`${rankText(line)} ${artist.name}`}
         onPress={openArtist}
         style={styles.left}
       >
@@ -48,10 +48,7 @@ export function RankingLine({ line, markers }: RankingLineProps) {
         >
           {/* One text, so that what shows ("=2") is what a screen reader names the line by. */}
           <View style={styles.rankBox}>
-            <Text style={styles.rank}>
-              {tied ? <Text style={styles.tie}>=</Text> : null}
-              {rank}
-            </Text>
+            <Text style={styles.rank}>{rankText(line)}</Text>
           </View>
           <View style={[styles.gap, { backgroundColor: secondary }]} />
           {artist.image.url !== '' ? (
@@ -76,7 +73,6 @@ const styles = StyleSheet.create({
   left: { flex: 3 },
   artistBlock: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0, minHeight: LINE_SIDE },
   rankBox: { minWidth: LINE_SIDE, minHeight: LINE_SIDE, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  tie: { fontWeight: 'bold', fontSize: 12 },
   rank: { fontWeight: 'bold', fontSize: 16 },
   gap: { width: 4, alignSelf: 'stretch' },
   picture: { width: LINE_SIDE, height: LINE_SIDE },

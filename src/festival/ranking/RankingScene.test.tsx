@@ -66,11 +66,14 @@ const shownLines = () => (list().props.data as unknown[]).length;
 const refreshControl = () => list().props.refreshControl as ReactElement<RefreshControlProps>;
 const pullDown = () => act(async () => refreshControl().props.onRefresh?.());
 const limits = () => rest.requests.filter(({ key }) => key === 'ranking').map(({ query }) => query.limit);
+/** Each line as it reads: the rank it shows (with "=" for a shared one) and the artist's name. */
 const lineTexts = () =>
-  screen
-    .getAllByRole('button')
-    .map((line) => line.props.accessibilityLabel as string)
-    .filter((label) => !label.includes('on my timetable'));
+  screen.getAllByTestId(/^RankingLine\d+\.artistBlock$/).map((block) =>
+    within(block)
+      .getAllByText(/\S/)
+      .map((text) => String(text.props.children))
+      .join(' '),
+  );
 const marker = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, on my timetable`) });
 const glyph = (id: number) =>
   within(screen.getByTestId(`RankingMarker${id}`)).getByText(glyphFor('calendar_add'), { includeHiddenElements: true });
@@ -115,8 +118,9 @@ describe('RankingScene: the lines', () => {
     expect(lineTexts()).toEqual(['1 Bloom', '=2 Amber Fox', '=2 Dune', '3 Cinder']);
     const bloom = within(screen.getByTestId('RankingLine42'));
     expect(bloom.getByText('1')).toBeTruthy();
-    expect(bloom.queryByText('=')).toBeNull();
-    expect(within(screen.getByTestId('RankingLine2')).getByText('=')).toBeTruthy();
+    expect(within(screen.getByTestId('RankingLine2')).getByText('=2')).toBeTruthy();
+    // Named by what it shows, with no label of its own that could differ from it.
+    expect(screen.getByRole('button', { name: '=2 Amber Fox' })).toBeTruthy();
     // Only an artist with a picture address draws one.
     expect(screen.getByTestId('RankingLine2.picture').props.source).toEqual({ uri: 'https://img.test/2.jpg' });
     expect(screen.queryByTestId('RankingLine3.picture')).toBeNull();

@@ -17,8 +17,7 @@ export function MenuButton({ title, label = '', enabled = true, backgroundColor 
   return (
     <Pressable
       accessibilityRole="button"
-      // The visible words in their order, so that a voice command saying them finds the button.
-      accessibilityLabel={label ? `${title} ${label}` : title}
+      // Named by the title and the tag it shows, so that a voice command saying them finds it.
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}

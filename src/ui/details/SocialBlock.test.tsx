@@ -61,11 +61,12 @@ describe('SocialBlock', () => {
     ['share', { type: 'share', title: '' }, 'share', null, '#111', 'Share'],
     ['star off', { type: 'star', title: '', value: false }, 'heart', 'Follow', '#111', 'Follow'],
     ['star on', { type: 'star', title: '', value: true }, 'heart', 'Following', STARD_COLOR, 'Following'],
-    ['stats going', { type: 'stats', title: 'going', value: 95 }, null, 'Going', '#111', 'Going: 95'],
-    ['stats friends', { type: 'stats', title: 'friends', value: '#' }, null, 'Friends', '#111', 'Friends: #'],
+    ['stats going', { type: 'stats', title: 'going', value: 95 }, null, 'Going', '#111', '95 Going'],
+    ['stats friends', { type: 'stats', title: 'friends', value: '#' }, null, 'Friends', '#111', '# Friends'],
   ])('draws %s with its glyph, caption and background', async (_case, item, glyph, caption, background, label) => {
     await render(<SocialBlock data={[item]} customStyles={colours} />);
-    const tab = screen.getByLabelText(label);
+    // Named as it reads: a voice command that says what it shows finds it.
+    const tab = screen.getByRole(item.type === 'agenda' || item.type === 'star' ? 'checkbox' : 'button', { name: label });
     expect(tab).toHaveProp('testID', 'SocialTab.0');
     expect(styleOf('SocialTab.0')).toMatchObject({ backgroundColor: background });
     const texts = within(tab)

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon, Text, resolveCustomStyles, type CustomStyles } from '@/ui/inner';
+import { readableTextOn } from '../helpers/colors';
 
 import { socialTabLook } from './socialTabLook';
 import type { SocialItem } from './types';
@@ -26,13 +27,16 @@ export function SocialTab({ item, position, customStyles }: SocialTabProps) {
   const on = item.type === 'agenda' ? agendaOn : Boolean(item.value);
   const look = socialTabLook(item, on, colours);
   const disabled = item.disabled === true;
+  const background = on && look.onColor ? look.onColor : colours.secondaryColor;
+  // White where it stands out from the item's colour (an "on" colour may be light), else black.
+  const ink = { color: readableTextOn(background) };
 
   const frame = [
     styles.tab,
     {
       width: (windowWidth - GAP * (ITEMS_PER_ROW - 1)) / ITEMS_PER_ROW,
       marginRight: position === LAST_POSITION ? 0 : GAP,
-      backgroundColor: on && look.onColor ? look.onColor : colours.secondaryColor,
+      backgroundColor: background,
     },
     disabled && styles.disabled,
   ];
@@ -57,18 +61,18 @@ export function SocialTab({ item, position, customStyles }: SocialTabProps) {
       accessibilityRole={look.toggleState === 'checked' ? 'checkbox' : 'button'}
       accessibilityLabel={look.accessibilityLabel}
       accessibilityState={{ disabled, checked, selected }}
-      // react-native-web reads these, not accessibilityState.
+      // react-native-web reads these, not accessibilityState; a button's on state is "pressed".
       aria-disabled={disabled}
       aria-checked={checked}
-      aria-selected={selected}
+      aria-pressed={selected}
     >
-      {look.glyph ? <Icon name={look.glyph} size={24} color="#fff" style={styles.glyph} /> : null}
+      {look.glyph ? <Icon name={look.glyph} size={24} color={ink.color} style={styles.glyph} /> : null}
       {look.figure !== undefined ? (
-        <Text style={styles.figure} numberOfLines={1}>
+        <Text style={[styles.figure, ink]} numberOfLines={1}>
           {look.figure}
         </Text>
       ) : null}
-      {look.caption !== undefined ? <Text style={[styles.caption, look.captionLowered && styles.lowered]}>{look.caption}</Text> : null}
+      {look.caption !== undefined ? <Text style={[styles.caption, ink, look.captionLowered && styles.lowered]}>{look.caption}</Text> : null}
     </Pressable>
   );
 }
