@@ -44,7 +44,7 @@ export function ToastHost() {
   if (!toast || Platform.OS === 'android') return null;
   return (
     <View style={styles.area}>
-      <Animated.View style={[styles.toast, { opacity }]}>
+      <Animated.View style={[styles.toast, { opacity }]} testID="Toast">
         <Text style={[styles.text, { fontSize: TOAST_FONT_SIZE * textScale }]}>{toast.text}</Text>
       </Animated.View>
     </View>

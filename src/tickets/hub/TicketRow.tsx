@@ -51,7 +51,10 @@ export function TicketRow({ ticket }: TicketRowProps) {
       <View style={styles.stub}>
         <View style={styles.notchBrand} />
         <View style={styles.notchWhite} />
-        <Text style={styles.open}>OPEN</Text>
+        {/* The stub keeps its width and notch: its word grows up to half again. */}
+        <Text style={styles.open} maxFontSizeMultiplier={STUB_MAX_SCALE}>
+          OPEN
+        </Text>
       </View>
     </Pressable>
   );
@@ -60,6 +63,7 @@ export function TicketRow({ ticket }: TicketRowProps) {
 /** The stub's height at the design's text size; a larger text makes it taller, its lines never cut. */
 const ROW_HEIGHT = 130;
 const NOTCH = 14;
+const STUB_MAX_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   row: { minHeight: ROW_HEIGHT, marginBottom: 3, flexDirection: 'row', backgroundColor: '#000' },
@@ -71,7 +75,8 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: '#000',
   },
-  middle: { flex: 1, paddingHorizontal: 10, paddingVertical: 6, justifyContent: 'center', backgroundColor: Colors.Vontrel },
+  // It may not push its longer lines under the stub: they wrap within the middle instead.
+  middle: { flex: 1, minWidth: 0, paddingHorizontal: 10, paddingVertical: 6, justifyContent: 'center', backgroundColor: Colors.Vontrel },
   guest: { fontFamily: FontFamilies.bold, fontSize: 20 },
   label: { alignSelf: 'flex-start', paddingHorizontal: 4, marginVertical: 2 },
   labelText: { color: '#fff', fontSize: 12 },

@@ -60,7 +60,9 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
   const renderHeader = useCallback(
     (section: AlphabeticalSection<ArtistNode>) => (
       <View style={[styles.header, { backgroundColor: tertiary }]}>
-        <Text style={styles.headerText}>{section.key}</Text>
+        <Text style={styles.headerText} accessibilityRole="header">
+          {section.key}
+        </Text>
       </View>
     ),
     [tertiary],
