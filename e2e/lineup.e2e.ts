@@ -167,7 +167,8 @@ describe('the lineup', () => {
     await page.getByRole('button', { name: /^Ranking/ }).click();
     const ranking = page.getByTestId('RankingScene');
     await ranking.getByText('2,950').waitFor({ timeout: 15000 });
-    expect(await ranking.getByText('=', { exact: true }).count()).toBeGreaterThan(0);
+    // A shared rank reads "=2".
+    expect(await ranking.getByText(/^=\d+$/).count()).toBeGreaterThan(0);
     await screenshot(page, 'ranking');
     await scrollToEnd(page.getByTestId('RankingScene.list'));
     await eventually(

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { isConnected } from '@/data/rest/connectivity';
 import { useSyncProgress } from '@/data/sync';
@@ -48,7 +48,8 @@ export function SavedLine() {
   }, [phase]);
   if (text === null) return null;
   return (
-    <Text style={styles.line} testID="TopScreen.savedLine">
+    // In the browser the line is its own polite live region; the phones hear it from `announce`.
+    <Text style={styles.line} testID="TopScreen.savedLine" aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
       {text}
     </Text>
   );

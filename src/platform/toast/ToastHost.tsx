@@ -41,12 +41,16 @@ export function ToastHost() {
     };
   }, [toast, opacity]);
 
-  if (!toast || Platform.OS === 'android') return null;
+  if (Platform.OS === 'android') return null;
+  // The area stays while no toast shows: a status region the browser's screen reader already
+  // knows, so that it reads each toast that comes into it.
   return (
-    <View style={styles.area}>
-      <Animated.View style={[styles.toast, { opacity }]} testID="Toast">
-        <Text style={[styles.text, { fontSize: TOAST_FONT_SIZE * textScale }]}>{toast.text}</Text>
-      </Animated.View>
+    <View style={styles.area} role="status" aria-live="polite">
+      {toast ? (
+        <Animated.View style={[styles.toast, { opacity }]} testID="Toast">
+          <Text style={[styles.text, { fontSize: TOAST_FONT_SIZE * textScale }]}>{toast.text}</Text>
+        </Animated.View>
+      ) : null}
     </View>
   );
 }

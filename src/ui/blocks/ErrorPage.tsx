@@ -29,7 +29,10 @@ export function ErrorPage({ message, retryMessage = t('retry'), onRetryRequest, 
   useEffect(() => announce(message), [message]);
   return (
     <View testID="ErrorPage" style={[styles.page, style]}>
-      <Text style={styles.message}>{message}</Text>
+      {/* An alert: the browser's screen reader reads it as it appears; the phones hear `announce`. */}
+      <Text style={styles.message} accessibilityRole="alert">
+        {message}
+      </Text>
       {typeof retryMessage === 'string' && retryMessage !== '' ? (
         <Text
           accessibilityRole="button"

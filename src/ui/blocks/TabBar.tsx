@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   // The design's height at least; the selected tab shows by its own look, without the underline.
   growingStrip: { height: undefined, minHeight: 46 },
   scrolledTabs: { flexGrow: 1, flexDirection: 'row' },
-  wideTab: { flex: 0, flexGrow: 1, flexShrink: 0, paddingHorizontal: 14, paddingTop: 6 },
+  wideTab: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 14, paddingTop: 6 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 6 },
   // The theme font's bold face, so no platform fakes a bold of the regular one.
   activeLabel: { fontFamily: FontFamilies.bold },

@@ -98,10 +98,10 @@ describe('SocialBlock', () => {
     expect(texts).toEqual(expected);
   });
 
-  it('draws the count of a stats item large on one line', async () => {
+  it('draws the count of a stats item large, never cut to a line', async () => {
     await render(<SocialBlock data={[{ type: 'stats', title: 'going', value: 95 }]} />);
     const figure = screen.getByText('95');
-    expect(figure).toHaveProp('numberOfLines', 1);
+    expect(figure.props.numberOfLines).toBeUndefined();
     expect(StyleSheet.flatten(figure.props.style)).toMatchObject({ color: '#fff', fontSize: 28, lineHeight: 34, marginTop: 1 });
   });
 

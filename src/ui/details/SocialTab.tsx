@@ -73,11 +73,7 @@ export function SocialTab({ item, position, customStyles }: SocialTabProps) {
       aria-pressed={selected}
     >
       {look.glyph ? <Icon name={look.glyph} size={24} color={ink.color} style={styles.glyph} /> : null}
-      {look.figure !== undefined ? (
-        <Text style={[styles.figure, ink]} numberOfLines={1}>
-          {look.figure}
-        </Text>
-      ) : null}
+      {look.figure !== undefined ? <Text style={[styles.figure, ink]}>{look.figure}</Text> : null}
       {look.caption !== undefined ? <Text style={[styles.caption, ink, look.captionLowered && styles.lowered]}>{look.caption}</Text> : null}
     </Pressable>
   );
