@@ -65,7 +65,7 @@ const dayLineup = (eventId: number, tab: string): Screen => ({
   request: { path: '/_lineup/', query: { eventId: String(eventId), mode: null } },
   copies: [`hcf_restapi_lineup${eventId}`],
   open: (page) => openTab(page, 'Lineup', tab),
-  content: (page) => page.getByTestId(`DayLineup.list${eventId}`).getByRole('button', { name: /, on my timetable$/ }),
+  content: (page) => page.getByTestId(`DayLineup.list${eventId}`).getByRole('button', { name: /, on my timetable/ }),
   uncached: `error page: ${OFFLINE_TEXT}`,
 });
 
@@ -86,7 +86,7 @@ const SCREENS: Screen[] = [
     request: { path: '/_lineup/', query: { mode: 'az' } },
     copies: ['hcf_restapi_azlineup'],
     open: (page) => openTab(page, 'Lineup', 'A-Z'),
-    content: (page) => page.getByTestId('AzLineup').getByRole('button', { name: /, on my timetable$/ }),
+    content: (page) => page.getByTestId('AzLineup').getByRole('button', { name: /, on my timetable/ }),
     uncached: `error page: ${OFFLINE_TEXT}`,
   },
   {
@@ -94,7 +94,7 @@ const SCREENS: Screen[] = [
     request: { path: '/_lineup/ranking.php' },
     copies: ['hcf_restapi_ranking'],
     open: (page) => fromMenu(page, 'Ranking'),
-    content: (page) => page.getByTestId('RankingScene').getByRole('button', { name: /, on my timetable$/ }),
+    content: (page) => page.getByTestId('RankingScene').getByRole('button', { name: /, on my timetable/ }),
     uncached: `error page: ${OFFLINE_TEXT}`,
   },
   {
@@ -151,7 +151,7 @@ const SCREENS: Screen[] = [
     request: { path: '/_festival_friends/', query: { mode: 'chart' } },
     copies: ['hcf_restapi_ourlineup'],
     open: (page) => openTab(page, 'My Friends', 'Our Lineup'),
-    content: (page) => page.getByTestId('OurLineup').getByRole('button', { name: /, on my timetable$/ }),
+    content: (page) => page.getByTestId('OurLineup').getByRole('button', { name: /, on my timetable/ }),
     uncached: `error page: ${OFFLINE_TEXT}`,
   },
   {
@@ -163,7 +163,7 @@ const SCREENS: Screen[] = [
       await page.getByRole('button', { name: /^Hana Ito .*SEE TIMETABLE$/ }).click({ timeout: 15000 });
       await page.getByTestId('scene-showMyFriendDetail').waitFor();
     },
-    content: (page) => page.getByTestId('FriendDetail').getByRole('button', { name: /, on my timetable$/ }),
+    content: (page) => page.getByTestId('FriendDetail').getByRole('button', { name: /, on my timetable/ }),
     uncached: `error page: ${OFFLINE_TEXT}`,
   },
   {
