@@ -44,3 +44,13 @@ jest.mock('expo-secure-store', () => {
 
 // Informational log lines would bury the test report; warnings and errors still print.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// React Native's own mock window says the user asked for text twice the size; tests draw at the
+// design's size unless they ask for a larger one themselves.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Dimensions } = require('react-native') as typeof import('react-native');
+  const window = Dimensions.get('window');
+  const screen = Dimensions.get('screen');
+  Dimensions.set({ window: { ...window, fontScale: 1 }, screen: { ...screen, fontScale: 1 } });
+}

@@ -136,7 +136,7 @@ describe('friends', () => {
     await hub.getByRole('tab', { name: 'Friends' }).waitFor({ timeout: 15000 });
     expect(await hub.getByRole('tab', { name: 'Friends' }).getAttribute('aria-selected')).toBe('true');
     await hub.getByRole('tab', { name: 'Our Lineup' }).waitFor();
-    await hub.getByRole('button', { name: 'Kenji Mori, SEE TIMETABLE' }).waitFor({ timeout: 15000 });
+    await hub.getByRole('button', { name: /^Kenji Mori .*SEE TIMETABLE$/ }).waitFor({ timeout: 15000 });
     await titleBar(page).filter({ hasText: 'My Friends' }).waitFor();
   });
 
@@ -154,12 +154,12 @@ describe('friends', () => {
 
     await openFromMenu(page, 'My Friends');
     const hub = page.getByTestId('scene-showFestivalFriends');
-    const hana = hub.getByRole('button', { name: 'Hana Ito, SEE TIMETABLE' });
+    const hana = hub.getByRole('button', { name: /^Hana Ito .*SEE TIMETABLE$/ });
     await hana.waitFor({ timeout: 15000 });
     await hana.getByText('ROCK 80   POP 20   ', { exact: true }).waitFor();
     expect(await hana.locator('img[src*="/images/avatars/21.png"]').count()).toBe(1);
     // Jonas has no avatar: the grey glyph stands in its place, no picture.
-    const jonas = hub.getByRole('button', { name: 'Jonas Brandt, SEE TIMETABLE' });
+    const jonas = hub.getByRole('button', { name: /^Jonas Brandt .*SEE TIMETABLE$/ });
     await jonas.waitFor();
     expect(await jonas.locator('img').count()).toBe(0);
     await screenshot(page, 'friends-list');
@@ -178,9 +178,9 @@ describe('friends', () => {
     expect(at('No Artists Selected')).toBeGreaterThan(at(days[1]));
     expect(at('No Artists Selected')).toBeLessThan(at(days[2]));
     const day1 = ['The Tidewalkers', 'Marisol Vey', 'DJ Kestrel', 'Harbour Lights Collective', '9 Lanterns', 'Sunwake', 'Glass Meridian'];
-    const marks = detail.getByRole('checkbox');
+    const marks = detail.getByRole('button', { name: /, on my timetable$/ });
     expect(await marks.evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')))).toEqual(
-      [...day1, 'Glass Meridian', 'DJ Nocturne'].map((name) => `Add ${name} to my timetable`),
+      [...day1, 'Glass Meridian', 'DJ Nocturne'].map((name) => `${name}, on my timetable`),
     );
     for (const name of day1) {
       expect(at(name)).toBeGreaterThan(at(days[0]));
@@ -209,9 +209,9 @@ describe('friends', () => {
     await hub.getByRole('tab', { name: 'Our Lineup' }).click();
     expect(await hub.getByRole('tab', { name: 'Our Lineup' }).getAttribute('aria-selected')).toBe('true');
     await titleBar(page).filter({ hasText: 'My Friends' }).waitFor();
-    const mark = hub.getByRole('checkbox', { name: 'Add DJ Nocturne to my timetable' });
+    const mark = hub.getByRole('button', { name: 'DJ Nocturne, on my timetable' });
     await mark.waitFor({ timeout: 15000 });
-    expect(await mark.getAttribute('aria-checked')).toBe('false');
+    expect(await mark.getAttribute('aria-pressed')).toBe('false');
     await hub.getByRole('img', { name: 'Marked by Hana, Jonas and Ravi' }).waitFor();
 
     await mark.focus();
@@ -220,7 +220,7 @@ describe('friends', () => {
       () => receivedRequests(MARKING),
       (requests) => expect(requests.map((request) => request.query)).toEqual(['eventgroup_id=218&artist_id=48&change_artists=1&liked=1']),
     );
-    expect(await mark.getAttribute('aria-checked')).toBe('true');
+    expect(await mark.getAttribute('aria-pressed')).toBe('true');
     await hub.getByRole('img', { name: 'Marked by Hana, Jonas and 2 more' }).waitFor();
     const header = hub.getByRole('button', { name: 'DJ Nocturne: Marked by Hana, Jonas and 2 more' });
     expect(await header.getAttribute('aria-expanded')).toBe('false');

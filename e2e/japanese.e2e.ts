@@ -101,15 +101,25 @@ describe('the guide in Japanese', () => {
 
     await openFromMenu(page, /^ラインナップ/);
     await page.getByRole('tab', { name: 'DAY 1' }).waitFor({ timeout: 15000 });
-    await page.getByRole('checkbox').first().waitFor({ timeout: 15000 });
+    await page
+      .getByRole('button', { name: /、マイタイムテーブルに登録/ })
+      .first()
+      .waitFor({ timeout: 15000 });
     await englishLeft(page, 'lineup', found);
     await page.getByRole('tab', { name: 'A-Z' }).click();
-    await page.getByRole('checkbox').first().waitFor({ timeout: 15000 });
+    await page
+      .getByRole('button', { name: /、マイタイムテーブルに登録/ })
+      .first()
+      .waitFor({ timeout: 15000 });
     await englishLeft(page, 'a-z', found);
     await backOnce(page);
 
     await openFromMenu(page, /^ランキング/);
-    await page.getByTestId('scene-showRanking').getByRole('checkbox').first().waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('scene-showRanking')
+      .getByRole('button', { name: /、マイタイムテーブルに登録/ })
+      .first()
+      .waitFor({ timeout: 15000 });
     await englishLeft(page, 'ranking', found);
     await page.getByTestId('scene-showRanking').getByRole('button').filter({ hasText: 'Sunwake' }).first().click();
     await page.getByTestId('scene-showArtist').getByText('Sunwake').first().waitFor({ timeout: 15000 });
@@ -146,7 +156,7 @@ describe('the guide in Japanese', () => {
 
     await openFromMenu(page, /^友達/);
     const hub = page.getByTestId('scene-showFestivalFriends');
-    const hana = hub.getByRole('button', { name: 'Hana Ito、タイムテーブルを見る' });
+    const hana = hub.getByRole('button', { name: /^Hana Ito.*タイムテーブルを見る$/ });
     await hana.waitFor({ timeout: 15000 });
     await englishLeft(page, 'friends', found);
     await screenshot(page, 'japanese-friends');
@@ -160,7 +170,10 @@ describe('the guide in Japanese', () => {
     await englishLeft(page, 'friend detail', found);
     await backOnce(page);
     await hub.getByRole('tab', { name: 'みんなのラインナップ' }).click();
-    await hub.getByRole('checkbox').first().waitFor({ timeout: 15000 });
+    await hub
+      .getByRole('button', { name: /、マイタイムテーブルに登録/ })
+      .first()
+      .waitFor({ timeout: 15000 });
     await englishLeft(page, 'our lineup', found);
     await backOnce(page);
 

@@ -9,11 +9,11 @@ const MARKING = '/apex/includes/app_manager.php';
 
 /** The timetable marker of an artist, by what a screen reader calls it. */
 function marker(scope: Page | Locator, artist: string): Locator {
-  return scope.getByRole('checkbox', { name: `Add ${artist} to my timetable` });
+  return scope.getByRole('button', { name: `${artist}, on my timetable` });
 }
 
 async function checked(control: Locator): Promise<boolean> {
-  return (await control.getAttribute('aria-checked')) === 'true';
+  return (await control.getAttribute('aria-pressed')) === 'true';
 }
 
 /** Waits until the tab's page has slid fully into the window, as a user waits for it before a tap. */
@@ -63,7 +63,7 @@ describe('the lineup', () => {
       );
     }
     await eventually(
-      () => day1.getByRole('checkbox').count(),
+      () => day1.getByRole('button', { name: /, on my timetable$/ }).count(),
       (count) => expect(count).toBe(23),
     );
     await scrollToEnd(day1);
@@ -167,7 +167,8 @@ describe('the lineup', () => {
     await page.getByRole('button', { name: /^Ranking/ }).click();
     const ranking = page.getByTestId('RankingScene');
     await ranking.getByText('2,950').waitFor({ timeout: 15000 });
-    expect(await ranking.getByText('=', { exact: true }).count()).toBeGreaterThan(0);
+    // A shared rank reads "=2".
+    expect(await ranking.getByText(/^=\d+$/).count()).toBeGreaterThan(0);
     await screenshot(page, 'ranking');
     await scrollToEnd(page.getByTestId('RankingScene.list'));
     await eventually(

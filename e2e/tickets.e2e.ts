@@ -20,7 +20,7 @@ async function codeSource(page: Page): Promise<string> {
 
 async function openTicket(page: Page, index: number): Promise<{ name: string; code: string }> {
   const row = page.getByTestId('MyTicketsList').getByTestId('TicketRow').nth(index);
-  const name = (await row.getAttribute('aria-label')) ?? '';
+  const name = (await row.getByTestId('TicketRow.name').innerText()).trim();
   await row.click();
   const ticket = page.getByTestId('scene-showTicket');
   await ticket.getByText(name, { exact: true }).first().waitFor({ timeout: 15000 });

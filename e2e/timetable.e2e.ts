@@ -49,9 +49,9 @@ describe('the timetable', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: /^Lineup/ }).click();
-    const kestrel = page.getByTestId('DayLineup.list1801').getByRole('checkbox', { name: 'Add DJ Kestrel to my timetable' });
+    const kestrel = page.getByTestId('DayLineup.list1801').getByRole('button', { name: 'DJ Kestrel, on my timetable' });
     await kestrel.waitFor({ timeout: 15000 });
-    expect(await kestrel.getAttribute('aria-checked')).toBe('true');
+    expect(await kestrel.getAttribute('aria-pressed')).toBe('true');
     await page.getByRole('button', { name: 'Back' }).click();
 
     await page.getByRole('button', { name: /^My Timetable/ }).click();

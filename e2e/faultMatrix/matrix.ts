@@ -66,7 +66,7 @@ const dayLineup = (eventId: number, tab: string): Screen => ({
   request: { path: '/_lineup/', query: { eventId: String(eventId), mode: null } },
   copies: [`hcf_restapi_lineup${eventId}`],
   open: (page) => openTab(page, 'Lineup', tab),
-  content: (page) => page.getByTestId(`DayLineup.list${eventId}`).getByRole('checkbox'),
+  content: (page) => page.getByTestId(`DayLineup.list${eventId}`).getByRole('button', { name: /, on my timetable/ }),
   uncached: `error page: ${OFFLINE_TEXT}`,
 });
 
@@ -90,7 +90,7 @@ const SCREEN_GROUPS: Record<ScreenGroup, Screen[]> = {
       request: { path: '/_lineup/', query: { mode: 'az' } },
       copies: ['hcf_restapi_azlineup'],
       open: (page) => openTab(page, 'Lineup', 'A-Z'),
-      content: (page) => page.getByTestId('AzLineup').getByRole('checkbox'),
+      content: (page) => page.getByTestId('AzLineup').getByRole('button', { name: /, on my timetable/ }),
       uncached: `error page: ${OFFLINE_TEXT}`,
     },
     {
@@ -98,7 +98,7 @@ const SCREEN_GROUPS: Record<ScreenGroup, Screen[]> = {
       request: { path: '/_lineup/ranking.php' },
       copies: ['hcf_restapi_ranking'],
       open: (page) => fromMenu(page, 'Ranking'),
-      content: (page) => page.getByTestId('RankingScene').getByRole('checkbox'),
+      content: (page) => page.getByTestId('RankingScene').getByRole('button', { name: /, on my timetable/ }),
       uncached: `error page: ${OFFLINE_TEXT}`,
     },
   ],
@@ -168,7 +168,7 @@ const SCREEN_GROUPS: Record<ScreenGroup, Screen[]> = {
       request: { path: '/_festival_friends/', query: { mode: 'chart' } },
       copies: ['hcf_restapi_ourlineup'],
       open: (page) => openTab(page, 'My Friends', 'Our Lineup'),
-      content: (page) => page.getByTestId('OurLineup').getByRole('checkbox'),
+      content: (page) => page.getByTestId('OurLineup').getByRole('button', { name: /, on my timetable/ }),
       uncached: `error page: ${OFFLINE_TEXT}`,
     },
     {
@@ -177,10 +177,10 @@ const SCREEN_GROUPS: Record<ScreenGroup, Screen[]> = {
       copies: ['hcf_restapi_userprofile21'],
       open: async (page) => {
         await fromMenu(page, 'My Friends');
-        await page.getByRole('button', { name: 'Hana Ito, SEE TIMETABLE' }).click({ timeout: 15000 });
+        await page.getByRole('button', { name: /^Hana Ito .*SEE TIMETABLE$/ }).click({ timeout: 15000 });
         await page.getByTestId('scene-showMyFriendDetail').waitFor();
       },
-      content: (page) => page.getByTestId('FriendDetail').getByRole('checkbox'),
+      content: (page) => page.getByTestId('FriendDetail').getByRole('button', { name: /, on my timetable/ }),
       uncached: `error page: ${OFFLINE_TEXT}`,
     },
     {

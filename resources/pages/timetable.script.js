@@ -253,12 +253,47 @@ var pageTexts = null;
   const isMarked = (set) => view.marks.has(set.artistId);
   const hasMarkedSets = (day) => day.sets.some(isMarked);
 
-  function stageLook(color) {
+  // ---- Colours: the platform picks the stages' colours, the page keeps them readable ----
+
+  const PAGE_RGB = [0x15, 0x17, 0x1b];
+
+  function rgbOf(color) {
     let digits = color.slice(1);
     if (digits.length === 3) digits = digits.replace(/./g, '$&$&');
-    const [red, green, blue] = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
-    const brightness = (red * 299 + green * 587 + blue * 114) / 1000;
-    return { color, tint: `rgba(${red}, ${green}, ${blue}, 0.22)`, text: brightness > 150 ? '#111111' : '#ffffff' };
+    return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16));
+  }
+
+  /** Relative luminance as the contrast guidelines define it. */
+  function luminanceOf(rgb) {
+    const [red, green, blue] = rgb.map((channel) => {
+      const share = channel / 255;
+      return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+  }
+
+  function contrastOf(one, other) {
+    const [light, dark] = [luminanceOf(one), luminanceOf(other)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  }
+
+  const hexOf = (rgb) => `#${rgb.map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('')}`;
+
+  /**
+   * A stage's colour and what is drawn with it: the text on a set in the colour is black or white,
+   * whichever stands out more (one of them always reaches 4.5:1), and the stripe that marks an
+   * unmarked set's stage is the colour lightened until it stands out from the page (3:1): a dark
+   * colour the platform sends is kept, never lost in the page.
+   */
+  function stageLook(color) {
+    const rgb = rgbOf(color);
+    const [red, green, blue] = rgb;
+    const text = contrastOf(rgb, [0, 0, 0]) >= contrastOf(rgb, [255, 255, 255]) ? '#000000' : '#ffffff';
+    let stripe = rgb;
+    for (let step = 1; step <= 10 && contrastOf(stripe, PAGE_RGB) < 3; step += 1) {
+      stripe = rgb.map((channel) => channel + ((255 - channel) * step) / 10);
+    }
+    return { color, stripe: hexOf(stripe), tint: `rgba(${red}, ${green}, ${blue}, 0.22)`, text };
   }
 
   const timeText = (set) => (set.endKnown ? `${clockOf(set.start)}–${clockOf(set.end)}` : clockOf(set.start));
@@ -436,6 +471,7 @@ var pageTexts = null;
     const block = element('article', 'set');
     block.setAttribute('data-artist-id', String(set.artistId));
     block.style.setProperty('--stage', look.color);
+    block.style.setProperty('--stage-stripe', look.stripe);
     block.style.setProperty('--stage-tint', look.tint);
     block.style.setProperty('--stage-text', look.text);
     block.style.top = `${(set.fromMinute - hours.fromMinute) * PIXELS_PER_MINUTE}px`;

@@ -23,7 +23,15 @@ export { useStyleHandle, type StyleHandle } from './theme/styleHandle';
 export { LibraryConfigStore, type LibraryConfigTree, type LibraryStyles } from './config/LibraryConfigStore';
 
 // ---- Helpers ----
-export { getColorByBgColor, getShadeColor } from './helpers/colors';
+export {
+  contrastRatio,
+  getColorByBgColor,
+  getShadeColor,
+  LARGE_TEXT_CONTRAST,
+  readableShadeOn,
+  readableTextOn,
+  TEXT_CONTRAST,
+} from './helpers/colors';
 export { decodeHtmlEntity, getFormattedKilometers, padDotmWithZero, replaceVontrelEnumFormatting } from './helpers/formatting';
 export { getVontrelAppUrl, getVontrelNewsAppUrl } from './helpers/appLinks';
 
@@ -52,9 +60,11 @@ export { Text, type TextHandle, type TextProps } from './blocks/Text';
 
 // ---- Marker elements restyled in place ----
 export { useMarkerScreen, type MarkerRegistry, type MarkerStyle } from './markers/useMarkerScreen';
+export { agendaMarkerAccessibility } from './markers/markerAccessibility';
 
 // Screens opened after the first one take these from their own indexes (`@/ui/details`,
 // `@/ui/articles`, `@/ui/webview`), so that the web build's first piece carries none of them.
 
 // ---- Animations ----
+export { useReducedMotion } from './animations/useReducedMotion';
 export { useWobble, WOBBLE_MS, type Wobble } from './animations/useWobble';

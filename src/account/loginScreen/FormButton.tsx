@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../ui';
+import { readableTextOn, Text } from '../../ui';
 import { getColorByBgColor } from './loginColors';
 
 export interface FormButtonProps {
@@ -17,7 +17,8 @@ export interface FormButtonProps {
 /** A full-width button of the login form. It stays active while a login runs. */
 export function FormButton({ text, color = '#000', type = 'filled', smart = false, onPress, testID }: FormButtonProps) {
   const look = type === 'bordered' ? [styles.bordered, { borderColor: color }] : { backgroundColor: color };
-  const textColor = smart ? getColorByBgColor(color) || '#fff' : '#fff';
+  // On a filled button the white gives way to black where it would not stand out from the colour.
+  const textColor = smart ? getColorByBgColor(color) || '#fff' : type === 'bordered' ? '#fff' : readableTextOn(color);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={[styles.button, look]} testID={testID}>
       <Text style={[styles.text, { color: textColor }]}>{text}</Text>

@@ -114,7 +114,7 @@ export function LoginForm({
           secureTextEntry
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
+          autoComplete="current-password"
           editable={!state.loggingIn}
           value={state.password ?? ''}
           onChangeText={(text) => setState((previous) => ({ ...previous, password: withoutWhitespace(text) }))}

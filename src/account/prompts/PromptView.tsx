@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Icon, Text } from '../../ui';
+import { Icon, readableTextOn, Text } from '../../ui';
 import { promptMetrics, startWindowSize } from './promptMetrics';
 import { controlLabel } from '@/ui/translations';
 
@@ -43,6 +43,8 @@ export function PromptView({
   onBack,
 }: PromptViewProps) {
   const metrics = promptMetrics(startWindowSize(), { fixedAndroidHeroLineHeight });
+  // White on the bar where it stands out from the bar's colour, else black.
+  const barTextColor = { color: barColor ? readableTextOn(barColor, TEXT_ON_VEIL) : TEXT_ON_VEIL };
   return (
     <View style={[styles.prompt, backgroundColor ? { backgroundColor } : null]} testID="LoginPrompt">
       {image ? (
@@ -73,11 +75,11 @@ export function PromptView({
       </View>
       <View style={[styles.bar, { backgroundColor: barColor }]} testID="LoginPrompt.bar">
         <Pressable onPress={onSignupPress} accessibilityRole="button" style={styles.barHalf} testID="LoginPrompt.signup">
-          <Text style={styles.barText}>{signupText}</Text>
+          <Text style={[styles.barText, barTextColor]}>{signupText}</Text>
         </Pressable>
         <View style={styles.barDivider} />
         <Pressable onPress={onLoginPress} accessibilityRole="button" style={styles.barHalf} testID="LoginPrompt.login">
-          <Text style={styles.barText}>{loginText}</Text>
+          <Text style={[styles.barText, barTextColor]}>{loginText}</Text>
         </Pressable>
       </View>
       {onBack ? (

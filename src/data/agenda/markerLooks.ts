@@ -1,5 +1,5 @@
 import { ConfigStore } from '@/data/config';
-import { Colors } from '@/ui';
+import { Colors, LARGE_TEXT_CONTRAST, readableShadeOn, readableTextOn } from '@/ui';
 
 /**
  * The marker elements a screen may keep for each artist it shows, each under the ref name of its
@@ -16,18 +16,29 @@ export interface MarkerLook {
 /** The look of each role while the artist is being marked and while it is being unmarked. */
 export function markerLook(role: MarkerRole, marking: boolean): MarkerLook {
   const tertiary = ConfigStore.get('styles.tertiaryColor');
+  const block = marking ? Colors.Vontrel : tertiary;
   switch (role) {
     case '_iconWrap':
       return { backgroundColor: marking ? Colors.Vontrel : 'rgba(0,0,0,0.2)' };
     case '_icon':
       return { color: marking ? '#000' : '#fff' };
     case '_iconCalendar':
-      return { color: marking ? Colors.Vontrel : tertiary };
+      return { color: marking ? Colors.Vontrel : unmarkedGlyphColor() };
     case '_artistName':
-      return { color: marking ? '#fff' : '#000' };
+      return { color: artistNameColorOn(block) };
     case '_artistBlock':
-      return { backgroundColor: marking ? Colors.Vontrel : tertiary };
+      return { backgroundColor: block };
   }
+}
+
+/** An artist's name on its block: the design's white where it stands out, else black. */
+export function artistNameColorOn(blockColor: string): string {
+  return readableTextOn(blockColor, '#fff');
+}
+
+/** The glyph of an unmarked marker on the screen's background: the tertiary colour, lightened where it would not show. */
+export function unmarkedGlyphColor(): string {
+  return readableShadeOn(ConfigStore.get('styles.tertiaryColor'), ConfigStore.get('styles.secondaryColor'), LARGE_TEXT_CONTRAST);
 }
 
 /** The ref name of an artist's marker element of `role`. */

@@ -5,7 +5,7 @@ import { ConfigStore } from '@/data/config';
 import { Colors } from '@/ui';
 
 import { subscribeAgenda } from './agendaChanges';
-import { markerLook, MARKER_ROLES, type MarkerLook, type MarkerScreen } from './markerLooks';
+import { markerLook, MARKER_ROLES, unmarkedGlyphColor, type MarkerLook, type MarkerScreen } from './markerLooks';
 import { setOfflineMutationSceneOpener } from '@/data/offlineScenes';
 import { flipOnConfirm, toggleAgenda } from './toggleAgenda';
 
@@ -79,13 +79,13 @@ describe('toggleAgenda', () => {
       'the ranking unmarking',
       ['_artistBlock', '_artistName', '_iconCalendar'],
       false,
-      { _artistBlock42: { backgroundColor: TERTIARY }, _artistName42: { color: '#000' }, _iconCalendar42: { color: TERTIARY } },
+      { _artistBlock42: { backgroundColor: TERTIARY }, _artistName42: { color: '#fff' }, _iconCalendar42: { color: unmarkedGlyphColor() } },
     ],
     [
       'the ranking marking',
       ['_artistBlock', '_artistName', '_iconCalendar'],
       true,
-      { _artistBlock42: { backgroundColor: Colors.Vontrel }, _artistName42: { color: '#fff' }, _iconCalendar42: { color: Colors.Vontrel } },
+      { _artistBlock42: { backgroundColor: Colors.Vontrel }, _artistName42: { color: '#000' }, _iconCalendar42: { color: Colors.Vontrel } },
     ],
   ])('sets the looks of %s at once', async (_case, kept, marking, expected) => {
     const release = rest.hold();

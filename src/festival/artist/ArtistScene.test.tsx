@@ -83,8 +83,8 @@ async function showArtist(params: Partial<SceneProps<'showArtist'>> = {}) {
 
 const appsUrl = LibraryConfigStore.get('appsUrl');
 const seen = (key: 'artist' | 'friendsGoing' | 'marking') => rest.requests.filter((request) => request.key === key);
-const friendsItem = () => screen.getByRole('button', { name: /^Friends:/ });
-const goingItem = () => screen.getByRole('button', { name: /^Going: / });
+const friendsItem = () => screen.getByRole('button', { name: /Friends$/ });
+const goingItem = () => screen.getByRole('button', { name: / Going$/ });
 const agendaItem = () => screen.getByRole('checkbox');
 // The player's name is the library's text in the app's language.
 const playerItem = () => screen.getByRole('button', { name: /^(Play|Stop|再生|停止)$/ });
@@ -226,8 +226,8 @@ describe('ArtistScene: a logged-out visit', () => {
   it('sends no friends request and shows "#"', async () => {
     await showArtist({ isLoggedIn: false });
     expect(seen('friendsGoing')).toHaveLength(0);
-    expect(friendsItem()).toHaveAccessibleName('Friends: #');
-    expect(goingItem()).toHaveAccessibleName('Going: 95');
+    expect(friendsItem()).toHaveAccessibleName('# Friends');
+    expect(goingItem()).toHaveAccessibleName('95 Going');
   });
 
   it.each([
@@ -270,7 +270,7 @@ describe('ArtistScene: a logged-in visit', () => {
     const [request] = seen('friendsGoing');
     expect(request.query).toEqual({ artist_id: '10', show: 'friends', mode: 'json' });
     expect(request.headers).toEqual(HEADERS);
-    expect(friendsItem()).toHaveAccessibleName(`Friends: ${shown}`);
+    expect(friendsItem()).toHaveAccessibleName(`${shown} Friends`);
   });
 
   it('keeps "#" until the friends answer arrives', async () => {
@@ -281,10 +281,10 @@ describe('ArtistScene: a logged-in visit', () => {
     const releaseFriends = rest.hold();
     await rest.settle();
     expect(seen('friendsGoing')).toHaveLength(1);
-    expect(friendsItem()).toHaveAccessibleName('Friends: #');
+    expect(friendsItem()).toHaveAccessibleName('# Friends');
     releaseFriends();
     await rest.settle();
-    expect(friendsItem()).toHaveAccessibleName('Friends: 3');
+    expect(friendsItem()).toHaveAccessibleName('3 Friends');
   });
 
   it.each([
@@ -358,7 +358,7 @@ describe('ArtistScene: offline', () => {
     await LoginStore.onLoginChange({ token: 'AIKO', user: { id: 7 } });
     rest.setOnline(false);
     const first = await showArtist();
-    expect(friendsItem()).toHaveAccessibleName('Friends:');
+    expect(friendsItem()).toHaveAccessibleName('Friends');
     await first.unmount();
     expect(seen('friendsGoing')).toHaveLength(0);
 
@@ -368,13 +368,13 @@ describe('ArtistScene: offline', () => {
     await (await showArtist()).unmount();
     rest.setOnline(false);
     await showArtist();
-    expect(friendsItem()).toHaveAccessibleName('Friends: 3');
+    expect(friendsItem()).toHaveAccessibleName('3 Friends');
     expect(seen('friendsGoing')).toHaveLength(1);
   });
 
   it.each([
-    ['logged in, never fetched', 'Friends:', true],
-    ['logged out', 'Friends: #', false],
+    ['logged in, never fetched', 'Friends', true],
+    ['logged out', '# Friends', false],
   ])('%s: the friends item reads "%s", and nothing is asked', async (_case, name, isLoggedIn) => {
     await LoginStore.onLoginChange({ token: 'TOMAS', user: { id: 8 } });
     rest.setOnline(false);
@@ -391,7 +391,7 @@ describe('ArtistScene: offline', () => {
     await LoginStore.onLoginChange({ token: 'TOMAS', user: { id: 8 } });
     rest.setOnline(false);
     await showArtist();
-    expect(friendsItem()).toHaveAccessibleName('Friends:');
+    expect(friendsItem()).toHaveAccessibleName('Friends');
   });
 });
 

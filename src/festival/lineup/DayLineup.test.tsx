@@ -92,7 +92,7 @@ const wobbles = (timing: jest.SpyInstance) => timing.mock.calls.filter(([, confi
 const tiles = () => screen.queryAllByTestId(/^DayLineup\.tile\d+$/).length;
 const limits = () => rest.requests.filter(({ key }) => key === 'lineup').map(({ query }) => query.limit);
 const markings = () => rest.requests.filter(({ key }) => key === 'marking');
-const marker = (n: number) => screen.getByRole('checkbox', { name: `Add Day 1 artist ${n} to my timetable` });
+const marker = (n: number) => screen.getByRole('button', { name: `Day 1 artist ${n}, on my timetable` });
 const badge = (id: number) => screen.getByTestId(`DayLineup.badge${id}`, { includeHiddenElements: true });
 const tick = (id: number) => screen.getByTestId(`DayLineup.tick${id}`, { includeHiddenElements: true });
 
@@ -227,8 +227,8 @@ describe('DayLineup: tiles', () => {
       expect(tick(101)).toHaveStyle({ color: '#fff' });
       expect(badge(102)).toHaveStyle({ backgroundColor: '#009fe9' });
       expect(tick(102)).toHaveStyle({ color: '#000' });
-      expect(marker(1)).not.toBeChecked();
-      expect(marker(2)).toBeChecked();
+      expect(marker(1)).not.toBeSelected();
+      expect(marker(2)).toBeSelected();
     } finally {
       await act(async () => Dimensions.set({ window, screen: window }));
     }
@@ -280,7 +280,7 @@ describe('DayLineup: the marker', () => {
     expect(sent.headers).toEqual({ 'X-VONTREL-ACCESS-TOKEN': `${APP_TOKEN}.user-token` });
     expect(badge(101)).toHaveStyle({ backgroundColor: Colors.Vontrel });
     expect(tick(101)).toHaveStyle({ color: '#000' });
-    expect(marker(1)).toBeChecked();
+    expect(marker(1)).toBeSelected();
     expect(badge(103)).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.2)' });
 
     rest.reply('marking', { updated: true });
@@ -307,7 +307,7 @@ describe('DayLineup: the marker', () => {
     expect(markings().map(({ query }) => query.liked)).toEqual(['1', liked]);
     expect(badge(101)).toHaveStyle(badgeLook);
     expect(tick(101)).toHaveStyle({ color: tickColor });
-    expect(screen.getByRole('checkbox', { name: 'Add Day 1 artist 1 to my timetable', checked })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Day 1 artist 1, on my timetable', selected: checked })).toBeOnTheScreen();
   });
 
   it('offline: the wobble, then the connect scene; nothing sent and the badge as it was', async () => {
@@ -320,6 +320,6 @@ describe('DayLineup: the marker', () => {
     expect(push).toHaveBeenCalledWith('showErrorPage', expect.anything());
     expect(markings()).toHaveLength(0);
     expect(badge(101)).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.2)' });
-    expect(marker(1)).not.toBeChecked();
+    expect(marker(1)).not.toBeSelected();
   });
 });

@@ -15,7 +15,8 @@ import { buildRows } from '@/festival/lineup/buildRows';
 import { LineupRow } from '@/festival/lineup/LineupRow';
 import { useDrawnWhenShown } from '@/festival/lineup/pageShown';
 import { RestErrorPage } from '@/shell/router';
-import { tileSize } from '@/festival/lineup/tileSize';
+import { tileColumns, tileSize } from '@/festival/lineup/tileSize';
+import { useTextScale } from '@/platform/textScale';
 import { ConfigStore } from '@/data/config';
 import { Loader, LoadMore, useMarkerScreen } from '@/ui';
 import { UpdatingMark } from '@/ui/UpdatingMark';
@@ -43,11 +44,12 @@ const rowKey = (_row: ArtistNode[], index: number) => String(index);
 export function DayLineup({ eventGroupId, eventId, onLoginRequest, itemMargin = 10 }: DayLineupProps) {
   const lineup = usePagedRest(lineupQuery(eventId, eventGroupId));
   const markers = useMarkerScreen();
-  const side = tileSize(useWindowDimensions().width, itemMargin);
+  const columns = tileColumns(useTextScale());
+  const side = tileSize(useWindowDimensions().width, itemMargin, columns);
   const status = useDrawnWhenShown(lineup.status);
   const data = useDrawnWhenShown(lineup.data);
   // Every answer holds the list from its first artist, so the rows are rebuilt wholesale.
-  const rows = useMemo(() => buildRows(data?.artists ?? []), [data]);
+  const rows = useMemo(() => buildRows(data?.artists ?? [], columns), [data, columns]);
 
   const renderRow: ListRenderItem<ArtistNode[]> = useCallback(
     ({ item }) => (

@@ -1,4 +1,4 @@
-import { tileSize } from './tileSize';
+import { tileColumns, tileSize } from './tileSize';
 
 describe('tileSize', () => {
   it.each([
@@ -15,5 +15,17 @@ describe('tileSize', () => {
 
   it('takes a gap of 10 by default', () => {
     expect(tileSize(360)).toBe(165);
+  });
+});
+
+describe('tileColumns', () => {
+  it.each([
+    [1, 2],
+    [1.3, 2],
+    [1.5, 1],
+    [2, 1],
+  ])('at a text scale of %p: %p to a row, and a single tile takes the width', (scale, columns) => {
+    expect(tileColumns(scale)).toBe(columns);
+    if (columns === 1) expect(tileSize(320, 10, columns)).toBe(310);
   });
 });

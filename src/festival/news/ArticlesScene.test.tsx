@@ -174,7 +174,7 @@ describe('ArticlesScene', () => {
     ['without a picture', 'Headline 2 & more', { id: 902, image: null, title: 'Story 2 &amp; more', catchText: 'Headline 2 &amp; more' }],
   ])('opens the reader on an article %s, its texts as sent for the reader to decode', async (_case, headline, expected) => {
     await showNews();
-    await fireEvent.press(screen.getByRole('button', { name: headline }));
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(headline) }));
     expect(push).toHaveBeenCalledWith('showArticle', {
       ...expected,
       articleType: 'NEWS',

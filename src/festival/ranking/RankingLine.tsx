@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoginStore } from '@/data/session';
-import { markerRefName } from '@/data/agenda';
+import { artistNameColorOn, markerRefName } from '@/data/agenda';
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { Block, Colors, Text, type MarkerRegistry } from '@/ui';
@@ -24,7 +24,7 @@ const LINE_SIDE = 42;
  * too, so a marking recolours them in place without drawing the line again.
  */
 export function RankingLine({ line, markers }: RankingLineProps) {
-  const { artist, rank, tied } = line;
+  const { artist } = line;
   // The look as the answer drew it. The node's mark changes when a marking is confirmed; that
   // must not redraw the looks that the press has already set in place.
   const [drawnMarked] = useState(artist.onAgenda);
@@ -36,8 +36,8 @@ export function RankingLine({ line, markers }: RankingLineProps) {
   return (
     <Block style={[styles.line, { backgroundColor: secondary, borderBottomColor: secondary }]} testID={`RankingLine${artist.id}`}>
       <Pressable
+        // Named by the rank and the name it shows, as a voice command would say them.
         accessibilityRole="button"
-        accessibilityLabel={`${rankText(line)} ${artist.name}`}
         onPress={openArtist}
         style={styles.left}
       >
@@ -46,9 +46,9 @@ export function RankingLine({ line, markers }: RankingLineProps) {
           style={[styles.artistBlock, { backgroundColor: drawnMarked ? Colors.Vontrel : tertiary }]}
           testID={`RankingLine${artist.id}.artistBlock`}
         >
+          {/* One text, so that what shows ("=2") is what a screen reader names the line by. */}
           <View style={styles.rankBox}>
-            {tied ? <Text style={styles.tie}>=</Text> : null}
-            <Text style={styles.rank}>{rank}</Text>
+            <Text style={styles.rank}>{rankText(line)}</Text>
           </View>
           <View style={[styles.gap, { backgroundColor: secondary }]} />
           {artist.image.url !== '' ? (
@@ -57,7 +57,7 @@ export function RankingLine({ line, markers }: RankingLineProps) {
           <Text
             ref={markers.markerRef(markerRefName('_artistName', artist.id))}
             numberOfLines={1}
-            style={[styles.name, { color: drawnMarked ? '#fff' : '#000' }]}
+            style={[styles.name, { color: artistNameColorOn(drawnMarked ? Colors.Vontrel : tertiary) }]}
           >
             {artist.name}
           </Text>
@@ -72,8 +72,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
   left: { flex: 3 },
   artistBlock: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0, minHeight: LINE_SIDE },
-  rankBox: { width: LINE_SIDE, height: LINE_SIDE, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  tie: { position: 'absolute', top: 0, left: 5, fontWeight: 'bold', fontSize: 12 },
+  rankBox: { minWidth: LINE_SIDE, minHeight: LINE_SIDE, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   rank: { fontWeight: 'bold', fontSize: 16 },
   gap: { width: 4, alignSelf: 'stretch' },
   picture: { width: LINE_SIDE, height: LINE_SIDE },

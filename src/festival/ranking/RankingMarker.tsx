@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { markerRefName } from '@/data/agenda';
+import { markerRefName, unmarkedGlyphColor } from '@/data/agenda';
 import type { RankedArtistNode } from '@/data/rest/answers';
 import { openAgendaLoginPrompt, MarkerControl, useAgendaMarker } from '@/festival/lineup';
 import { ConfigStore } from '@/data/config';
@@ -38,7 +38,7 @@ export function RankingMarker({ artist, drawnMarked, markers }: RankingMarkerPro
         ref={markers.markerRef(markerRefName('_iconCalendar', artist.id))}
         name="calendar_add"
         size={22}
-        color={drawnMarked ? DRAWN_MARKED_GLYPH_COLOR : ConfigStore.get('styles.tertiaryColor')}
+        color={drawnMarked ? DRAWN_MARKED_GLYPH_COLOR : unmarkedGlyphColor()}
       />
       <Text numberOfLines={1} style={styles.count}>
         {count}

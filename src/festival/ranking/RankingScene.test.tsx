@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
+import { unmarkedGlyphColor } from '@/data/agenda';
 import { LoginStore } from '@/data/session';
 import { NETWORK_FAILURE, rawText, restHarness, type CannedAnswer, type SeenRequest } from '@/data/rest/testing/restHarness';
 import { ConfigStore } from '@/data/config';
@@ -65,8 +66,15 @@ const shownLines = () => (list().props.data as unknown[]).length;
 const refreshControl = () => list().props.refreshControl as ReactElement<RefreshControlProps>;
 const pullDown = () => act(async () => refreshControl().props.onRefresh?.());
 const limits = () => rest.requests.filter(({ key }) => key === 'ranking').map(({ query }) => query.limit);
-const lineTexts = () => screen.getAllByRole('button').map((line) => line.props.accessibilityLabel as string);
-const marker = (name: string) => screen.getByRole('checkbox', { name: `Add ${name} to my timetable` });
+/** Each line as it reads: the rank it shows (with "=" for a shared one) and the artist's name. */
+const lineTexts = () =>
+  screen.getAllByTestId(/^RankingLine\d+\.artistBlock$/).map((block) =>
+    within(block)
+      .getAllByText(/\S/)
+      .map((text) => String(text.props.children))
+      .join(' '),
+  );
+const marker = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, on my timetable`) });
 const glyph = (id: number) =>
   within(screen.getByTestId(`RankingMarker${id}`)).getByText(glyphFor('calendar_add'), { includeHiddenElements: true });
 const lineRenders = () => (RankingLine as jest.MockedFunction<typeof RankingLine>).mock.calls.length;
@@ -87,8 +95,9 @@ function expectLooks(id: number, name: string, looks: { block: string; name: str
   expect(shown.glyph).toHaveStyle({ color: looks.glyph });
 }
 
-const MARKING = { block: '#01B0F0', name: '#fff', glyph: '#01B0F0' };
-const UNMARKING = { block: TERTIARY, name: '#000', glyph: TERTIARY };
+// The name in black on the light blue and in white on the dark grey, where each stands out.
+const MARKING = { block: '#01B0F0', name: '#000', glyph: '#01B0F0' };
+const UNMARKING = { block: TERTIARY, name: '#fff', glyph: unmarkedGlyphColor() };
 
 beforeAll(() => setupTranslations('en'));
 
@@ -109,23 +118,23 @@ describe('RankingScene: the lines', () => {
     expect(lineTexts()).toEqual(['1 Bloom', '=2 Amber Fox', '=2 Dune', '3 Cinder']);
     const bloom = within(screen.getByTestId('RankingLine42'));
     expect(bloom.getByText('1')).toBeTruthy();
-    expect(bloom.queryByText('=')).toBeNull();
-    expect(within(screen.getByTestId('RankingLine2')).getByText('=')).toBeTruthy();
+    expect(within(screen.getByTestId('RankingLine2')).getByText('=2')).toBeTruthy();
+    // Named by what it shows, with no label of its own that could differ from it.
+    expect(screen.getByRole('button', { name: '=2 Amber Fox' })).toBeTruthy();
     // Only an artist with a picture address draws one.
     expect(screen.getByTestId('RankingLine2.picture').props.source).toEqual({ uri: 'https://img.test/2.jpg' });
     expect(screen.queryByTestId('RankingLine3.picture')).toBeNull();
   });
 
   it.each<[string, string]>([
-    ['en', 'Add Bloom to my timetable'],
-    ['ja', 'Bloomをマイタイムテーブルに追加'],
-  ])('writes the count with the thousands separator of %s', async (locale, label) => {
+    ['en', 'Bloom, on my timetable, 1,234,567'],
+    ['ja', 'Bloom、マイタイムテーブルに登録, 1,234,567'],
+  ])('writes the count with the thousands separator of %s, and names the marker with it', async (locale, label) => {
     setupTranslations(locale);
     rest.reply('ranking', rankingAnswer([{ ...BLOOM, count: 1234567 }]));
     await showRanking();
-    const control = screen.getByRole('checkbox', { name: label });
+    const control = screen.getByRole('button', { name: label });
     expect(within(control).getByText('1,234,567')).toBeTruthy();
-    expect(control.props['aria-valuetext']).toBe('1,234,567');
   });
 
   it('draws an empty list for an answer without artists, not the error page', async () => {
@@ -244,7 +253,7 @@ describe('RankingScene: marking from the right part', () => {
     rest.reply('marking', { updated: true }, { updated: true });
     await showRanking();
     expectLooks(42, 'Bloom', UNMARKING);
-    expect(marker('Bloom')).not.toBeChecked();
+    expect(marker('Bloom')).not.toBeSelected();
     const drawn = lineRenders();
     expect(drawn).toBeGreaterThan(0);
 
@@ -252,7 +261,7 @@ describe('RankingScene: marking from the right part', () => {
     await fireEvent.press(marker('Bloom'));
     // Before any answer.
     expectLooks(42, 'Bloom', MARKING);
-    expect(marker('Bloom')).toBeChecked();
+    expect(marker('Bloom')).toBeSelected();
     expectLooks(2, 'Amber Fox', UNMARKING);
     release();
     await rest.settle();
@@ -262,7 +271,7 @@ describe('RankingScene: marking from the right part', () => {
     // The confirmed mark is the model now: the next press unmarks.
     await fireEvent.press(marker('Bloom'));
     expectLooks(42, 'Bloom', UNMARKING);
-    expect(marker('Bloom')).not.toBeChecked();
+    expect(marker('Bloom')).not.toBeSelected();
     await rest.settle();
     expect(rest.requests.filter(({ key }) => key === 'marking').map(({ query }) => query.liked)).toEqual(['1', '0']);
     expect(lineRenders()).toBe(drawn);
@@ -279,13 +288,13 @@ describe('RankingScene: marking from the right part', () => {
     await pullDown();
     await rest.settle();
     expectLooks(42, 'Bloom', UNMARKING);
-    expect(marker('Bloom')).not.toBeChecked();
+    expect(marker('Bloom')).not.toBeSelected();
   });
 
   it('draws an artist on the timetable marked, its glyph in the drawn blue', async () => {
     rest.reply('ranking', rankingAnswer([{ ...BLOOM, onAgenda: true }]));
     await showRanking();
-    expectLooks(42, 'Bloom', { block: '#01B0F0', name: '#fff', glyph: '#009fe9' });
-    expect(marker('Bloom')).toBeChecked();
+    expectLooks(42, 'Bloom', { block: '#01B0F0', name: '#000', glyph: '#009fe9' });
+    expect(marker('Bloom')).toBeSelected();
   });
 });

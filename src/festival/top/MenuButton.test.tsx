@@ -30,6 +30,15 @@ describe('MenuButton', () => {
       minWidth: 50,
     });
     expect(StyleSheet.flatten(screen.getByText('Timetable').props.style)).toMatchObject({ color: '#fff', fontSize: 20 });
-    expect(screen.getByRole('button', { name: 'Timetable, NEW' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Timetable NEW' })).toBeTruthy();
+  });
+
+  it.each([
+    ['transparent', '#fff'],
+    ['#01B0F0', '#000'],
+    ['#15171b', '#fff'],
+  ])('writes its title on a %s entry in %s, which stands out from it', async (backgroundColor, color) => {
+    await render(<MenuButton title="Tickets" backgroundColor={backgroundColor} titleSize={20} onPress={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByText('Tickets').props.style)).toMatchObject({ color });
   });
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FontFamilies, Text } from '../../ui';
+import { FontFamilies, readableTextOn, Text } from '../../ui';
 
 export interface MenuButtonProps {
   title: string;
@@ -17,14 +17,14 @@ export function MenuButton({ title, label = '', enabled = true, backgroundColor 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label ? `${title}, ${label}` : title}
+      // Named by the title and the tag it shows, so that a voice command saying them finds it.
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor }, !enabled && styles.disabled]}
       testID={`TopScreen.menu.${title}`}
     >
-      <Text style={[styles.title, { fontSize: titleSize }]}>{title}</Text>
+      <Text style={[styles.title, { fontSize: titleSize, color: readableTextOn(backgroundColor) }]}>{title}</Text>
       {label !== '' ? (
         <View style={styles.tag} pointerEvents="none" testID={`TopScreen.menu.${title}.label`}>
           <Text style={styles.tagText}>{label}</Text>

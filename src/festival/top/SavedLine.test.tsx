@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { restHarness } from '@/data/rest/testing/restHarness';
 import { setupTranslations } from '@/ui/translations';
@@ -74,5 +75,23 @@ describe('the saved line', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('is read out when what it says changes in kind, not at each count or minute', async () => {
+    setupTranslations('en');
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    spoken.mockClear();
+    Object.assign(mockProgress, { running: true, done: 3, total: 61, lastCompleteAt: null });
+    const view = await render(<SavedLine />);
+    await rest.settle();
+    Object.assign(mockProgress, { done: 40 });
+    await view.rerender(<SavedLine />);
+    expect(spoken).not.toHaveBeenCalled();
+    Object.assign(mockProgress, { running: false, done: 61, lastCompleteAt: Date.now() });
+    await view.rerender(<SavedLine />);
+    expect(spoken.mock.calls).toEqual([['Saved for offline · updated just now']]);
+    await act(async () => rest.setOnline(false));
+    expect(spoken.mock.calls.at(-1)).toEqual(['Offline · saved just now']);
+    spoken.mockRestore();
   });
 });

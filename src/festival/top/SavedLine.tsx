@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { isConnected } from '@/data/rest';
 import { useSyncProgress } from '@/data/sync';
+import { announce } from '@/platform/announce';
 import { subscribeReachability } from '@/platform/reachability';
 import { FontFamilies, Text } from '@/ui';
 
-import { savedLineText } from './SavedLineText';
+import { savedLineText, savedLinePhase } from './SavedLineText';
 
 const MINUTE_MS = 60 * 1000;
 
@@ -33,9 +34,22 @@ export function SavedLine() {
   const online = useOnline();
   const now = useMinuteClock(progress.lastCompleteAt !== null);
   const text = savedLineText(progress, online, now);
+  // Read out when what the line says changes in kind (saving, saved, not saved), not at every
+  // count or minute: a screen reader user hears the news without being talked to all the time.
+  const phase = savedLinePhase(progress, online);
+  const announceLine = useEffectEvent(() => {
+    if (text !== null) announce(text);
+  });
+  const lastPhase = useRef(phase);
+  useEffect(() => {
+    if (phase === lastPhase.current) return;
+    lastPhase.current = phase;
+    announceLine();
+  }, [phase]);
   if (text === null) return null;
   return (
-    <Text style={styles.line} testID="TopScreen.savedLine" accessibilityLiveRegion="polite">
+    // In the browser the line is its own polite live region; the phones hear it from `announce`.
+    <Text style={styles.line} testID="TopScreen.savedLine" aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
       {text}
     </Text>
   );

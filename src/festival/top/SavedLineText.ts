@@ -28,3 +28,13 @@ export function savedLineText(progress: SyncProgress, online: boolean, now: numb
   const age = ageText(now - progress.lastCompleteAt);
   return (online ? t('savedForOffline') : t('offlineSavedAgo')).replace('%age', age);
 }
+
+/** What kind of thing the line says, apart from its counts and ages. */
+export type SavedLinePhase = 'saving' | 'notSavedFull' | 'notSavedFailed' | 'saved' | 'savedOffline' | 'none';
+
+export function savedLinePhase(progress: SyncProgress, online: boolean): SavedLinePhase {
+  if (progress.running && online && progress.total > 0) return 'saving';
+  if (progress.notSaved !== null) return progress.notSaved === 'full' ? 'notSavedFull' : 'notSavedFailed';
+  if (progress.lastCompleteAt === null) return 'none';
+  return online ? 'saved' : 'savedOffline';
+}

@@ -8,7 +8,7 @@ import { showToast } from '../../platform/toast';
 import { ConfigStore } from '@/data/config';
 import { appImage, backgroundImageName } from '../../shell/images';
 import { push } from '../../shell/router';
-import { MakerBadge } from '../../ui';
+import { MakerBadge, useReducedMotion } from '../../ui';
 import { eventStart } from './countdown';
 import { greetingText } from './greeting';
 import { HeroPage } from './HeroPage';
@@ -65,9 +65,10 @@ export function TopScreen({ justLoggedIn }: TopScreenProps) {
     scrollRef.current?.scrollTo({ y: pageRef.current * height, animated: false });
   }, [height]);
 
+  const reduceMotion = useReducedMotion();
   const showPage = (page: number) => {
     pageRef.current = page;
-    scrollRef.current?.scrollTo({ y: page * height, animated: true });
+    scrollRef.current?.scrollTo({ y: page * height, animated: !reduceMotion });
   };
 
   const festivalNow = useFestivalNow();

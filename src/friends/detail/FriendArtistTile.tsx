@@ -5,8 +5,7 @@ import { LoginStore } from '@/data/session';
 import type { ArtistNode } from '@/data/rest/answers';
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
-import { agendaMarkerLabel } from '@/ui/translations';
-import { Text, useWobble, type MarkerRegistry } from '@/ui';
+import { agendaMarkerAccessibility, Text, useWobble, type MarkerRegistry } from '@/ui';
 import { RemotePicture } from '@/ui/pictures';
 
 import { FriendTickBadge } from './FriendTickBadge';
@@ -48,11 +47,7 @@ export const FriendArtistTile = memo(function FriendArtistTile({ artist, side, e
       </Pressable>
       <Pressable
         testID={`FriendLineup.marker${artist.id}`}
-        accessibilityRole="checkbox"
-        accessibilityLabel={agendaMarkerLabel(artist.name)}
-        accessibilityState={{ checked: marker.checked }}
-        // react-native-web reads the state only in its aria- form.
-        aria-checked={marker.checked}
+        {...agendaMarkerAccessibility(artist.name, marker.checked)}
         onPress={marker.press}
         style={styles.marker}
       >

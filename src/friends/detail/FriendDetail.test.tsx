@@ -71,7 +71,7 @@ const markings = () => rest.requests.filter(({ key }) => key === 'marking');
 const dateOf = (eventId: number) => screen.getByTestId(`FriendLineup.date${eventId}`);
 const badge = (id: number) => screen.getByTestId(`FriendLineup.badge${id}`, { includeHiddenElements: true });
 const tick = (id: number) => screen.getByTestId(`FriendLineup.tick${id}`, { includeHiddenElements: true });
-const marker = (id: number) => screen.getByRole('checkbox', { name: `Add Artist ${id} to my timetable` });
+const marker = (id: number) => screen.getByRole('button', { name: `Artist ${id}, on my timetable` });
 
 beforeAll(() => {
   setupTranslations('en');
@@ -123,7 +123,7 @@ describe('FriendDetail: loading', () => {
       rest.reply('userprofile', PROFILE);
       await showFriend();
       const rows = screen.getAllByTestId('FriendLineup.row10');
-      expect(rows.map((row) => within(row).getAllByRole('button').length)).toEqual([3, 3, 1]);
+      expect(rows.map((row) => within(row).getAllByRole('button', { name: /^Artist \d+$/ }).length)).toEqual([3, 3, 1]);
       expect(screen.getByTestId('FriendLineup.tile1')).toHaveStyle({ width: 116, height: 116 });
       expect(screen.getByTestId('FriendLineup.picture1')).toHaveStyle({ width: 116, height: 116 });
     } finally {
@@ -206,7 +206,7 @@ describe('FriendDetail: artist tiles', () => {
     expect(badge(2)).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.2)' });
     expect(tick(2)).toHaveStyle({ color: '#fff' });
     expect(badge(30)).toHaveStyle({ backgroundColor: Colors.Vontrel });
-    expect(marker(30)).toBeChecked();
+    expect(marker(30)).toBeSelected();
 
     rest.reply('marking', { updated: true });
     await fireEvent.press(marker(2));
@@ -215,7 +215,7 @@ describe('FriendDetail: artist tiles', () => {
     expect(markings().map(({ query }) => [query.artist_id, query.liked])).toEqual([['2', '1']]);
     expect(badge(2)).toHaveStyle({ backgroundColor: Colors.Vontrel });
     expect(tick(2)).toHaveStyle({ color: '#000' });
-    expect(marker(2)).toBeChecked();
+    expect(marker(2)).toBeSelected();
 
     // Confirmed, so the next press unmarks.
     rest.reply('marking', { updated: true });
@@ -223,7 +223,7 @@ describe('FriendDetail: artist tiles', () => {
     await rest.settle();
     expect(markings().map(({ query }) => query.liked)).toEqual(['1', '0']);
     expect(badge(2)).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.2)' });
-    expect(marker(2)).not.toBeChecked();
+    expect(marker(2)).not.toBeSelected();
   });
 
   it('offline, a badge press opens the connect scene and sends nothing', async () => {

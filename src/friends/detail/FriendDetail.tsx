@@ -5,7 +5,7 @@ import { decodeFriendRecord } from '@/data/rest/answers';
 import { festivalGroupId } from '@/data/rest/queries';
 import { ConfigStore } from '@/data/config';
 import { push, RestErrorPage, type SceneProps } from '@/shell/router';
-import { FontFamilies, Icon, Loader, TabBar } from '@/ui';
+import { FontFamilies, Icon, Loader, readableTextOn, TabBar } from '@/ui';
 import { t } from '@/ui/translations';
 
 import { FriendHeader } from './FriendHeader';
@@ -46,6 +46,9 @@ export function FriendDetail({ friendDetail }: FriendDetailProps) {
   const width = useWindowDimensions().width;
   const primary = ConfigStore.get('styles.primaryColor');
   const tertiary = ConfigStore.get('styles.tertiaryColor');
+  // Black on the primary colour of the selected tab, and on the other's dark grey what stands out.
+  const activeInk = readableTextOn(primary, '#000000');
+  const inactiveInk = readableTextOn(tertiary, '#000000');
 
   const goToPage = (page: number) => {
     if (page !== LINEUP_PAGE && friend) push('showWebView', { uri: friendTimetableUri(friend.id) });
@@ -61,8 +64,8 @@ export function FriendDetail({ friendDetail }: FriendDetailProps) {
           goToPage={goToPage}
           containerWidth={width}
           icons={[
-            <Icon key="lineup" name="guitar" size={40} color="#000" style={styles.tabGlyph} />,
-            <Icon key="timetable" name="timetable" size={30} color="#000" style={styles.tabGlyph} />,
+            <Icon key="lineup" name="guitar" size={40} color={activeInk} style={styles.tabGlyph} />,
+            <Icon key="timetable" name="timetable" size={30} color={inactiveInk} style={styles.tabGlyph} />,
           ]}
           // The selected tab on the primary colour, the other on the page's, over a primary line.
           tabStyle={[styles.tab, { backgroundColor: tertiary, borderBottomColor: primary }]}
@@ -70,8 +73,8 @@ export function FriendDetail({ friendDetail }: FriendDetailProps) {
           textStyle={styles.tabLabel}
           style={[styles.tabBar, { borderBottomColor: tertiary }]}
           underlineStyle={{ backgroundColor: primary }}
-          activeTextColor="#000000"
-          inactiveTextColor="#000000"
+          activeTextColor={activeInk}
+          inactiveTextColor={inactiveInk}
           testID="FriendDetailTabBar"
         />
         <LineupContent data={data} friendId={friend?.id ?? 0} />

@@ -25,7 +25,7 @@ export function FriendLineupDay({ festivalDay: { event, day }, eventGroupId, sid
   return (
     <View testID={`FriendLineup.day${event.id}`}>
       <View style={styles.header}>
-        <Text testID={`FriendLineup.date${event.id}`} style={[styles.date, { backgroundColor: primary }]}>
+        <Text testID={`FriendLineup.date${event.id}`} accessibilityRole="header" style={[styles.date, { backgroundColor: primary }]}>
           {dayHeaderOf(event.date)}
         </Text>
       </View>

@@ -21,12 +21,8 @@ export function FriendRow({ friend }: FriendRowProps) {
   // The scene takes an open record, which a plain copy of the friend fits.
   const open = () => push('showMyFriendDetail', { friendDetail: { ...friend }, title: fullName });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('friendRowLabel').replace('%name', () => fullName)}
-      onPress={open}
-      testID="FriendRow"
-    >
+    // Named by what it shows, all of it and in its order, as a voice command would say it.
+    <Pressable accessibilityRole="button" onPress={open} testID="FriendRow">
       <Block customStyles={getCustomStyles()} style={[styles.block, { borderTopColor: ConfigStore.get('styles.tertiaryColor') }]}>
         <View style={[styles.row, { backgroundColor: ConfigStore.get('styles.secondaryColor') }]}>
           <View style={styles.avatar}>

@@ -45,7 +45,8 @@ describe('FriendsList', () => {
     rest.reply('friends', friendsAnswer());
     await showList();
     const [aiko, ren] = rows();
-    expect(aiko.props.accessibilityLabel).toBe('Aiko Marlow, SEE TIMETABLE');
+    // Named by all it shows, so that a voice command saying any of it finds the row.
+    expect(screen.getByRole('button', { name: 'Aiko Marlow ROCK 80   POP 20    SEE TIMETABLE' })).toBe(aiko);
     expect(within(aiko).getByTestId('FriendRow.avatar').props.source).toEqual({ uri: 'https://pics.example/aiko.png' });
     expect(within(aiko).getByTestId('FriendRow.genres').props.children).toBe('ROCK 80   POP 20   ');
     expect(within(aiko).getByText('SEE TIMETABLE')).toBeTruthy();

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/ui';
+
 export const COLLAPSE_MS = 400;
 
 export interface CollapsibleProps {
@@ -9,7 +11,7 @@ export interface CollapsibleProps {
 }
 
 /**
- * A section that slides open to the height of its content and shut again. The content is drawn
+ * A section that slides open (or, asked for less motion, opens at once) to the height of its content and shut again. The content is drawn
  * only while open or closing, so that a closed section holds nothing a screen reader could reach.
  */
 export function Collapsible({ expanded, children }: CollapsibleProps) {
@@ -22,6 +24,7 @@ export function Collapsible({ expanded, children }: CollapsibleProps) {
     setClosing(!expanded);
   }
 
+  const reduceMotion = useReducedMotion();
   const firstRun = useRef(true);
   useEffect(() => {
     if (firstRun.current) {
@@ -31,7 +34,8 @@ export function Collapsible({ expanded, children }: CollapsibleProps) {
     // A height cannot run on the native driver, on any platform.
     const animation = Animated.timing(progress, {
       toValue: expanded ? 1 : 0,
-      duration: COLLAPSE_MS,
+      // Asked for less motion, the section opens and shuts at once.
+      duration: reduceMotion ? 0 : COLLAPSE_MS,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
     });
@@ -39,7 +43,7 @@ export function Collapsible({ expanded, children }: CollapsibleProps) {
       if (finished && !expanded) setClosing(false);
     });
     return () => animation.stop();
-  }, [expanded, progress]);
+  }, [expanded, progress, reduceMotion]);
 
   if (!expanded && !closing) return null;
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });

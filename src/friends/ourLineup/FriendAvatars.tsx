@@ -78,14 +78,16 @@ const styles = StyleSheet.create({
   },
   overlap: { marginLeft: -14 },
   picture: { width: AVATAR, height: AVATAR },
+  // On a pill of its own: the row under it may be any colour, marked or not.
   more: {
     marginLeft: 4,
+    paddingHorizontal: 6,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#000',
     color: '#fff',
     fontSize: 18,
     fontWeight: 'bold',
     fontStyle: 'italic',
-    textShadowColor: '#000',
-    textShadowOffset: { width: -2, height: 2 },
-    textShadowRadius: 1,
   },
 });

@@ -107,14 +107,14 @@ describe('OurLineup', () => {
     rest.reply('marking', { updated: true }, { updated: true });
     await showLineup();
     const timing = jest.spyOn(Animated, 'timing');
-    const mark = rowOf(41).getByRole('checkbox', { name: 'Add Ashgrove to my timetable' });
-    expect(mark).not.toBeChecked();
+    const mark = rowOf(41).getByRole('button', { name: 'Ashgrove, on my timetable' });
+    expect(mark).not.toBeSelected();
 
     // No wait for the wobble: the row and the request go at the press.
     await fireEvent.press(mark);
-    expect(mark).toBeChecked();
+    expect(mark).toBeSelected();
     expect(rowOf(41).getByTestId('OurLineupRow.header')).toHaveStyle({ backgroundColor: MARKED_COLOR });
-    expect(rowOf(41).getByTestId('OurLineupRow.name')).toHaveStyle({ color: '#fff' });
+    expect(rowOf(41).getByTestId('OurLineupRow.name')).toHaveStyle({ color: '#000' });
     expect(rowOf(41).getByTestId('OurLineupRow.glyph', { includeHiddenElements: true })).toHaveStyle({ color: MARKED_COLOR });
     expect(rowOf(41).getAllByTestId(/^artist:41:friend:/)).toHaveLength(3);
     expect(wobbles(timing)).toBe(1);
@@ -140,12 +140,12 @@ describe('OurLineup', () => {
     rest.reply('ourlineup', lineupAnswer());
     await showLineup();
     rest.setOnline(false);
-    const mark = rowOf(42).getByRole('checkbox', { name: 'Add Bramble to my timetable' });
-    expect(mark).toBeChecked();
+    const mark = rowOf(42).getByRole('button', { name: 'Bramble, on my timetable' });
+    expect(mark).toBeSelected();
     await press(mark);
-    expect(mark).not.toBeChecked();
+    expect(mark).not.toBeSelected();
     expect(rowOf(42).getByRole('image', { name: 'Marked by Aiko' })).toBeTruthy();
-    expect(rowOf(42).getByTestId('OurLineupRow.name')).toHaveStyle({ color: '#000' });
+    expect(rowOf(42).getByTestId('OurLineupRow.name')).toHaveStyle({ color: '#fff' });
     expect(push).toHaveBeenCalledWith('showErrorPage', expect.anything());
     expect(markings()).toHaveLength(0);
   });

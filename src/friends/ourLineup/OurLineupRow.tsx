@@ -4,10 +4,11 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { LoginStore } from '@/data/session';
 import type { ArtistNode, OurLineupPerson } from '@/data/rest/answers';
 import { sharedAuthUserRecord } from '@/data/rest';
+import { artistNameColorOn, unmarkedGlyphColor } from '@/data/agenda';
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
-import { agendaMarkerLabel, t } from '@/ui/translations';
-import { Icon, Text, useWobble } from '@/ui';
+import { t } from '@/ui/translations';
+import { agendaMarkerAccessibility, Icon, Text, useWobble } from '@/ui';
 
 import { Collapsible } from './Collapsible';
 import { FriendAvatars } from './FriendAvatars';
@@ -53,15 +54,11 @@ export function OurLineupRow({ node, friends, onAgendaToggle }: OurLineupRowProp
       <View style={[styles.header, { backgroundColor: marked ? MARKED_COLOR : tertiary }]} testID="OurLineupRow.header">
         <Animated.View style={[styles.markCell, wobble.style]}>
           <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={agendaMarkerLabel(node.name)}
-            accessibilityState={{ checked: marked }}
-            // react-native-web reads the state only in its aria- form.
-            aria-checked={marked}
+            {...agendaMarkerAccessibility(node.name, marked)}
             onPress={toggleMark}
             style={[styles.markButton, { backgroundColor: secondary }]}
           >
-            <Icon name="calendar_add" size={25} color={marked ? MARKED_COLOR : tertiary} testID="OurLineupRow.glyph" />
+            <Icon name="calendar_add" size={25} color={marked ? MARKED_COLOR : unmarkedGlyphColor()} testID="OurLineupRow.glyph" />
           </Pressable>
         </Animated.View>
         <Pressable accessibilityRole="button" accessibilityLabel={node.name} onPress={openArtist} style={styles.artistButton}>
@@ -71,7 +68,11 @@ export function OurLineupRow({ node, friends, onAgendaToggle }: OurLineupRowProp
             <View style={[styles.picture, { backgroundColor: secondary }]} />
           )}
           <View style={[styles.nameCell, { borderLeftColor: secondary }]}>
-            <Text numberOfLines={1} style={[styles.name, { color: marked ? '#fff' : '#000' }]} testID="OurLineupRow.name">
+            <Text
+              numberOfLines={1}
+              style={[styles.name, { color: artistNameColorOn(marked ? MARKED_COLOR : tertiary) }]}
+              testID="OurLineupRow.name"
+            >
               {node.name}
             </Text>
           </View>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { ConfigStore } from '@/data/config';
 import { pop } from '@/shell/router';
-import { Icon, Text } from '@/ui';
+import { Icon, readableTextOn, Text } from '@/ui';
 import { controlLabel } from '@/ui/translations';
 
 const BUTTON_WIDTH = 200;
@@ -17,6 +17,7 @@ export interface CallToActionButtonProps {
 
 /** The big centred button of a full-window picture screen: its word over a pointer downwards. */
 export function CallToActionButton({ label, onPress, style, testID }: CallToActionButtonProps) {
+  const tint = readableTextOn(ConfigStore.get('styles.primaryColor'), ConfigStore.get('styles.primaryTextColor'));
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,8 +26,8 @@ export function CallToActionButton({ label, onPress, style, testID }: CallToActi
       style={[styles.button, { backgroundColor: ConfigStore.get('styles.primaryColor') }, style]}
       testID={testID}
     >
-      <Text style={[styles.buttonText, { color: ConfigStore.get('styles.primaryTextColor') }]}>{label}</Text>
-      <Icon name="scrolldown" size={24} color="#fff" style={styles.buttonGlyph} />
+      <Text style={[styles.buttonText, { color: tint }]}>{label}</Text>
+      <Icon name="scrolldown" size={24} color={tint} style={styles.buttonGlyph} />
     </Pressable>
   );
 }

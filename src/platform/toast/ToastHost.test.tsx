@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, Platform, ToastAndroid } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, ToastAndroid } from 'react-native';
 
 import { showToast } from './index';
 import { TOAST_DURATION_MS, TOAST_FADE_MS, ToastHost } from './ToastHost';
@@ -43,14 +43,18 @@ it('shows a toast asked for just before the host was mounted', async () => {
   expect(screen.getByText('Early')).toBeTruthy();
 });
 
-it('leaves toasts to the system on Android', async () => {
+it('leaves toasts to the system on Android, which reads them out itself', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   const systemToast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+  const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  spoken.mockClear();
   await render(<ToastHost />);
   await show('Hello');
   expect(systemToast).toHaveBeenCalledWith('Hello', ToastAndroid.SHORT);
   expect(screen.queryByText('Hello', { includeHiddenElements: true })).toBeNull();
+  expect(spoken).not.toHaveBeenCalled();
   systemToast.mockRestore();
+  spoken.mockRestore();
 });
 
 it.each([
@@ -71,4 +75,14 @@ it.each([
   expect(fades.length).toBeGreaterThan(0);
   for (const fade of fades) expect(fade.stop).toHaveBeenCalled();
   timing.mockRestore();
+});
+
+it('has the screen reader read the toast out where the app draws it', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  spoken.mockClear();
+  await render(<ToastHost />);
+  await show('Sunwake clashes with Glass Meridian');
+  expect(spoken).toHaveBeenCalledWith('Sunwake clashes with Glass Meridian');
+  spoken.mockRestore();
 });

@@ -1,5 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { announce } from '../announce';
+import { useOwnTextScale } from '../textScale';
 
 import { clearToast, currentToast, subscribeToToasts } from './toastStore';
 
@@ -8,6 +11,7 @@ export const TOAST_DURATION_MS = 2000;
 export const TOAST_FADE_MS = 250;
 
 const useNativeDriver = Platform.OS !== 'web';
+const TOAST_FONT_SIZE = 14;
 
 /**
  * The in-app toast of iOS and the web build, near the bottom of the screen. The app root mounts it
@@ -16,6 +20,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribeToToasts, currentToast, currentToast);
   const [opacity] = useState(() => new Animated.Value(0));
+  const textScale = useOwnTextScale();
 
   useEffect(() => {
     if (!toast) return;
@@ -23,7 +28,8 @@ export function ToastHost() {
     const fadeIn = Animated.timing(opacity, { toValue: 1, duration: TOAST_FADE_MS, useNativeDriver });
     const fadeOut = Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver });
     fadeIn.start();
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(toast.text);
+    // Android's system toast speaks for itself; here the screen reader is told, as a clash warning must be heard.
+    if (Platform.OS !== 'android') announce(toast.text);
     const fadeOutTimer = setTimeout(() => fadeOut.start(), TOAST_DURATION_MS);
     const end = setTimeout(() => clearToast(toast.id), TOAST_DURATION_MS + TOAST_FADE_MS);
     return () => {
@@ -35,12 +41,16 @@ export function ToastHost() {
     };
   }, [toast, opacity]);
 
-  if (!toast || Platform.OS === 'android') return null;
+  if (Platform.OS === 'android') return null;
+  // The area stays while no toast shows: a status region the browser's screen reader already
+  // knows, so that it reads each toast that comes into it.
   return (
-    <View style={styles.area}>
-      <Animated.View style={[styles.toast, { opacity }]} accessibilityLiveRegion="polite" aria-live="polite">
-        <Text style={styles.text}>{toast.text}</Text>
-      </Animated.View>
+    <View style={styles.area} role="status" aria-live="polite">
+      {toast ? (
+        <Animated.View style={[styles.toast, { opacity }]} testID="Toast">
+          <Text style={[styles.text, { fontSize: TOAST_FONT_SIZE * textScale }]}>{toast.text}</Text>
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
@@ -54,5 +64,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: 'rgba(34, 34, 34, 0.92)',
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { color: '#fff', textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { readableTextOn, Text } from '../../ui';
 
 import { ConfigStore } from '@/data/config';
 import { BackButton } from './BackButton';
@@ -15,15 +17,18 @@ export function NavBar({ route, options, navigation }: NativeStackHeaderProps) {
   const left = options.headerLeft?.({ canGoBack: navigation.canGoBack(), tintColor: options.headerTintColor });
   const right = options.headerRight?.({ canGoBack: navigation.canGoBack(), tintColor: options.headerTintColor });
   const height = navBarHeight();
+  const background = ConfigStore.get('styles.primaryColor');
+  // The theme's text colour where it stands out from the bar, else black or white.
+  const tint = readableTextOn(background, ConfigStore.get('styles.primaryTextColor'));
   return (
-    <View
-      style={[styles.bar, { height, paddingTop: Platform.OS === 'ios' ? 20 : 0, backgroundColor: ConfigStore.get('styles.primaryColor') }]}
-      accessibilityRole="header"
-    >
-      <View style={styles.side}>{left ?? (showBack ? <BackButton onPress={pop} /> : null)}</View>
+    <View style={[styles.bar, { height, paddingTop: Platform.OS === 'ios' ? 20 : 0, backgroundColor: background }]}>
+      <View style={styles.side}>{left ?? (showBack ? <BackButton onPress={pop} color={tint} /> : null)}</View>
+      {/* The bar keeps its height: its title grows up to half again, then ends in "…". */}
       <Text
+        accessibilityRole="header"
         numberOfLines={1}
-        style={[styles.title, { color: ConfigStore.get('styles.primaryTextColor'), fontFamily: ConfigStore.get('styles.fontFamily') }]}
+        maxFontSizeMultiplier={TITLE_MAX_SCALE}
+        style={[styles.title, { color: tint, fontFamily: ConfigStore.get('styles.fontFamily') }]}
       >
         {options.title ?? ''}
       </Text>
@@ -31,6 +36,8 @@ export function NavBar({ route, options, navigation }: NativeStackHeaderProps) {
     </View>
   );
 }
+
+const TITLE_MAX_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },

@@ -31,6 +31,13 @@ function keptStack(): InitialState {
   return { index: kept.index, routes } as InitialState;
 }
 
+const APP_NAME = 'Solvane';
+
+/** The browser tab's title: the scene's bar title before the app's name; scenes without a bar title are the app's name alone. */
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined) => (options?.title ? `${options.title} - ${APP_NAME}` : APP_NAME),
+};
+
 export interface RouterProps {
   /** Every scene's row; the app merges them from the features that own the scenes. */
   scenes: SceneTable;
@@ -50,7 +57,7 @@ export function Router({ scenes }: RouterProps) {
   const theme = useMemo<Theme>(() => ({ ...DarkTheme, colors: { ...DarkTheme.colors, background, card: background } }), [background]);
   return (
     <View style={[styles.fill, { backgroundColor: background }]}>
-      <NavigationContainer ref={navigationRef} theme={theme} initialState={initialState}>
+      <NavigationContainer ref={navigationRef} theme={theme} initialState={initialState} documentTitle={documentTitle}>
         <Stack.Navigator
           id="root"
           initialRouteName="showTop"

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { t } from '@/ui/translations';
-import { Colors, LargeButton, Text } from '@/ui';
+import { Colors, LargeButton, readableTextOn, Text } from '@/ui';
 
 import type { TicketDetailViewer } from './detailViewer';
 
@@ -23,7 +23,9 @@ export function TicketDetailView({ viewer, codeUri }: TicketDetailViewProps) {
   return (
     <ScrollView style={{ backgroundColor: ConfigStore.get('styles.secondaryColor') }} testID="TicketDetailView">
       <View style={[styles.typeStrip, { backgroundColor: ConfigStore.get('styles.tertiaryColor') }]}>
-        <Text style={styles.type}>{ticket.type}</Text>
+        <Text style={styles.type} accessibilityRole="header">
+          {ticket.type}
+        </Text>
       </View>
       <View style={styles.names}>
         {ticket.event ? <Text style={styles.eventName}>{ticket.event.name}</Text> : null}
@@ -54,12 +56,14 @@ export function TicketDetailView({ viewer, codeUri }: TicketDetailViewProps) {
 }
 
 const styles = StyleSheet.create({
-  typeStrip: { height: 30, justifyContent: 'center' },
+  // At least the design's height, taller where a larger text size needs it.
+  typeStrip: { minHeight: 30, paddingVertical: 4, justifyContent: 'center' },
   type: { color: '#fff', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   names: { backgroundColor: Colors.Vontrel, paddingVertical: 5 },
   eventName: { color: '#000', fontSize: 16, fontWeight: 'normal', textAlign: 'center' },
-  ticketName: { color: '#fff', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
-  codeArea: { height: 450, paddingHorizontal: 10, backgroundColor: '#fff', justifyContent: 'center' },
+  ticketName: { color: readableTextOn(Colors.Vontrel), fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  // The code's square, at least this tall; a larger text makes the no-code message room of its own.
+  codeArea: { minHeight: 450, paddingHorizontal: 10, backgroundColor: '#fff', justifyContent: 'center' },
   code: { flex: 1, width: '100%' },
   noCode: { color: '#111', fontSize: 18, textAlign: 'center' },
   // The button fills its parent; in a scrolling column that parent needs a height of its own.

@@ -1,1 +1,2 @@
 export { TicketDetails } from './TicketDetails';
+export { TicketDetailView } from './TicketDetailView';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TicketOffer } from '@/data/rest/answers';
 import { push } from '@/shell/router';
-import { FontFamilies, Icon, resolveCustomStyles, t, Text, type CustomStyles } from '@/ui';
+import { FontFamilies, Icon, readableShadeOn, readableTextOn, resolveCustomStyles, t, Text, type CustomStyles } from '@/ui';
 
 import { breakOfferName, formatOfferPrice } from './offerText';
 import { purchasePageAddress } from './purchaseAddress';
@@ -17,14 +17,17 @@ export function OfferRow({ offer, customStyles }: OfferRowProps) {
   const { width } = useWindowDimensions();
   const colors = resolveCustomStyles(customStyles);
   const { name, frontText, price, currency, url } = offer;
+  const priceText = price !== null ? formatOfferPrice(price, currency) : null;
+  // The colour the platform sends for the row, shaded where it would not stand out on the button's white.
+  const onWhite = readableShadeOn(colors.primaryColor, '#ffffff');
   const open = () => {
     if (url !== null) push('showWebView', { uri: purchasePageAddress(url), requiresLogin: true });
   };
 
   return (
     <Pressable
+      // Named by what it shows, all of it and in its order, as a voice command would say it.
       accessibilityRole="button"
-      accessibilityLabel={name ?? undefined}
       onPress={open}
       style={[styles.row, { width, backgroundColor: colors.primaryColor }]}
       testID="OfferRow"
@@ -35,19 +38,19 @@ export function OfferRow({ offer, customStyles }: OfferRowProps) {
             {breakOfferName(name)}
           </Text>
         ) : null}
-        {frontText !== null ? <Text style={styles.frontText}>{frontText}</Text> : null}
+        {frontText !== null ? <Text style={[styles.frontText, { color: readableTextOn(colors.primaryColor) }]}>{frontText}</Text> : null}
       </View>
       <View style={styles.priceColumn}>
-        {price !== null ? (
+        {priceText !== null ? (
           <Text style={styles.price} adjustsFontSizeToFit numberOfLines={1} testID="OfferRow.price">
-            {formatOfferPrice(price, currency)}
+            {priceText}
           </Text>
         ) : null}
       </View>
       <View style={styles.wedge} />
       <View style={styles.button}>
-        <Icon name="tickets" size={34} color={colors.primaryColor} />
-        <Text style={[styles.buttonText, { color: colors.primaryColor }]}>{t('purchaseTicket')}</Text>
+        <Icon name="tickets" size={34} color={onWhite} />
+        <Text style={[styles.buttonText, { color: onWhite }]}>{t('purchaseTicket')}</Text>
       </View>
     </Pressable>
   );

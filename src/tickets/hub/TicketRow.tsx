@@ -22,19 +22,20 @@ export function TicketRow({ ticket }: TicketRowProps) {
   };
   const line = (text: string | null | undefined, testID: string) =>
     text ? (
-      <Text style={[styles.line, { color: secondary }]} numberOfLines={1} testID={testID}>
+      <Text style={[styles.line, { color: secondary }]} testID={testID}>
         {text}
       </Text>
     ) : null;
 
+  // Named by what it shows, all of it and in its order, as a voice command would say it.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name ?? undefined} onPress={open} style={styles.row} testID="TicketRow">
+    <Pressable accessibilityRole="button" onPress={open} style={styles.row} testID="TicketRow">
       <View style={styles.strip}>
         <Icon name="tickets" size={24} color={secondary} />
       </View>
       <View style={styles.middle}>
         {guestName !== null ? (
-          <Text style={[styles.guest, { color: secondary }]} numberOfLines={1} testID="TicketRow.guest">
+          <Text style={[styles.guest, { color: secondary }]} testID="TicketRow.guest">
             {guestName}
           </Text>
         ) : null}
@@ -50,17 +51,22 @@ export function TicketRow({ ticket }: TicketRowProps) {
       <View style={styles.stub}>
         <View style={styles.notchBrand} />
         <View style={styles.notchWhite} />
-        <Text style={styles.open}>{t('ticketOpen')}</Text>
+        {/* The stub keeps its width and notch: its word grows up to half again. */}
+        <Text style={styles.open} maxFontSizeMultiplier={STUB_MAX_SCALE}>
+          {t('ticketOpen')}
+        </Text>
       </View>
     </Pressable>
   );
 }
 
+/** The stub's height at the design's text size; a larger text makes it taller, its lines never cut. */
 const ROW_HEIGHT = 130;
 const NOTCH = 14;
+const STUB_MAX_SCALE = 1.5;
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, marginBottom: 3, flexDirection: 'row', backgroundColor: '#000' },
+  row: { minHeight: ROW_HEIGHT, marginBottom: 3, flexDirection: 'row', backgroundColor: '#000' },
   strip: {
     width: 36,
     alignItems: 'center',
@@ -69,7 +75,8 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: '#000',
   },
-  middle: { flex: 1, paddingHorizontal: 10, paddingVertical: 6, justifyContent: 'center', backgroundColor: Colors.Vontrel },
+  // It may not push its longer lines under the stub: they wrap within the middle instead.
+  middle: { flex: 1, minWidth: 0, paddingHorizontal: 10, paddingVertical: 6, justifyContent: 'center', backgroundColor: Colors.Vontrel },
   guest: { fontFamily: FontFamilies.bold, fontSize: 20 },
   label: { alignSelf: 'flex-start', paddingHorizontal: 4, marginVertical: 2 },
   labelText: { color: '#fff', fontSize: 12 },

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import { useReducedMotion } from './useReducedMotion';
+
 export const WOBBLE_MS = 800;
 
 // The web has no native animation driver.
@@ -13,10 +15,11 @@ export interface Wobble {
   play(): Promise<void>;
 }
 
-/** A short shake of a tile, acknowledging a marker press before the marking goes out. */
+/** A short shake of a tile, acknowledging a marker press before the marking goes out; none when less motion is asked for. */
 export function useWobble(): Wobble {
   // Not React Native's useAnimatedValue: react-native-web lacks it.
   const [progress] = useState(() => new Animated.Value(0));
+  const reduceMotion = useReducedMotion();
   const style = useMemo(
     () => ({
       transform: [
@@ -34,11 +37,15 @@ export function useWobble(): Wobble {
     () =>
       new Promise<void>((resolve) => {
         progress.setValue(0);
+        if (reduceMotion) {
+          resolve();
+          return;
+        }
         Animated.timing(progress, { toValue: 1, duration: WOBBLE_MS, easing: Easing.linear, useNativeDriver: USE_NATIVE_DRIVER }).start(
           () => resolve(),
         );
       }),
-    [progress],
+    [progress, reduceMotion],
   );
   return { style, play };
 }

@@ -7,6 +7,7 @@ import type { PlatformWebViewHandle } from '@/platform/webview';
 
 import { ArticleBody, MIN_BODY_HEIGHT } from './ArticleBody';
 import { IOS_HEIGHT_SCRIPT } from './articleBodyHtml';
+import { readableBodyHtml } from './articleReadability';
 
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => true) }));
 
@@ -97,7 +98,7 @@ describe('on iOS', () => {
 
   it('takes the height the injected script posts, and nothing else the page says', async () => {
     expect(page().props.injectedJavaScript).toBe(IOS_HEIGHT_SCRIPT);
-    expect(page().props.source.html).toBe(ARTICLE);
+    expect(page().props.source.html).toBe(readableBodyHtml(ARTICLE));
     await send('onMessage', '{"contentHeight":2400}');
     expect(bodyHeight()).toBe(2400);
     await send('onMessage', '{"id":42,"liked":true}');

@@ -14,6 +14,7 @@ import { PageLoadCover, usePageLoad } from '@/ui/webview';
 
 import { androidBodyHtml, heightFromMessage, heightFromTitle, IOS_HEIGHT_SCRIPT } from './articleBodyHtml';
 import { createLinkHandOff, isWebAddress } from './articleBodyLinks';
+import { readableBodyHtml } from './articleReadability';
 import { t } from '../translations';
 
 export interface ArticleBodyProps {
@@ -47,7 +48,10 @@ export function ArticleBody({ html, loaderColor }: ArticleBodyProps) {
   const load = usePageLoad();
   const [handOff] = useState(() => createLinkHandOff((url) => void openURL(url)));
   const os = Platform.OS;
-  const source = useMemo(() => ({ html: os === 'android' ? androidBodyHtml(html) : html, sandboxed: true }), [html, os]);
+  const source = useMemo(() => {
+    const readable = readableBodyHtml(html);
+    return { html: os === 'android' ? androidBodyHtml(readable) : readable, sandboxed: true };
+  }, [html, os]);
 
   const takeHeight = (height: number | null) => {
     if (height !== null) setContentHeight(height);

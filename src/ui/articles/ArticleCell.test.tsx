@@ -24,7 +24,7 @@ const HEADLINE = 'Sunwake & friends: "the summer\'s" close&hellip;';
 beforeEach(() => onPress.mockClear());
 
 describe('ArticleCell', () => {
-  it('draws the date line and the decoded headline on the dark panel, at most two lines', async () => {
+  it('draws the date line and the decoded headline on the dark panel, whole', async () => {
     await showCell();
     expect(screen.getByText('Jun 3rd 2018 @ 14:05')).toHaveStyle({
       color: '#999999',
@@ -34,7 +34,8 @@ describe('ArticleCell', () => {
     });
     const headline = screen.getByText(HEADLINE);
     expect(headline).toHaveStyle({ color: '#fff', fontSize: 12, fontWeight: '900', lineHeight: 16 });
-    expect(headline.props.numberOfLines).toBe(2);
+    // The whole headline, however large the text: no line is cut off.
+    expect(headline.props.numberOfLines).toBeUndefined();
     expect(screen.getByTestId('ArticleCell902')).toHaveStyle({ backgroundColor: '#2F3339', paddingBottom: 6 });
   });
 
@@ -68,7 +69,7 @@ describe('ArticleCell', () => {
 
   it('hands the article to its caller when pressed', async () => {
     await showCell();
-    await fireEvent.press(screen.getByRole('button', { name: HEADLINE }));
+    await fireEvent.press(screen.getByRole('button', { name: new RegExp(HEADLINE.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) }));
     expect(onPress).toHaveBeenCalledWith(article);
   });
 });

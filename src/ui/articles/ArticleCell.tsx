@@ -28,16 +28,14 @@ export const ArticleCell = memo(function ArticleCell({ article, customStyles, on
   return (
     <Pressable
       testID={`ArticleCell${article.id}`}
+      // Named by what it shows, all of it and in its order, as a voice command would say it.
       accessibilityRole="button"
-      accessibilityLabel={headline}
       onPress={() => onPress(article)}
       style={styles.cell}
     >
       <View style={styles.texts}>
         {dateLine !== null ? <Text style={styles.date}>{dateLine}</Text> : null}
-        <Text style={styles.headline} numberOfLines={2}>
-          {headline}
-        </Text>
+        <Text style={styles.headline}>{headline}</Text>
       </View>
       <View testID={`ArticleCell.picture${article.id}`} style={[styles.picture, picture]}>
         {article.image.url !== '' ? (

@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
   kind: { color: '#000', fontSize: 14, fontWeight: '400', marginTop: 15 },
   // The theme font's own bold face: a weight alone would not reach a bundled face on Android.
   title: { fontFamily: FontFamilies.bold, color: '#000', fontWeight: 'bold', fontSize: 28, lineHeight: 34, marginTop: 6, marginBottom: 4 },
-  catchText: { color: '#7d7d7d', fontStyle: 'italic', fontSize: 21, marginTop: 6 },
+  catchText: { color: '#6b6b6b', fontStyle: 'italic', fontSize: 21, marginTop: 6 },
   date: { color: '#000', fontSize: 11, marginTop: 20, marginBottom: 10 },
 });

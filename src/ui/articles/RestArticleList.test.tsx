@@ -68,7 +68,7 @@ describe('RestArticleList', () => {
   it("ends with the caller's footer and hands a pressed article to the caller", async () => {
     await showList();
     expect(screen.getByText('the footer')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Headline 2' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Headline 2/ }));
     expect(onArticlePress).toHaveBeenCalledWith(TEN[1]);
   });
 });

@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { announce } from '../../platform/announce';
 
 import { showAlert } from '../../platform/dialogs';
 import { LibraryConfigStore } from '../config';
@@ -22,9 +25,14 @@ function reportMissingRetry(): void {
 
 /** A full-area message for when there is nothing to show, with a retry text under it. */
 export function ErrorPage({ message, retryMessage = t('retry'), onRetryRequest, style }: ErrorPageProps) {
+  // Said as it appears: a screen reader user hears why the content did not come, wherever the focus is.
+  useEffect(() => announce(message), [message]);
   return (
     <View testID="ErrorPage" style={[styles.page, style]}>
-      <Text style={styles.message}>{message}</Text>
+      {/* An alert: the browser's screen reader reads it as it appears; the phones hear `announce`. */}
+      <Text style={styles.message} accessibilityRole="alert">
+        {message}
+      </Text>
       {typeof retryMessage === 'string' && retryMessage !== '' ? (
         <Text
           accessibilityRole="button"

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LibraryConfigStore } from '../config';
 import { FontFamilies } from '../fonts';
+import { readableTextOn } from '../helpers';
 import { Text } from './Text';
 
 export interface LargeButtonProps {
@@ -13,7 +14,7 @@ export interface LargeButtonProps {
 
 const STARD_COLOR = LibraryConfigStore.get('styles.stardColor');
 
-/** A wide coloured button with a large white label. */
+/** A wide coloured button with a large label, white where it stands out from the colour, else black. */
 export function LargeButton({ text, onPress, color = STARD_COLOR }: LargeButtonProps) {
   return (
     <View style={styles.container}>
@@ -23,7 +24,7 @@ export function LargeButton({ text, onPress, color = STARD_COLOR }: LargeButtonP
         onPress={() => (typeof onPress === 'function' ? onPress() : undefined)}
         style={[styles.button, { backgroundColor: color }]}
       >
-        <Text style={styles.label}>{text}</Text>
+        <Text style={[styles.label, { color: readableTextOn(color) }]}>{text}</Text>
       </Pressable>
     </View>
   );

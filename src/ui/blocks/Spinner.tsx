@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { DOT_DELAYS_MS, SPINNER_CYCLE_MS, useSpinnerShape, type SpinnerKind, type SpinnerProps } from './spinnerKinds';
+import { t } from '../translations';
 
 export { SPINNER_KINDS, spinnerKindOf, type SpinnerKind, type SpinnerProps } from './spinnerKinds';
 
@@ -53,7 +54,12 @@ export function Spinner({ type, color, size }: SpinnerProps) {
   if (kind === 'ThreeBounce') {
     const dot = dimension / 3;
     return (
-      <View accessibilityRole="progressbar" testID="Spinner" style={[styles.row, { width: dimension * 1.5, height: dot }]}>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('loadingLabel')}
+        testID="Spinner"
+        style={[styles.row, { width: dimension * 1.5, height: dot }]}
+      >
         {DOT_DELAYS_MS.map((delay) => {
           const start = delay / SPINNER_CYCLE_MS.ThreeBounce;
           const scale = progress.interpolate({
@@ -85,6 +91,7 @@ export function Spinner({ type, color, size }: SpinnerProps) {
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel={t('loadingLabel')}
       testID="Spinner"
       style={{
         width: dimension,

@@ -2,6 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type * as Phone from './Spinner';
 import { DOT_DELAYS_MS, SPINNER_CYCLE_MS, useSpinnerShape, type SpinnerKind } from './spinnerKinds';
+import { t } from '../translations';
 
 export { SPINNER_KINDS, spinnerKindOf, type SpinnerKind, type SpinnerProps } from './spinnerKinds';
 
@@ -17,7 +18,12 @@ export const Spinner: typeof Phone.Spinner = ({ type, color, size }) => {
   if (kind === 'ThreeBounce') {
     const dot = dimension / 3;
     return (
-      <View accessibilityRole="progressbar" testID="Spinner" style={[styles.row, { width: dimension * 1.5, height: dot }]}>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('loadingLabel')}
+        testID="Spinner"
+        style={[styles.row, { width: dimension * 1.5, height: dot }]}
+      >
         {DOT_DELAYS_MS.map((delay, index) => (
           <View
             key={delay}
@@ -30,6 +36,7 @@ export const Spinner: typeof Phone.Spinner = ({ type, color, size }) => {
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={t('loadingLabel')}
       testID="Spinner"
       style={[KIND_STYLES[kind], { width: dimension, height: dimension, borderRadius: dimension / 2, backgroundColor: color }]}
     />

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useTextScale } from '../../platform/textScale';
 
 import { FontFamilies } from '../fonts';
 import { TabUnderline, type TabUnderlineProps } from './TabUnderline';
@@ -56,30 +58,44 @@ export function TabBar({
   const select = (index: number) => {
     if (typeof goToPage === 'function') goToPage(index);
   };
+  // From half again the text size on, equal shares of the width would cut the labels or lay them
+  // over each other: each tab is then as wide as its label, and the strip scrolls sideways.
+  const scrolls = useTextScale() >= 1.5;
 
+  const tabViews = labels.map((label, index) => {
+    const isActive = index === activeTab;
+    return (
+      <Pressable
+        key={`${index}-${label}`}
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: isActive }}
+        // react-native-web reads the state only in its aria- form.
+        aria-selected={isActive}
+        disabled={disabled}
+        onPress={() => select(index)}
+        style={[styles.tab, scrolls && styles.wideTab, tabStyle, isActive ? activeTabStyle : null]}
+      >
+        {icons?.[index] ?? null}
+        <Text style={[{ color: isActive ? activeTextColor : inactiveTextColor }, isActive ? styles.activeLabel : null, textStyle]}>
+          {label}
+        </Text>
+      </Pressable>
+    );
+  });
+
+  if (scrolls) {
+    return (
+      <View accessibilityRole="tablist" testID={testID} style={[styles.strip, { backgroundColor }, style, styles.growingStrip]}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scrolledTabs}>
+          {tabViews}
+        </ScrollView>
+      </View>
+    );
+  }
   return (
     <View accessibilityRole="tablist" testID={testID} style={[styles.strip, { backgroundColor }, style]}>
-      {labels.map((label, index) => {
-        const isActive = index === activeTab;
-        return (
-          <Pressable
-            key={`${index}-${label}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isActive }}
-            // react-native-web reads the state only in its aria- form.
-            aria-selected={isActive}
-            disabled={disabled}
-            onPress={() => select(index)}
-            style={[styles.tab, tabStyle, isActive ? activeTabStyle : null]}
-          >
-            {icons?.[index] ?? null}
-            <Text style={[{ color: isActive ? activeTextColor : inactiveTextColor }, isActive ? styles.activeLabel : null, textStyle]}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {tabViews}
       <TabUnderline
         tabCount={labels.length}
         activeTab={activeTab}
@@ -94,6 +110,10 @@ export function TabBar({
 
 const styles = StyleSheet.create({
   strip: { height: 46, flexDirection: 'row', justifyContent: 'space-around', borderWidth: 0 },
+  // The design's height at least; the selected tab shows by its own look, without the underline.
+  growingStrip: { height: undefined, minHeight: 46 },
+  scrolledTabs: { flexGrow: 1, flexDirection: 'row' },
+  wideTab: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 14, paddingTop: 6 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 6 },
   // The theme font's bold face, so no platform fakes a bold of the regular one.
   activeLabel: { fontFamily: FontFamilies.bold },

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Text as NativeText, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
+import { useOwnTextScale } from '../../platform/textScale';
 import { LibraryConfigStore } from '../config';
 import { useStyleHandle, type StyleHandle } from '../theme';
 
@@ -16,13 +17,29 @@ export interface TextProps extends Omit<NativeTextProps, 'style'> {
 // Read once: the library configuration never changes at run time.
 const THEME_FONT_FAMILY = LibraryConfigStore.get('styles.fontFamily');
 
-/** A platform text in the theme font; every other property passes through unchanged. */
+/**
+ * The sizes of `style` grown by `scale` (at most `maxMultiplier`, as the phones cap a text that
+ * asks for it); the same style at a scale of 1.
+ */
+export function scaledTextStyle(style: StyleProp<TextStyle>, scale: number, maxMultiplier?: number | null): StyleProp<TextStyle> {
+  const factor = maxMultiplier && maxMultiplier >= 1 ? Math.min(scale, maxMultiplier) : scale;
+  if (factor === 1) return style;
+  const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
+  return [style, { fontSize: (fontSize ?? DEFAULT_FONT_SIZE) * factor, ...(lineHeight ? { lineHeight: lineHeight * factor } : null) }];
+}
+
+/**
+ * A platform text in the theme font; every other property passes through unchanged. Its size
+ * follows the user's text size: the phones grow it themselves, the browser's comes from here.
+ */
 export function Text({ style, ref, ...rest }: TextProps) {
-  const own: StyleProp<TextStyle> = [styles.text, style];
+  const own = scaledTextStyle([styles.text, style], useOwnTextScale(), rest.maxFontSizeMultiplier);
   const override = useStyleHandle<TextStyle>(ref, own);
   return <NativeText {...rest} style={[own, override]} />;
 }
 
+const DEFAULT_FONT_SIZE = 12;
+
 const styles = StyleSheet.create({
-  text: { fontFamily: THEME_FONT_FAMILY, color: '#000', fontSize: 12 },
+  text: { fontFamily: THEME_FONT_FAMILY, color: '#000', fontSize: DEFAULT_FONT_SIZE },
 });

@@ -15,7 +15,9 @@ describe('ObjectHeader', () => {
     expect(screen.getByText('Sigur & Rós')).toBeOnTheScreen();
     expect(screen.getByText('Post-rock – Iceland')).toBeOnTheScreen();
     expect(screen.getByText('SOLO ARTIST_X')).toBeOnTheScreen();
-    expect(screen.getByText('Sigur & Rós').props.numberOfLines).toBe(4);
+    // The whole name on as many lines as it takes, as a heading.
+    expect(screen.getByText('Sigur & Rós').props.numberOfLines).toBeUndefined();
+    expect(screen.getByRole('header', { name: 'Sigur & Rós' })).toBeOnTheScreen();
     const icon = screen.getByTestId('ObjectHeaderThumbnail.icon', { includeHiddenElements: true });
     expect(icon).toHaveTextContent(String.fromCodePoint(glyphMap.artists));
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: 50, color: '#000' });

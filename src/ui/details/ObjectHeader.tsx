@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { useTextScale } from '../../platform/textScale';
+
 import { LibraryConfigStore } from '../config';
 import { Block } from '../blocks';
 import { ObjectHeaderThumbnail } from './ObjectHeaderThumbnail';
@@ -24,9 +26,11 @@ const SECONDARY_COLOR = LibraryConfigStore.get('styles.secondaryColor');
 
 /** The header under the picture of an artist's details screen. */
 export function ObjectHeader({ objectType, data }: ObjectHeaderProps) {
+  // From half again the text size on, the name takes the whole width under the picture box.
+  const stacked = useTextScale() >= 1.5;
   if (!ARTIST_TYPES.includes(objectType)) return null;
   return (
-    <Block style={styles.header}>
+    <Block style={[styles.header, stacked && styles.stacked]}>
       <ObjectHeaderThumbnail type={data?.type} />
       <ObjectHeaderTitle name={data?.name} description={data?.description} />
     </Block>
@@ -35,4 +39,5 @@ export function ObjectHeader({ objectType, data }: ObjectHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', backgroundColor: SECONDARY_COLOR, padding: 5, minHeight: 50 },
+  stacked: { flexDirection: 'column' },
 });

@@ -12,13 +12,17 @@ export interface ObjectHeaderTitleProps {
 export function ObjectHeaderTitle({ name, description }: ObjectHeaderTitleProps) {
   return (
     <View style={styles.title}>
-      <Text style={styles.name} numberOfLines={4}>
+      {/* The whole name, on as many lines as it takes at the user's text size; at 28 a name's
+          longest word would outgrow the window past half again. */}
+      <Text style={styles.name} accessibilityRole="header" maxFontSizeMultiplier={NAME_MAX_SCALE}>
         {decodeHtmlEntity(name)}
       </Text>
       <Text style={styles.description}>{decodeHtmlEntity(description)}</Text>
     </View>
   );
 }
+
+const NAME_MAX_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   title: { flex: 1, marginHorizontal: 4 },

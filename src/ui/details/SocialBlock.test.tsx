@@ -33,13 +33,35 @@ describe('SocialBlock', () => {
     ];
     await render(<SocialBlock data={items} customStyles={colours} />);
     expect(styleOf('SocialBlock')).toMatchObject({ flexDirection: 'row', backgroundColor: '#222' });
-    expect(StyleSheet.flatten(screen.getByTestId('SocialBlock').parent?.props.style)).toMatchObject({ height: 65 });
+    expect(StyleSheet.flatten(screen.getByTestId('SocialBlock').parent?.props.style)).toMatchObject({ minHeight: 65 });
     expect([0, 1, 2, 3].map((position) => styleOf(`SocialTab.${position}`))).toEqual([
       expect.objectContaining({ width: 87, marginRight: 4 }),
       expect.objectContaining({ width: 87, marginRight: 4 }),
       expect.objectContaining({ width: 87, marginRight: 4 }),
       expect.objectContaining({ width: 87, marginRight: 0 }),
     ]);
+  });
+
+  it('puts two items to a row from half again the text size on, so that their words stay whole', async () => {
+    const designWindow = Dimensions.get('window');
+    const large = { ...designWindow, width: 360, fontScale: 1.5 };
+    Dimensions.set({ window: large, screen: large });
+    try {
+      const items: SocialItem[] = [
+        { type: 'agenda', title: '' },
+        { type: 'stats', title: 'going', value: 95 },
+        { type: 'invite', title: '' },
+      ];
+      await render(<SocialBlock data={items} customStyles={colours} />);
+      expect(styleOf('SocialBlock')).toMatchObject({ flexWrap: 'wrap' });
+      expect([0, 1, 2].map((position) => styleOf(`SocialTab.${position}`))).toEqual([
+        expect.objectContaining({ width: 178, marginRight: 4, marginTop: 0 }),
+        expect.objectContaining({ width: 178, marginRight: 0, marginTop: 0 }),
+        expect.objectContaining({ width: 178, marginRight: 4, marginTop: 4 }),
+      ]);
+    } finally {
+      Dimensions.set({ window: designWindow, screen: designWindow });
+    }
   });
 
   it('draws a disabled item dimmed and ignores its presses', async () => {
@@ -61,11 +83,12 @@ describe('SocialBlock', () => {
     ['share', { type: 'share', title: '' }, 'share', null, '#111', 'Share'],
     ['star off', { type: 'star', title: '', value: false }, 'heart', 'Follow', '#111', 'Follow'],
     ['star on', { type: 'star', title: '', value: true }, 'heart', 'Following', STARD_COLOR, 'Following'],
-    ['stats going', { type: 'stats', title: 'going', value: 95 }, null, 'Going', '#111', 'Going: 95'],
-    ['stats friends', { type: 'stats', title: 'friends', value: '#' }, null, 'Friends', '#111', 'Friends: #'],
+    ['stats going', { type: 'stats', title: 'going', value: 95 }, null, 'Going', '#111', '95 Going'],
+    ['stats friends', { type: 'stats', title: 'friends', value: '#' }, null, 'Friends', '#111', '# Friends'],
   ])('draws %s with its glyph, caption and background', async (_case, item, glyph, caption, background, label) => {
     await render(<SocialBlock data={[item]} customStyles={colours} />);
-    const tab = screen.getByLabelText(label);
+    // Named as it reads: a voice command that says what it shows finds it.
+    const tab = screen.getByRole(item.type === 'agenda' || item.type === 'star' ? 'checkbox' : 'button', { name: label });
     expect(tab).toHaveProp('testID', 'SocialTab.0');
     expect(styleOf('SocialTab.0')).toMatchObject({ backgroundColor: background });
     const texts = within(tab)
@@ -75,11 +98,11 @@ describe('SocialBlock', () => {
     expect(texts).toEqual(expected);
   });
 
-  it('draws the count of a stats item large on one line', async () => {
+  it('draws the count of a stats item large, never cut to a line', async () => {
     await render(<SocialBlock data={[{ type: 'stats', title: 'going', value: 95 }]} />);
     const figure = screen.getByText('95');
-    expect(figure).toHaveProp('numberOfLines', 1);
-    expect(StyleSheet.flatten(figure.props.style)).toMatchObject({ color: '#fff', fontSize: 28, lineHeight: 28, marginTop: 4 });
+    expect(figure.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(figure.props.style)).toMatchObject({ color: '#fff', fontSize: 28, lineHeight: 34, marginTop: 1 });
   });
 
   it('draws an empty item as a blank space that no screen reader stops at', async () => {

@@ -14,7 +14,8 @@ export interface SocialBlockProps {
 export function SocialBlock({ data, customStyles }: SocialBlockProps) {
   const colours = resolveCustomStyles(customStyles);
   return (
-    // A fixed frame: the panel's own flex would let the scroll content size it on the web.
+    // A frame of its own: the panel's own flex would let the scroll content size it on the web.
+    // It grows past the design's height when a larger text puts the items on two rows.
     <View style={styles.frame}>
       <Block testID="SocialBlock" customStyles={colours} style={[styles.bar, { backgroundColor: colours.tertiaryColor }]}>
         {data.map((item, position) => (
@@ -26,6 +27,6 @@ export function SocialBlock({ data, customStyles }: SocialBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 65 },
-  bar: { flexDirection: 'row' },
+  frame: { minHeight: 65 },
+  bar: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon, Text, resolveCustomStyles, type CustomStyles } from '@/ui/inner';
+import { useTextScale } from '../../platform/textScale';
+import { readableTextOn } from '../helpers';
 
 import { socialTabLook } from './socialTabLook';
 import type { SocialItem } from './types';
@@ -13,26 +15,34 @@ export interface SocialTabProps {
   customStyles?: CustomStyles;
 }
 
-const ITEMS_PER_ROW = 4;
 const GAP = 4;
-const LAST_POSITION = ITEMS_PER_ROW - 1;
+
+/** Four items to a row; two from half again the text size on, where four would cut their words. */
+export function socialItemsPerRow(textScale: number): number {
+  return textScale >= 1.5 ? 2 : 4;
+}
 
 /** One item of the action bar: a glyph or a count over a caption, on when its value is. */
 export function SocialTab({ item, position, customStyles }: SocialTabProps) {
   const colours = resolveCustomStyles(customStyles);
   const { width: windowWidth } = useWindowDimensions();
+  const perRow = socialItemsPerRow(useTextScale());
   // The agenda item answers a press at once, before (and whatever) the request says.
   const [agendaOn, setAgendaOn] = useState(() => Boolean(item.value));
   const on = item.type === 'agenda' ? agendaOn : Boolean(item.value);
   const look = socialTabLook(item, on, colours);
   const disabled = item.disabled === true;
+  const background = on && look.onColor ? look.onColor : colours.secondaryColor;
+  // White where it stands out from the item's colour (an "on" colour may be light), else black.
+  const ink = { color: readableTextOn(background) };
 
   const frame = [
     styles.tab,
     {
-      width: (windowWidth - GAP * (ITEMS_PER_ROW - 1)) / ITEMS_PER_ROW,
-      marginRight: position === LAST_POSITION ? 0 : GAP,
-      backgroundColor: on && look.onColor ? look.onColor : colours.secondaryColor,
+      width: (windowWidth - GAP * (perRow - 1)) / perRow,
+      marginRight: position % perRow === perRow - 1 ? 0 : GAP,
+      marginTop: position >= perRow ? GAP : 0,
+      backgroundColor: background,
     },
     disabled && styles.disabled,
   ];
@@ -57,27 +67,24 @@ export function SocialTab({ item, position, customStyles }: SocialTabProps) {
       accessibilityRole={look.toggleState === 'checked' ? 'checkbox' : 'button'}
       accessibilityLabel={look.accessibilityLabel}
       accessibilityState={{ disabled, checked, selected }}
-      // react-native-web reads these, not accessibilityState.
+      // react-native-web reads these, not accessibilityState; a button's on state is "pressed".
       aria-disabled={disabled}
       aria-checked={checked}
-      aria-selected={selected}
+      aria-pressed={selected}
     >
-      {look.glyph ? <Icon name={look.glyph} size={24} color="#fff" style={styles.glyph} /> : null}
-      {look.figure !== undefined ? (
-        <Text style={styles.figure} numberOfLines={1}>
-          {look.figure}
-        </Text>
-      ) : null}
-      {look.caption !== undefined ? <Text style={[styles.caption, look.captionLowered && styles.lowered]}>{look.caption}</Text> : null}
+      {look.glyph ? <Icon name={look.glyph} size={24} color={ink.color} style={styles.glyph} /> : null}
+      {look.figure !== undefined ? <Text style={[styles.figure, ink]}>{look.figure}</Text> : null}
+      {look.caption !== undefined ? <Text style={[styles.caption, ink, look.captionLowered && styles.lowered]}>{look.caption}</Text> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { alignItems: 'center', justifyContent: 'center' },
+  tab: { minHeight: 65, paddingVertical: 4, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.3 },
   glyph: { marginTop: 6, marginBottom: 4 },
-  figure: { color: '#fff', fontSize: 28, lineHeight: 28, marginTop: 4, textAlign: 'center' },
+  // A line a little taller than the figure, so that its one line never cuts the digits.
+  figure: { color: '#fff', fontSize: 28, lineHeight: 34, marginTop: 1, textAlign: 'center' },
   caption: { color: '#fff', fontSize: 12, lineHeight: 20, textAlign: 'center' },
   lowered: { marginTop: 4 },
 });

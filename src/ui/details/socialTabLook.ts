@@ -74,7 +74,8 @@ export function socialTabLook(item: SocialItem, on: boolean, customStyles: Custo
     case 'stats': {
       const caption = isLibraryStringKey(item.title) ? t(item.title) : item.title;
       const figure = figureOf(item.value);
-      return { figure, caption, captionLowered: true, accessibilityLabel: `${caption}: ${figure}` };
+      // Named by the figure and the caption it shows.
+      return { figure, caption, captionLowered: true };
     }
     case 'empty':
     default:

@@ -3,6 +3,9 @@ import { Linking, Platform } from 'react-native';
 import { buildSettings } from '@/platform/buildSettings';
 import {
   buildAppLinkTargets,
+  contrastRatio,
+  readableShadeOn,
+  readableTextOn,
   decodeHtmlEntity,
   getColorByBgColor,
   getFormattedKilometers,
@@ -47,6 +50,45 @@ describe('getShadeColor', () => {
     ['#888', 50, '#cccccc'],
   ])('%s at %d → %s', (color, percent, expected) => {
     expect(getShadeColor(color, percent)).toBe(expected);
+  });
+});
+
+describe('contrast of theme colours', () => {
+  it.each([
+    ['#000', '#fff', 21],
+    ['#ffffff', '#01B0F0', 2.48],
+    ['#777777', '#ffffff', 4.48],
+  ])('%s on %s is %p:1', (one, other, ratio) => {
+    expect(contrastRatio(one, other)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    // The design's white stays on a dark background and gives way to black on the light blues.
+    ['#2f3339', '#fff', '#fff'],
+    ['#01B0F0', '#fff', '#000'],
+    ['#5ac3e1', '#fff', '#000'],
+    ['#2f3339', '#000', '#fff'],
+    // A colour the rule cannot read keeps the design's.
+    ['rgba(0,0,0,0.9)', '#fff', '#fff'],
+  ])('text on %s, designed %s, is %s', (background, preferred, expected) => {
+    expect(readableTextOn(background, preferred)).toBe(expected);
+  });
+
+  it.each([
+    ['#01B0F0', '#ffffff'],
+    ['#5ac3e1', '#ffffff'],
+    ['#1a237e', '#15171b'],
+    ['#e04838', '#2f3339'],
+  ])('%s on %s becomes a shade of itself that reaches 4.5:1', (color, background) => {
+    const shade = readableShadeOn(color, background);
+    expect(contrastRatio(shade, background)).toBeGreaterThanOrEqual(4.5);
+    // The same hue: each channel moved the same share towards black or white.
+    const hue = (hex: string) => Math.atan2(parseInt(hex.slice(5, 7), 16) - parseInt(hex.slice(3, 5), 16), 1);
+    expect(Math.sign(hue(shade))).toBe(Math.sign(hue(color)));
+  });
+
+  it('leaves a colour that already stands out', () => {
+    expect(readableShadeOn('#0a5d80', '#ffffff')).toBe('#0a5d80');
   });
 });
 

@@ -96,8 +96,6 @@ export const en = {
   clearSavedDataTitle: 'Clear saved data',
   clearSavedDataAsk: 'Remove everything saved for offline use? You stay logged in.',
   savePicturesOnMobileData: 'Save pictures on mobile data',
-  // What a screen reader says of an artist's timetable marker; its checked state tells the rest.
-  agendaMarkerLabel: 'Add %artist to my timetable',
   // What a screen reader says of an entry of the A–Z index strip.
   jumpToSection: 'Jump to %section',
   // What a screen reader says of the avatars of the people who marked an artist, by how many there are.
@@ -144,8 +142,6 @@ export const en = {
   friendLineupTab: 'LINEUP',
   friendTimetableTab: 'TIMETABLE',
   seeTimetable: 'SEE TIMETABLE',
-  // "Aiko Tanaka, SEE TIMETABLE": a friend's row as a screen reader names it.
-  friendRowLabel: '%name, SEE TIMETABLE',
   linkFacebook: 'FACEBOOK',
   shareButton: 'SHARE',
   ticketOpen: 'OPEN',
@@ -193,6 +189,11 @@ export const en = {
   durationHoursMinutes: '%hours h %minutes min',
   topNowLine: 'Now: %artist · %stage',
   topNextLine: 'Next: %artist at %time · %stage',
+  // Accessibility: names and announcements for screen readers.
+  // An artist's timetable marker; its pressed state says whether the artist is on the timetable.
+  agendaMarkerName: '%artist, on my timetable',
+  loadingLabel: 'Loading',
+  azIndexLabel: 'Index of the artists by letter',
 };
 
 export type AppTranslationKey = keyof typeof en;

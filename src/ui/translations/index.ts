@@ -56,9 +56,9 @@ export function t(key: AppTranslationKey | (string & {})): string {
   return translator.translate(key);
 }
 
-/** The screen reader's label of an artist's timetable marker, in the current language. */
+/** The screen reader's name of an artist's timetable marker ("Salt & Sugar, on my timetable"), in the current language. */
 export function agendaMarkerLabel(artistName: string): string {
-  return t('agendaMarkerLabel').replace('%artist', () => artistName.trim());
+  return t('agendaMarkerName').replace('%artist', () => artistName.trim());
 }
 
 /** The screen reader's label of an index strip entry ("Jump to Z"), in the current language. */

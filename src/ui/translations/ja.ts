@@ -89,7 +89,6 @@ export const ja: Record<AppTranslationKey, string> = {
   clearSavedDataTitle: '保存データを消去',
   clearSavedDataAsk: 'オフライン用に保存したものをすべて削除しますか？ログインはそのままです。',
   savePicturesOnMobileData: 'モバイルデータでも画像を保存',
-  agendaMarkerLabel: '%artistをマイタイムテーブルに追加',
   jumpToSection: '%sectionへ移動',
   markedByNobody: 'マークした人はいません',
   markedByOne: '%firstがマーク',
@@ -131,7 +130,6 @@ export const ja: Record<AppTranslationKey, string> = {
   friendLineupTab: 'ラインナップ',
   friendTimetableTab: 'タイムテーブル',
   seeTimetable: 'タイムテーブルを見る',
-  friendRowLabel: '%name、タイムテーブルを見る',
   linkFacebook: 'Facebookと連携',
   shareButton: 'シェアする',
   ticketOpen: '開く',
@@ -179,4 +177,8 @@ export const ja: Record<AppTranslationKey, string> = {
   durationHoursMinutes: '%hours時間%minutes分',
   topNowLine: 'いま: %artist · %stage',
   topNextLine: '次: %time %artist · %stage',
+  // アクセシビリティ: スクリーンリーダーの名前と読み上げ。
+  agendaMarkerName: '%artist、マイタイムテーブルに登録',
+  loadingLabel: '読み込み中',
+  azIndexLabel: 'アーティストの頭文字索引',
 };

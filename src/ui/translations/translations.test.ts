@@ -153,9 +153,9 @@ describe('withFirstName', () => {
 
 describe('agendaMarkerLabel', () => {
   it.each([
-    ['en-US', ' Bloom ', 'Add Bloom to my timetable'],
-    ['ja-JP', 'Bloom', 'Bloomをマイタイムテーブルに追加'],
-    ['en-US', '$&', 'Add $& to my timetable'],
+    ['en-US', ' Salt & Sugar ', 'Salt & Sugar, on my timetable'],
+    ['ja-JP', 'Bloom', 'Bloom、マイタイムテーブルに登録'],
+    ['en-US', '$&', '$&, on my timetable'],
   ])('on a phone set to %s names %p', (locale, name, label) => {
     setupTranslations(locale);
     expect(agendaMarkerLabel(name)).toBe(label);

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { LibraryConfigStore } from '../config';
+import { readableTextOn } from '../helpers';
 import { Icon, type IconName } from '../icons';
 
 export interface TitleBarButtonProps {
@@ -9,11 +11,14 @@ export interface TitleBarButtonProps {
   onPress: () => void;
 }
 
-/** A glyph button of the scene's title bar, white at size 24. */
+/** White, or black where white would not stand out from the bar's colour. */
+const barGlyphColor = () => readableTextOn(LibraryConfigStore.get('styles.primaryColor'), '#fff', 3);
+
+/** A glyph button of the scene's title bar at size 24, in a colour that stands out from the bar. */
 export function TitleBarButton({ icon, label, onPress }: TitleBarButtonProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={10} style={styles.button}>
-      <Icon name={icon} size={24} color="white" />
+      <Icon name={icon} size={24} color={barGlyphColor()} />
     </Pressable>
   );
 }

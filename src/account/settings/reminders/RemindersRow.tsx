@@ -6,7 +6,7 @@ import { createLogger } from '@/platform/logger';
 import { notifications, type ExactTiming, type NotificationPermission } from '@/platform/notifications';
 import { ConfigStore } from '@/data/config';
 import { t } from '@/ui/translations';
-import { Text } from '@/ui';
+import { readableTextOn, Text } from '@/ui';
 
 const log = createLogger('Reminders');
 
@@ -96,7 +96,14 @@ export function RemindersRow() {
                   checked && { backgroundColor: ConfigStore.get('styles.primaryColor') },
                 ]}
               >
-                <Text style={[styles.choiceText, textColor]}>{leadText(option)}</Text>
+                <Text
+                  style={[
+                    styles.choiceText,
+                    checked ? { color: readableTextOn(ConfigStore.get('styles.primaryColor'), textColor.color) } : textColor,
+                  ]}
+                >
+                  {leadText(option)}
+                </Text>
               </Pressable>
             );
           })}

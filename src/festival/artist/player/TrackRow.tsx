@@ -27,7 +27,8 @@ export const TrackRow = memo(function TrackRow({ track, position, isCurrent, cur
       accessibilityLabel={artists ? `${track.name}, ${artists}` : track.name}
       // react-native-web reads the aria- properties and ignores accessibilityState.
       accessibilityState={{ selected: isCurrent, disabled: !playable }}
-      aria-selected={isCurrent}
+      // The track playing is the list's current one: a button has no selected state on the web.
+      aria-current={isCurrent}
       aria-disabled={!playable}
       style={[styles.row, { backgroundColor: isCurrent ? currentColor : ROW_COLOR }, !playable && styles.withoutPreview]}
     >

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { markerRefName } from '@/data/agenda';
+import { markerRefName, unmarkedGlyphColor } from '@/data/agenda';
 import type { ArtistNode } from '@/data/rest/answers';
 import { MarkerControl } from '@/festival/lineup/MarkerControl';
 import { useAgendaMarker } from '@/festival/lineup/useAgendaMarker';
-import { ConfigStore } from '@/data/config';
 import { Colors, Icon, type MarkerRegistry } from '@/ui';
 
 export interface AzCalendarMarkerProps {
@@ -27,7 +26,7 @@ export function AzCalendarMarker({ artist, markers, onLoginRequest }: AzCalendar
         testID={`AzLineup.markerGlyph${artist.id}`}
         name="calendar_add"
         size={22}
-        color={marker.drawnOnAgenda ? Colors.Vontrel : ConfigStore.get('styles.tertiaryColor')}
+        color={marker.drawnOnAgenda ? Colors.Vontrel : unmarkedGlyphColor()}
       />
     </MarkerControl>
   );

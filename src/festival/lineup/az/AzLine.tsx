@@ -7,6 +7,7 @@ import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { Text, type MarkerRegistry } from '@/ui';
 import { RemotePicture } from '@/ui/pictures';
+import { INDEX_STRIP_WIDTH } from '@/festival/lineup/az/SectionIndexList';
 
 /** Every line is this high, its bottom border included, so the index strip can jump without measuring. */
 export const AZ_LINE_HEIGHT = 50.5;
@@ -44,7 +45,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 3,
     paddingBottom: 3,
-    paddingRight: 30,
+    // Clear of the index strip laid over the list's right edge.
+    paddingRight: INDEX_STRIP_WIDTH + 4,
     borderBottomWidth: 1,
   },
   artist: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 3 },

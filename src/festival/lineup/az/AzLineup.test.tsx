@@ -9,6 +9,7 @@ import { ConfigStore } from '@/data/config';
 import { setLogSink } from '@/platform/logger';
 import { push } from '@/shell/router';
 import { setupTranslations } from '@/ui/translations';
+import { unmarkedGlyphColor } from '@/data/agenda';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/shell/router/navigation', () => require('@/shell/router/testing/mockNavigation'));
@@ -60,7 +61,7 @@ async function showAz(nodes: NodeFixture[] | null = SMALL_LINEUP) {
 }
 
 const glyph = (id: number) => screen.getByTestId(`AzLineup.markerGlyph${id}`, { includeHiddenElements: true });
-const marker = (name: string) => screen.getByRole('checkbox', { name: `Add ${name} to my timetable` });
+const marker = (name: string) => screen.getByRole('button', { name: `${name}, on my timetable` });
 const indexKeys = () => screen.queryAllByRole('button', { name: /^Jump to / }).map((item) => item.props.accessibilityLabel);
 const markingRequests = () => rest.requests.filter((request) => request.key === 'marking');
 
@@ -182,7 +183,9 @@ describe('AzLineup: the list', () => {
     expect(indexKeys()).toEqual(['Jump to A', 'Jump to B', 'Jump to Z']);
     const [header, indexItem] = screen.getAllByText('Z');
     expect(header).toHaveStyle({ color: '#fff', fontSize: 15, fontWeight: 'bold' });
-    expect(indexItem).toHaveStyle({ color: ConfigStore.get('styles.primaryColor'), width: 20, fontSize: 11, lineHeight: 16 });
+    expect(indexItem).toHaveStyle({ color: ConfigStore.get('styles.primaryColor'), fontSize: 15 });
+    // Each entry a button of a finger's size, pressed without a swipe along the strip.
+    expect(screen.getByRole('button', { name: 'Jump to A' })).toHaveStyle({ minWidth: 44, minHeight: 44 });
     expect(screen.getByText('Aether')).toHaveStyle({ color: '#fff', fontSize: 15 });
   });
 
@@ -243,13 +246,13 @@ describe('AzLineup: the list', () => {
 });
 
 describe('AzLineup: the calendar marker', () => {
-  it('is a checkbox naming the artist, in the colour of its state', async () => {
+  it('is a toggle naming the artist, in the colour of its state', async () => {
     await showAz();
-    expect(marker('zeal')).toBeChecked();
-    expect(marker('Bloom')).not.toBeChecked();
+    expect(marker('zeal')).toBeSelected();
+    expect(marker('Bloom')).not.toBeSelected();
     expect(screen.getByTestId('AzLineup.picture42')).toHaveProp('source', { uri: BLOOM.url });
     expect(glyph(9)).toHaveStyle({ color: '#01B0F0', fontSize: 22 });
-    expect(glyph(42)).toHaveStyle({ color: ConfigStore.get('styles.tertiaryColor') });
+    expect(glyph(42)).toHaveStyle({ color: unmarkedGlyphColor() });
   });
 
   it('logged out, asks for a login and sends nothing', async () => {
@@ -257,7 +260,7 @@ describe('AzLineup: the calendar marker', () => {
     await fireEvent.press(marker('Bloom'));
     expect(onLoginRequest).toHaveBeenCalledTimes(1);
     expect(markingRequests()).toEqual([]);
-    expect(glyph(42)).toHaveStyle({ color: ConfigStore.get('styles.tertiaryColor') });
+    expect(glyph(42)).toHaveStyle({ color: unmarkedGlyphColor() });
   });
 
   it('logged in, turns blue at once without drawing any line again, and unmarks once confirmed', async () => {
@@ -270,13 +273,13 @@ describe('AzLineup: the calendar marker', () => {
     const release = rest.hold();
     await fireEvent.press(marker('Bloom'));
     expect(glyph(42)).toHaveStyle({ color: '#01B0F0' });
-    expect(marker('Bloom')).toBeChecked();
+    expect(marker('Bloom')).toBeSelected();
     expect(mockLineDrawings).toEqual(drawn);
     release();
     await rest.settle();
 
     await fireEvent.press(marker('Bloom'));
-    expect(glyph(42)).toHaveStyle({ color: ConfigStore.get('styles.tertiaryColor') });
+    expect(glyph(42)).toHaveStyle({ color: unmarkedGlyphColor() });
     expect(markingRequests().map(({ query }) => [query.artist_id, query.liked])).toEqual([
       ['42', '1'],
       ['42', '0'],
@@ -359,7 +362,7 @@ describe('AzLineup: the search', () => {
     expect(markingRequests().map(({ query }) => [query.artist_id, query.liked])).toEqual([['8', '1']]);
 
     await fireEvent.changeText(field(), '');
-    expect(marker('Salt & Sugar')).toBeChecked();
+    expect(marker('Salt & Sugar')).toBeSelected();
     expect(glyph(8)).toHaveStyle({ color: '#01B0F0' });
   });
 });

@@ -80,7 +80,9 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
   const renderHeader = useCallback(
     (section: AlphabeticalSection<ArtistNode>) => (
       <View style={[styles.header, { backgroundColor: tertiary }]}>
-        <Text style={styles.headerText}>{section.key}</Text>
+        <Text style={styles.headerText} accessibilityRole="header">
+          {section.key}
+        </Text>
       </View>
     ),
     [tertiary],
@@ -127,5 +129,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { height: SECTION_HEADER_HEIGHT, padding: 5, justifyContent: 'center' },
   headerText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
-  indexItem: { width: 20, textAlign: 'center', fontSize: 11, lineHeight: 16 },
+  indexItem: { textAlign: 'center', fontSize: 15, fontWeight: 'bold' },
 });

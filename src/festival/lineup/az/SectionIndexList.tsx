@@ -1,5 +1,6 @@
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -15,6 +16,7 @@ import {
 import { covers, nextDrawnRange, sameRange } from '@/festival/lineup/az/drawnRange';
 import { layOutSections, rowsInBand, type RowRange, type SectionListLayout } from '@/festival/lineup/az/sectionListLayout';
 import { Text } from '@/ui';
+import { t } from '@/ui/translations';
 
 /** A section as the list draws it: a key of its own (shown in the index strip) and its lines. */
 export interface IndexedSection<ItemT> {
@@ -40,6 +42,9 @@ export interface SectionIndexListProps<ItemT, SectionT extends IndexedSection<It
   backgroundColor?: string;
   testID?: string;
 }
+
+/** The strip's width and each key's least height: a target a finger hits (44 points). */
+export const INDEX_STRIP_WIDTH = 44;
 
 /** How far beyond the view, in view heights, the list keeps rows drawn on either side. */
 const MARGIN_VIEWS = 1;
@@ -87,15 +92,28 @@ interface IndexStripProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The section keys at the right edge; it draws once per answer, not on every step of a scroll. */
+/**
+ * The section keys at the right edge; it draws once per answer, not on every step of a scroll.
+ * Each key is a button of a full finger's size, pressed like any other: no swipe along the strip
+ * is needed. Where the keys are taller than the list the strip scrolls on its own, and a screen
+ * reader's focus brings each key into view.
+ */
 const IndexStrip = memo(function IndexStrip({ keys, label, onJump, itemStyle, style }: IndexStripProps) {
   return (
-    <View style={[styles.index, style]}>
-      {keys.map((key, sectionIndex) => (
-        <Text key={key} accessibilityRole="button" accessibilityLabel={label(key)} onPress={() => onJump(sectionIndex)} style={itemStyle}>
-          {key}
-        </Text>
-      ))}
+    <View style={[styles.index, style]} accessibilityRole="toolbar" accessibilityLabel={t('azIndexLabel')}>
+      <ScrollView contentContainerStyle={styles.indexKeys} showsVerticalScrollIndicator={false}>
+        {keys.map((key, sectionIndex) => (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            accessibilityLabel={label(key)}
+            onPress={() => onJump(sectionIndex)}
+            style={styles.indexKey}
+          >
+            <Text style={itemStyle}>{key}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
     </View>
   );
 });
@@ -248,5 +266,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   list: { flex: 1 },
   row: { position: 'absolute', left: 0, right: 0 },
-  index: { position: 'absolute', top: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  index: { position: 'absolute', top: 0, right: 0, bottom: 0, width: INDEX_STRIP_WIDTH },
+  indexKeys: { flexGrow: 1, justifyContent: 'center' },
+  indexKey: { minWidth: INDEX_STRIP_WIDTH, minHeight: INDEX_STRIP_WIDTH, alignItems: 'center', justifyContent: 'center' },
 });

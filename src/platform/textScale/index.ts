@@ -1,0 +1,1 @@
+export { useOwnTextScale, useTextScale } from './textScale';

@@ -1,0 +1,38 @@
+import { useSyncExternalStore } from 'react';
+
+import type * as Phone from './textScale';
+
+/** The default size browsers give the root element; every design size is meant at this one. */
+const DESIGN_ROOT_PX = 16;
+
+/**
+ * The browser's text size: its default font size (set by the user, 16 px as shipped) over the
+ * design's 16. Sizes in `px` would ignore it, so the app scales them itself.
+ */
+export function browserTextScale(): number {
+  if (typeof document === 'undefined' || typeof getComputedStyle !== 'function') return 1;
+  const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(rootPx) && rootPx > 0 ? rootPx / DESIGN_ROOT_PX : 1;
+}
+
+let current = browserTextScale();
+
+// A changed default size reaches an open page with a relayout, which also fires `resize`.
+function subscribe(changed: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const onResize = () => {
+    const next = browserTextScale();
+    if (next === current) return;
+    current = next;
+    changed();
+  };
+  window.addEventListener('resize', onResize);
+  return () => window.removeEventListener('resize', onResize);
+}
+
+const read = () => current;
+
+export const useTextScale: typeof Phone.useTextScale = () => useSyncExternalStore(subscribe, read, read);
+
+/** In the browser the app's own scaling is the whole of it. */
+export const useOwnTextScale: typeof Phone.useOwnTextScale = useTextScale;
