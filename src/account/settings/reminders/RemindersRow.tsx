@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { REMINDER_LEADS, setReminderLead, useReminderLead, type ReminderLead } from '@/data/reminders';
 import { createLogger } from '@/platform/logger';
 import { notifications, type ExactTiming, type NotificationPermission } from '@/platform/notifications';
-import { ConfigStore } from '@/data/config';
 import { t } from '@/ui/translations';
-import { readableTextOn, Text } from '@/ui';
+
+import { ChoiceRow } from '../choiceRow';
 
 const log = createLogger('Reminders');
 
@@ -60,69 +59,19 @@ export function RemindersRow() {
     }
   }
 
-  const textColor = { color: ConfigStore.get('styles.tertiaryTextColor') };
-  const note = noteText(permission, timing);
   return (
-    <View
-      style={[
-        styles.row,
-        { backgroundColor: ConfigStore.get('styles.tertiaryColor'), borderBottomColor: ConfigStore.get('styles.secondaryColor') },
-      ]}
+    <ChoiceRow
+      title={t('remindersTitle')}
       testID="RemindersRow"
-    >
-      <Text style={[styles.label, textColor]}>{t('remindersTitle')}</Text>
-      {permission === 'unsupported' ? null : (
-        <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={t('remindersTitle')}>
-          {REMINDER_LEADS.map((option) => {
-            const checked = option === lead;
-            const disabled = asking || permission === null;
-            return (
-              <Pressable
-                key={String(option)}
-                testID={`RemindersRow.${option}`}
-                accessibilityRole="radio"
-                accessibilityLabel={leadText(option)}
-                accessibilityState={{ checked, disabled }}
-                // react-native-web reads the state only in its aria- form.
-                aria-checked={checked}
-                aria-disabled={disabled}
-                disabled={disabled}
-                onPress={() => {
-                  choose(option).catch((error: unknown) => log.error('choosing the reminder lead failed', error));
-                }}
-                style={[
-                  styles.choice,
-                  { borderColor: ConfigStore.get('styles.primaryColor') },
-                  checked && { backgroundColor: ConfigStore.get('styles.primaryColor') },
-                ]}
-              >
-                <Text
-                  style={[
-                    styles.choiceText,
-                    checked ? { color: readableTextOn(ConfigStore.get('styles.primaryColor'), textColor.color) } : textColor,
-                  ]}
-                >
-                  {leadText(option)}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      )}
-      {note ? (
-        <Text style={[styles.note, textColor]} testID="RemindersRow.note">
-          {note}
-        </Text>
-      ) : null}
-    </View>
+      choices={REMINDER_LEADS}
+      chosen={lead}
+      textOf={leadText}
+      onChoose={(option) => {
+        choose(option).catch((error: unknown) => log.error('choosing the reminder lead failed', error));
+      }}
+      disabled={asking || permission === null}
+      choicesShown={permission !== 'unsupported'}
+      note={noteText(permission, timing)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingVertical: 16, borderBottomWidth: 1 },
-  label: { fontSize: 16 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, gap: 8 },
-  choice: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
-  choiceText: { fontSize: 14 },
-  note: { fontSize: 13, marginTop: 10, opacity: 0.8 },
-});

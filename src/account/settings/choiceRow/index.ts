@@ -1,0 +1,1 @@
+export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
