@@ -1,5 +1,6 @@
 import { baseElementFor, escapeAttribute } from './frameBridge';
 import { LINK_MESSAGE_TYPE, type CrossWindowMessage } from './frameMessages';
+import { READABLE_TEXT_SCRIPT } from './readableTextScript';
 
 /**
  * Outside content in the web build: HTML text in a frame that may run scripts but has no origin
@@ -26,7 +27,7 @@ export const TAP_SECRET_ATTRIBUTE = 'data-tap';
 // that a script made (untrusted) is reported without the secret, and the app drops it.
 // One text for every page, the secret in an attribute of its element: the content policy lets it
 // run by its hash, and nothing else that is written into the page.
-export const SANDBOX_SCRIPT = `(function () {
+const REPORTING_SCRIPT = `(function () {
   var host = window.parent;
   if (!host || host === window) return;
   var self = document.currentScript;
@@ -76,6 +77,9 @@ export const SANDBOX_SCRIPT = `(function () {
   if (typeof window.ResizeObserver === 'function') new window.ResizeObserver(report).observe(document.documentElement);
   report();
 })();`;
+
+/** The app's one script in a sandboxed page: the reports, then the colours kept readable. */
+export const SANDBOX_SCRIPT = `${REPORTING_SCRIPT}\n${READABLE_TEXT_SCRIPT}`;
 
 // A doctype, after any comments before it, stays first: without it the page would be drawn in quirks mode.
 const LEADING_DOCTYPE = /^\s*(?:<!--[\s\S]*?-->\s*)*<!doctype[^>]*>/i;

@@ -1,5 +1,6 @@
 /** The embedded web view: react-native-webview on the phones, an iframe in the web build. */
 export { PlatformWebView } from './PlatformWebView';
+export { READABLE_TEXT_SCRIPT } from './readableTextScript';
 export type {
   AppLinkRequest,
   PlatformWebViewHandle,
