@@ -8,7 +8,7 @@ import { push } from '@/shell/router';
 import { FontFamilies, Text, type MarkerRegistry } from '@/ui';
 import { RemotePicture } from '@/ui/pictures';
 
-/** Every result is this high, its bottom border included. */
+/** Every result is at least this high, its bottom border included; a larger text makes it taller. */
 export const AZ_RESULT_HEIGHT = 58;
 
 export interface AzResultLineProps {
@@ -34,16 +34,12 @@ export function AzResultLine({ artist, matchStart, matchEnd, details, markers, o
           <View style={styles.picture} />
         )}
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={styles.name}>
+          <Text style={styles.name}>
             {name.slice(0, matchStart)}
             <Text style={styles.matched}>{name.slice(matchStart, matchEnd)}</Text>
             {name.slice(matchEnd)}
           </Text>
-          {details !== '' ? (
-            <Text numberOfLines={1} style={styles.details}>
-              {details}
-            </Text>
-          ) : null}
+          {details !== '' ? <Text style={styles.details}>{details}</Text> : null}
         </View>
       </Pressable>
       <AzCalendarMarker artist={artist} markers={markers} onLoginRequest={onLoginRequest} />
@@ -53,7 +49,7 @@ export function AzResultLine({ artist, matchStart, matchEnd, details, markers, o
 
 const styles = StyleSheet.create({
   line: {
-    height: AZ_RESULT_HEIGHT,
+    minHeight: AZ_RESULT_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 3,

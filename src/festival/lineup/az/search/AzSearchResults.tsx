@@ -66,8 +66,9 @@ export function AzSearchResults({ query, results, details, markers, onLoginReque
       scrollEventThrottle={100}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      // The whole list's height from the start, so the scroll bar tells how many there are.
-      contentContainerStyle={{ height: results.length * AZ_RESULT_HEIGHT }}
+      // The whole list's height from the start, so the scroll bar tells how many there are; lines
+      // of a larger text are taller, and the list with them.
+      contentContainerStyle={{ minHeight: results.length * AZ_RESULT_HEIGHT }}
     >
       {results.slice(0, count).map(({ artist, matchStart, matchEnd }) => (
         <Line
