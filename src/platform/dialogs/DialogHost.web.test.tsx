@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setLogSink } from '../logger';
 import { DialogHost } from './DialogHost.web';
 import { confirm, showAlert } from './index.web';
+
+const textScale = { current: 1 };
+jest.mock('../textScale', () => ({ useOwnTextScale: () => textScale.current }));
 
 beforeEach(() => setLogSink(() => undefined));
 afterEach(() => setLogSink(null));
@@ -13,6 +17,21 @@ const logoutButtons = () => [
 ];
 
 describe('with the host mounted', () => {
+  it('grows its texts and its card with the browser’s text size', async () => {
+    textScale.current = 2;
+    try {
+      await render(<DialogHost />);
+      await act(async () => void showAlert('Calendar file saved', 'solvane-timetable.ics'));
+      expect(StyleSheet.flatten(screen.getByRole('header', { name: 'Calendar file saved' }).props.style).fontSize).toBe(36);
+      expect(StyleSheet.flatten(screen.getByText('solvane-timetable.ics').props.style)).toMatchObject({ fontSize: 30, lineHeight: 42 });
+      expect(StyleSheet.flatten(screen.getByRole('alert').props.style).maxWidth).toBe(640);
+      await fireEvent.press(screen.getByRole('button'));
+      expect(screen.queryByRole('alert')).toBeNull();
+    } finally {
+      textScale.current = 1;
+    }
+  });
+
   it('shows the dialog and resolves with the button pressed, after its action', async () => {
     await render(<DialogHost />);
     const buttons = logoutButtons();

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOwnTextScale } from '../textScale';
 import { closeDialog, currentDialog, registerDialogHost, subscribeToDialogs } from './dialogQueue';
 import type { DialogButton, DialogHostComponent } from './types';
 
@@ -11,7 +12,10 @@ import type { DialogButton, DialogHostComponent } from './types';
 export const DialogHost: DialogHostComponent = () => {
   useEffect(() => registerDialogHost(), []);
   const dialog = useSyncExternalStore(subscribeToDialogs, currentDialog, currentDialog);
+  // The browser's text size, as every text of the app follows it; the card widens with it.
+  const scale = useOwnTextScale();
   if (!dialog) return null;
+  const sized = (size: number) => ({ fontSize: size * scale });
 
   const dismiss = () => {
     if (dialog.cancelable) closeDialog(dialog, null);
@@ -23,12 +27,12 @@ export const DialogHost: DialogHostComponent = () => {
       <View style={styles.screen}>
         {/* Touching outside; screen readers close the dialog with its buttons or Escape instead. */}
         <Pressable style={styles.backdrop} onPress={dismiss} testID="dialog-backdrop" accessible={false} />
-        <View style={styles.card} accessible accessibilityRole="alert" aria-modal accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+        <View style={[styles.card, { maxWidth: 320 * scale }]} accessible accessibilityRole="alert" aria-modal accessibilityViewIsModal>
+          <Text style={[styles.title, sized(18)]} accessibilityRole="header">
             {dialog.title}
           </Text>
           {dialog.message ? (
-            <Text style={styles.message} selectable>
+            <Text style={[styles.message, sized(15), { lineHeight: 21 * scale }]} selectable>
               {dialog.message}
             </Text>
           ) : null}
@@ -44,6 +48,7 @@ export const DialogHost: DialogHostComponent = () => {
                 <Text
                   style={[
                     styles.buttonText,
+                    sized(15),
                     button.style === 'cancel' && styles.cancelText,
                     button.style === 'destructive' && styles.destructiveText,
                   ]}
