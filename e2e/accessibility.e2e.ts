@@ -224,8 +224,10 @@ const zero = (): Counts => ({ critical: 0, serious: 0, moderate: 0, minor: 0 });
 
 /** Scans the page as it stands, frames included; each failing element counts once per rule. */
 async function scan(page: Page, scene: string, language: string): Promise<{ counts: Counts; findings: Finding[] }> {
-  // Tab pages slide and pictures fade in: the scan looks at the screen once it is still.
+  // Tab pages slide and pictures fade in: the scan looks at the screen once it is still. A toast
+  // half faded in or out reads as a text without contrast: the scan waits for it to be gone.
   await page.waitForTimeout(700);
+  await page.getByTestId('Toast').waitFor({ state: 'detached', timeout: 15000 });
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const counts = zero();
   const findings: Finding[] = [];
