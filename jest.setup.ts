@@ -44,3 +44,13 @@ jest.mock('expo-secure-store', () => {
 
 // Informational log lines would bury the test report; warnings and errors still print.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// The navigator hands the screens its contexts when its code arrives; tests draw screens in
+// navigators and providers of their own, so they get the contexts from the start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const navigationLibrary = require('@react-navigation/native') as typeof import('@react-navigation/native');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(require('./src/ui/sceneNavigation') as typeof import('./src/ui/sceneNavigation')).installSceneContexts({
+  navigation: navigationLibrary.NavigationContext,
+  route: navigationLibrary.NavigationRouteContext,
+});

@@ -7,7 +7,7 @@ import { AzLineup } from '@/festival/lineup/az/AzLineup';
 import { DayLineup } from '@/festival/lineup/DayLineup';
 import { PageShownContext } from '@/festival/lineup/pageShown';
 import { ConfigStore } from '@/data/config';
-import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui';
+import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui/tabs';
 
 export interface LineupTabsProps {
   /** The events of the three days, in order. */

@@ -7,7 +7,8 @@ import { sharedAuthUserRecord } from '@/data/rest';
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { agendaMarkerLabel, t } from '@/ui/translations';
-import { Icon, Text, useWobble } from '@/ui';
+import { Icon, Text } from '@/ui';
+import { useWobble } from '@/ui/wobble';
 
 import { Collapsible } from './Collapsible';
 import { FriendAvatars } from './FriendAvatars';
