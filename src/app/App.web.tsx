@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { afterSyncRun } from '@/data/sync';
 import { TopScreen } from '@/festival/top';
@@ -25,7 +25,10 @@ function fetchNavigator(onArrived: (piece: NavigatorPiece) => void): () => void 
   let timer: ReturnType<typeof setTimeout> | undefined;
   const attempt = (pauseMs: number) => {
     import('./navigatorPiece')
-      .then((piece) => !stopped && onArrived(piece))
+      // The piece's modules run in the task that loaded it; the navigator is drawn in a later one,
+      // in a transition that gives the page back between its parts: no long task for a tap to wait on.
+      .then((piece) => new Promise<NavigatorPiece>((resolve) => setTimeout(() => resolve(piece), 0)))
+      .then((piece) => !stopped && startTransition(() => onArrived(piece)))
       .catch((error: unknown) => {
         log.warn('the navigator could not be fetched; trying again', error);
         if (!stopped) timer = setTimeout(() => attempt(Math.min(pauseMs * 2, RETRY_CAP_MS)), pauseMs);
