@@ -34,10 +34,11 @@ describe('start-up', () => {
     expect(session.consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
 
-  it('draws the top screen before the navigator has arrived, and opens the menu entry tapped meanwhile', async () => {
+  it('draws the top screen before the navigator has arrived, and opens the menu entry tapped meanwhile (on the page’s other address)', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     session = await openApp({
+      path: '/index.html',
       // The navigator's piece of the build is held back until the tap has been made.
       prepare: (context) =>
         context.route(/navigatorPiece-[0-9a-f]+\.js/, async (route) => {
