@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfigStore } from '@/data/config';
@@ -16,7 +16,8 @@ export interface FirstSceneProps {
  * mounted while the navigator's first route is on the stack, shown while that route is on top.
  */
 export function FirstScene({ children }: FirstSceneProps) {
-  // A language chosen in the settings redraws it, as it does the navigator's scenes.
+  // A language chosen in the settings redraws it, as it does the navigator's scenes: a copy of the
+  // element makes React draw the screen again (the same element it would skip), without a remount.
   useTranslationLocale();
   const place = useSyncExternalStore(subscribeToStack, drawnFirstPlace, drawnFirstPlace);
   if (place === 'gone') return null;
@@ -31,7 +32,7 @@ export function FirstScene({ children }: FirstSceneProps) {
       aria-hidden={place === 'covered'}
       testID={place === 'shown' ? 'scene-showTop' : undefined}
     >
-      {children}
+      {isValidElement(children) ? cloneElement(children) : children}
     </View>
   );
 }
