@@ -5,8 +5,7 @@ import { LoginStore } from '@/data/session';
 import type { ArtistNode } from '@/data/rest/answers';
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
-import { agendaMarkerAccessibility, Text, type MarkerRegistry } from '@/ui';
-import { useWobble } from '@/ui/wobble';
+import { agendaMarkerAccessibility, Text, useWobble, type MarkerRegistry } from '@/ui';
 import { RemotePicture } from '@/ui/pictures';
 
 import { FriendTickBadge } from './FriendTickBadge';

@@ -8,8 +8,7 @@ import { artistNameColorOn, unmarkedGlyphColor } from '@/data/agenda';
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { t } from '@/ui/translations';
-import { agendaMarkerAccessibility, Icon, Text } from '@/ui';
-import { useWobble } from '@/ui/wobble';
+import { agendaMarkerAccessibility, Icon, Text, useWobble } from '@/ui';
 
 import { Collapsible } from './Collapsible';
 import { FriendAvatars } from './FriendAvatars';

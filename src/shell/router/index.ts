@@ -2,7 +2,6 @@
  * The router's public index: what features use to declare their scenes and move between them.
  */
 export {
-  afterNavigatorReady,
   currentSceneKey,
   navigationRef,
   openScene,
@@ -46,13 +45,12 @@ export { BackButton } from './BackButton';
 export { NotBuiltScene } from './NotBuiltScene';
 export { openOfflineErrorPage, openOfflineMutationPage } from './offlineErrorPage';
 export { RestErrorPage, type RestErrorPageProps } from './RestErrorPage';
-export { AppFrame } from './AppFrame';
-export { FirstScene } from './FirstScene';
+export { Router, type RouterProps } from './Router';
 export { getCustomStyles, getNetworkLayer, getWebViewHeaders } from './routerFunctions';
 export { shellScenes } from './shellScenes';
 export { TabBarItem, type TabBarItemProps } from './TabBarItem';
 export { webViewSceneParams } from './webViewParams';
 export { SETTLED_AFTER_MS, whenQuiet, type QuietOptions } from './whenQuiet';
 export { sceneMargins } from './sceneFrame';
-export { stackOfText, stackText } from './keptPlace';
+export { stackText } from './keptPlace';
 export { keepPlaceForReload } from './keepPlaceForReload';

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { NavigationContext, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { InteractionManager, Platform } from 'react-native';
-import { useSceneNavigation } from '../sceneNavigation';
 
 /**
  * The longest a native push takes. The scene may already be on screen when its body mounts (it
@@ -25,7 +24,7 @@ const WAITS_FOR_INTERACTIONS = Platform.OS !== 'web';
 /** True once the scene's opening animation and the running interactions are over. */
 export function useOpeningSettled(): boolean {
   // Absent outside a navigator; inside, every scene of the app is in the router's native stack.
-  const navigation = useSceneNavigation() as NativeStackNavigationProp<ParamListBase> | undefined;
+  const navigation = useContext(NavigationContext) as NativeStackNavigationProp<ParamListBase> | undefined;
   const [interactionsOver, setInteractionsOver] = useState(false);
   const [transitionOver, setTransitionOver] = useState(() => !navigation || !WAITS_FOR_TRANSITION);
 
