@@ -211,6 +211,11 @@ describe('friends', () => {
     await titleBar(page).filter({ hasText: 'My Friends' }).waitFor();
     const mark = hub.getByRole('button', { name: 'DJ Nocturne, on my timetable' });
     await mark.waitFor({ timeout: 15000 });
+    // The pages slide to the tab: a focus taken mid-slide would leave them where they were.
+    await eventually(
+      () => hub.getByTestId('OurLineup').boundingBox(),
+      (box) => expect(Math.round(box?.x ?? -1)).toBe(0),
+    );
     expect(await mark.getAttribute('aria-pressed')).toBe('false');
     await hub.getByRole('img', { name: 'Marked by Hana, Jonas and Ravi' }).waitFor();
 
