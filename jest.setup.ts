@@ -54,3 +54,13 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const screen = Dimensions.get('screen');
   Dimensions.set({ window: { ...window, fontScale: 1 }, screen: { ...screen, fontScale: 1 } });
 }
+
+// The navigator hands the screens its contexts when its code arrives; tests draw screens in
+// navigators and providers of their own, so they get the contexts from the start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const navigationLibrary = require('@react-navigation/native') as typeof import('@react-navigation/native');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(require('./src/ui/sceneNavigation') as typeof import('./src/ui/sceneNavigation')).installSceneContexts({
+  navigation: navigationLibrary.NavigationContext,
+  route: navigationLibrary.NavigationRouteContext,
+});

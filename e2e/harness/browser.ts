@@ -134,6 +134,8 @@ export async function openApp(
     clock?: Date;
     /** The phone's time zone, e.g. a visitor's who flew in. */
     timezoneId?: string;
+    /** Runs before the page opens, e.g. to hold one of the app's files back with a route. */
+    prepare?: (context: BrowserContext) => Promise<unknown>;
   } = {},
 ): Promise<AppSession> {
   const browser = await launchChromium();
@@ -159,6 +161,7 @@ export async function openApp(
   if (options.startOffline) await startOffline(context);
   // A script of the test's own that runs in every page before the app, e.g. to watch what it plays.
   if (options.initScript) await context.addInitScript(options.initScript);
+  await options.prepare?.(context);
   const { page, consoleLines, violations, checkPolicy } = await watchedPage(context);
   await page.goto(appEntryUrl(options.path ?? '/', options.backgroundSync ?? false));
   return {

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { afterSyncRun } from '@/data/sync';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { startDeepLinks } from '@/shell/deepLinks';
-import { preloadLaterScreens, Router } from '@/shell/router';
+import { Router } from '@/shell/navigator';
+import { preloadLaterScreens } from '@/shell/router';
 
 import { SCENE_TABLE } from './sceneTable';
 import { whenSettled } from './whenIdle';

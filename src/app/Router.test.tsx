@@ -6,7 +6,8 @@ import { LoginStore } from '@/data/session';
 import { appGraphStore } from '@/data/graphStore';
 import type { NetworkLayer } from '@/data/graphStore';
 import { ConfigStore } from '@/data/config';
-import { getWebViewHeaders, navigationRef, pop, push, reset, Router, sceneStack, openOfflineErrorPage, sceneMargins } from '@/shell/router';
+import { Router } from '@/shell/navigator';
+import { getWebViewHeaders, navigationRef, pop, push, reset, sceneStack, openOfflineErrorPage, sceneMargins } from '@/shell/router';
 import { setupTranslations, switchTranslationLocale, t } from '@/ui/translations';
 
 import { SCENE_TABLE } from './sceneTable';

@@ -6,7 +6,7 @@ import type { LaterScreenTable } from '@/shell/router';
 import { shellLaterScreens } from '@/shell/laterScreens';
 import { ticketsLaterScreens } from '@/tickets/laterScreens';
 
-/** Every screen but the top screen's: one piece of the web build, fetched when the first of them opens. */
+/** Every screen but the top screen's: run when the first of them opens (the web build fetches them with the navigator). */
 export const LATER_SCREENS: LaterScreenTable = {
   ...shellLaterScreens,
   ...accountLaterScreens,

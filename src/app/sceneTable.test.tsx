@@ -67,7 +67,7 @@ describe('the scene table', () => {
   });
 
   it('has no scene a user cannot reach: the router starts on it, the code opens it by its key, or the top menu does', () => {
-    const router = readFileSync(join(__dirname, '..', 'shell', 'router', 'Router.tsx'), 'utf8');
+    const router = readFileSync(join(__dirname, '..', 'shell', 'router', 'SceneStack.tsx'), 'utf8');
     const start = /initialRouteName="(\w+)"/.exec(router)?.[1];
     for (const entry of menuEntries()) entry.open();
     const opened = new Set<string>([...sceneOpenings(sources).map(({ scene }) => scene), ...pushed.mock.calls.map(([key]) => String(key))]);

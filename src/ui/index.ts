@@ -53,9 +53,6 @@ export { LoadMore, type LoadMoreProps } from './blocks/LoadMore';
 export { MakerBadge, MAKER_BADGE_TINT, type MakerBadgeProps } from './blocks/MakerBadge';
 export { Logo, LOGO_TYPES, type LogoProps, type LogoType } from './blocks/Logo';
 export { SPINNER_KINDS, type SpinnerKind } from './blocks/Spinner';
-export { TabBar, type TabBarProps } from './blocks/TabBar';
-export { pagerTabs, type PagerTabBarArgs } from './blocks/pagerTabs';
-export { TabUnderline, type TabUnderlineProps } from './blocks/TabUnderline';
 export { Text, type TextHandle, type TextProps } from './blocks/Text';
 
 // ---- Marker elements restyled in place ----
@@ -63,8 +60,8 @@ export { useMarkerScreen, type MarkerRegistry, type MarkerStyle } from './marker
 export { agendaMarkerAccessibility } from './markers/markerAccessibility';
 
 // Screens opened after the first one take these from their own indexes (`@/ui/details`,
-// `@/ui/articles`, `@/ui/webview`), so that the web build's first piece carries none of them.
+// `@/ui/articles`, `@/ui/webview`, and the animated `@/ui/tabs` and `@/ui/wobble`), so that the
+// web build's first piece carries none of them.
 
 // ---- Animations ----
 export { useReducedMotion } from './animations/useReducedMotion';
-export { useWobble, WOBBLE_MS, type Wobble } from './animations/useWobble';

@@ -6,7 +6,8 @@ import type { ArtistNode } from '@/data/rest/answers';
 import { TileMarker } from '@/festival/lineup/TileMarker';
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
-import { Text, useWobble, type MarkerRegistry } from '@/ui';
+import { Text, type MarkerRegistry } from '@/ui';
+import { useWobble } from '@/ui/wobble';
 import { RemotePicture } from '@/ui/pictures';
 
 export interface ArtistTileProps {

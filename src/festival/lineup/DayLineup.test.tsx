@@ -7,7 +7,8 @@ import { ConfigStore } from '@/data/config';
 import { setOfflineMutationSceneOpener } from '@/data/offlineScenes';
 import { openOfflineMutationPage, push } from '@/shell/router';
 import { setupTranslations } from '@/ui/translations';
-import { Colors, WOBBLE_MS } from '@/ui';
+import { Colors } from '@/ui';
+import { WOBBLE_MS } from '@/ui/wobble';
 
 import type { ArtistTileProps } from './ArtistTile';
 import { DayLineup } from './DayLineup';

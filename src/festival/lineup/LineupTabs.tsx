@@ -8,7 +8,7 @@ import { DayLineup } from '@/festival/lineup/DayLineup';
 import { DAY_TAB_TITLES } from '@/festival/lineup/dayTabTitles';
 import { PageShownContext } from '@/festival/lineup/pageShown';
 import { ConfigStore } from '@/data/config';
-import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui';
+import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui/tabs';
 
 export interface LineupTabsProps {
   /** The events of the three days, in order. */

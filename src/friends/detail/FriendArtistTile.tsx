@@ -5,7 +5,8 @@ import { LoginStore } from '@/data/session';
 import type { ArtistNode } from '@/data/rest/answers';
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
-import { agendaMarkerAccessibility, Text, useWobble, type MarkerRegistry } from '@/ui';
+import { agendaMarkerAccessibility, Text, type MarkerRegistry } from '@/ui';
+import { useWobble } from '@/ui/wobble';
 import { RemotePicture } from '@/ui/pictures';
 
 import { FriendTickBadge } from './FriendTickBadge';

@@ -9,7 +9,8 @@ import { setOfflineMutationSceneOpener } from '@/data/offlineScenes';
 import { openOfflineMutationPage, push } from '@/shell/router';
 import { setLogSink } from '@/platform/logger';
 import { setupTranslations } from '@/ui/translations';
-import { Colors, WOBBLE_MS } from '@/ui';
+import { Colors } from '@/ui';
+import { WOBBLE_MS } from '@/ui/wobble';
 
 import { FriendDetail } from './FriendDetail';
 

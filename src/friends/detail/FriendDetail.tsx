@@ -5,7 +5,8 @@ import { decodeFriendRecord } from '@/data/rest/answers';
 import { festivalGroupId } from '@/data/rest/queries';
 import { ConfigStore } from '@/data/config';
 import { push, RestErrorPage, type SceneProps } from '@/shell/router';
-import { FontFamilies, Icon, Loader, readableTextOn, TabBar } from '@/ui';
+import { FontFamilies, Icon, Loader, readableTextOn } from '@/ui';
+import { TabBar } from '@/ui/tabs';
 import { t } from '@/ui/translations';
 
 import { FriendHeader } from './FriendHeader';

@@ -5,7 +5,7 @@ import { TabView } from 'react-native-tab-view';
 import { OurLineup } from '@/friends/ourLineup';
 import { ConfigStore } from '@/data/config';
 import { refresh, type Headers } from '@/shell/router';
-import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui';
+import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui/tabs';
 import { t } from '@/ui/translations';
 
 import { FriendsList } from './FriendsList';

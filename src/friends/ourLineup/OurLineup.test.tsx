@@ -8,7 +8,7 @@ import { ConfigStore } from '@/data/config';
 import { setOfflineMutationSceneOpener } from '@/data/offlineScenes';
 import { openOfflineMutationPage, push } from '@/shell/router';
 import { setupTranslations } from '@/ui/translations';
-import { WOBBLE_MS } from '@/ui';
+import { WOBBLE_MS } from '@/ui/wobble';
 
 import { OurLineup } from './OurLineup';
 import { MARKED_COLOR } from './OurLineupRow';

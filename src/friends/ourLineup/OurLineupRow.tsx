@@ -8,7 +8,8 @@ import { artistNameColorOn, unmarkedGlyphColor } from '@/data/agenda';
 import { ConfigStore } from '@/data/config';
 import { push } from '@/shell/router';
 import { t } from '@/ui/translations';
-import { agendaMarkerAccessibility, Icon, Text, useWobble } from '@/ui';
+import { agendaMarkerAccessibility, Icon, Text } from '@/ui';
+import { useWobble } from '@/ui/wobble';
 
 import { Collapsible } from './Collapsible';
 import { FriendAvatars } from './FriendAvatars';

@@ -5,10 +5,9 @@ import { announce } from '../announce';
 import { useOwnTextScale } from '../textScale';
 
 import { clearToast, currentToast, subscribeToToasts } from './toastStore';
+import { TOAST_DURATION_MS, TOAST_FADE_MS } from './toastTimes';
 
-/** How long a toast stays fully shown, as long as Android's short toast. */
-export const TOAST_DURATION_MS = 2000;
-export const TOAST_FADE_MS = 250;
+export { TOAST_DURATION_MS, TOAST_FADE_MS } from './toastTimes';
 
 const useNativeDriver = Platform.OS !== 'web';
 const TOAST_FONT_SIZE = 14;

@@ -7,6 +7,7 @@ import { Loader } from '../../ui';
 import { ConfigStore } from '@/data/config';
 import { useTranslationLocale } from '@/ui/translations';
 import { BackButton } from './BackButton';
+import { DRAWN_FIRST_KEY } from './firstScene';
 import { pop, type RootStackParamList } from './navigation';
 import { RootQueryGate } from './RootQueryGate';
 import type { SceneDefinition, SceneKey, SceneProps } from './sceneKeys';
@@ -42,6 +43,8 @@ export function SceneHost({ route, navigation }: Props) {
     navigation.setOptions({ headerShown: navBarShown, title: title ?? '' });
   }, [navigation, navBarShown, title]);
 
+  // The scene drawn before the navigator shows in this route's place (FirstScene).
+  if (route.key === DRAWN_FIRST_KEY) return <View style={styles.scene} />;
   const sceneProps = { ...params, sceneKey: route.name } as SceneProps<SceneKey>;
   const Screen = definition.screen;
   const loader = definition.loader ? <Loader color={ConfigStore.get('styles.primaryColor')} /> : null;

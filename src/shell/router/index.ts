@@ -2,6 +2,7 @@
  * The router's public index: what features use to declare their scenes and move between them.
  */
 export {
+  afterNavigatorReady,
   currentSceneKey,
   navigationRef,
   openScene,
@@ -45,12 +46,13 @@ export { BackButton } from './BackButton';
 export { NotBuiltScene } from './NotBuiltScene';
 export { openOfflineErrorPage, openOfflineMutationPage } from './offlineErrorPage';
 export { RestErrorPage, type RestErrorPageProps } from './RestErrorPage';
-export { Router, type RouterProps } from './Router';
+export { AppFrame } from './AppFrame';
+export { FirstScene } from './FirstScene';
 export { getCustomStyles, getNetworkLayer, getWebViewHeaders } from './routerFunctions';
 export { shellScenes } from './shellScenes';
 export { TabBarItem, type TabBarItemProps } from './TabBarItem';
 export { webViewSceneParams } from './webViewParams';
 export { SETTLED_AFTER_MS, whenQuiet, type QuietOptions } from './whenQuiet';
 export { sceneMargins } from './sceneFrame';
-export { stackText } from './keptPlace';
+export { stackOfText, stackText } from './keptPlace';
 export { keepPlaceForReload } from './keepPlaceForReload';

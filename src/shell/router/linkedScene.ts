@@ -1,4 +1,4 @@
-import { push, reset } from './navigation';
+import { afterNavigatorReady, push, reset } from './navigation';
 import { SCENE_KEYS, type SceneKey, type SceneLink, type SceneParamsArgument } from './sceneKeys';
 import { sceneDefinition } from './sceneTable';
 
@@ -17,12 +17,11 @@ function openIfNamed<K extends SceneKey>(key: K, link: SceneLink): boolean | nul
 
 /**
  * Opens the scene whose row names the link's host (its `deepLink`), with the parameters the row
- * reads from the link. False when no row names the host or the row turns the link away: nothing opens.
+ * reads from the link; nothing opens when no row names the host or the row turns the link away.
+ * A link that comes before the navigator (and its table) has arrived waits for it.
  */
-export function openLinkedScene(link: SceneLink): boolean {
-  for (const key of SCENE_KEYS) {
-    const opened = openIfNamed(key, link);
-    if (opened !== null) return opened;
-  }
-  return false;
+export function openLinkedScene(link: SceneLink): void {
+  afterNavigatorReady(() => {
+    for (const key of SCENE_KEYS) if (openIfNamed(key, link) !== null) return;
+  });
 }

@@ -1,12 +1,13 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
 import { createLogger } from '../../platform/logger';
 import type { SceneCallerParams, SceneKey, SceneParamsArgument, SceneRouteParams } from './sceneKeys';
 import { sceneDefinition } from './sceneTable';
 
 /**
  * Moves between scenes by key, from components and from anywhere else (REST clients, deep links,
- * login listeners). Calls made before the navigation is ready are dropped with a log line.
+ * login listeners). The navigator's own code attaches itself here once it is shown (on the web it
+ * arrives after the first scene is drawn): calls made before it first is ready wait for it, in
+ * their order, so that a tap on the first scene is never lost; calls made after it is gone are
+ * dropped with a log line.
  */
 const log = createLogger('Router');
 
@@ -19,12 +20,108 @@ export type OpenSceneType = { type?: 'reset' | 'replace' };
 /** New parameters for a scene already open: any of the parameters some scene takes. */
 export type SceneParamUpdate = Partial<SceneRouteParams<SceneKey>>;
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export interface StackRoute {
+  key: string;
+  name: string;
+  params?: object;
+}
 
-function ready(action: string): boolean {
-  if (navigationRef.isReady()) return true;
-  log.warn(`${action} before the navigation is ready`);
-  return false;
+export interface StackState {
+  index: number;
+  routes: readonly StackRoute[];
+}
+
+export type StackEvent = 'state' | 'ready';
+
+/** The navigator as the app drives it; made from the navigation container by the navigator's code. */
+export interface SceneNavigator {
+  isReady(): boolean;
+  getRootState(): StackState | undefined;
+  getCurrentRoute(): StackRoute | undefined;
+  canGoBack(): boolean;
+  push(key: SceneKey, params: object): void;
+  pop(count?: number): void;
+  popToTop(): void;
+  replace(key: SceneKey, params: object): void;
+  reset(key: SceneKey, params: object): void;
+  /** New parameters for the route `routeKey`, else for the scene on top. */
+  setParams(params: object, routeKey?: string): void;
+  addListener(event: StackEvent, listener: () => void): () => void;
+}
+
+let navigator: SceneNavigator | null = null;
+let attachedOnce = false;
+const waiting: (() => void)[] = [];
+const listeners: Record<StackEvent, Set<() => void>> = { state: new Set(), ready: new Set() };
+let stopForwarding: (() => void) | null = null;
+
+function announce(event: StackEvent): void {
+  for (const listener of [...listeners[event]]) listener();
+}
+
+function runWaiting(): void {
+  while (waiting.length > 0 && navigator?.isReady()) waiting.shift()?.();
+}
+
+/**
+ * The navigator's code hands over its container; the calls that waited for it run once it is
+ * ready. Returns the detach, for when the navigator is taken off screen.
+ */
+export function attachNavigator(next: SceneNavigator): () => void {
+  stopForwarding?.();
+  navigator = next;
+  attachedOnce = true;
+  const stopState = next.addListener('state', () => announce('state'));
+  const stopReady = next.addListener('ready', () => {
+    runWaiting();
+    announce('ready');
+  });
+  stopForwarding = () => {
+    stopState();
+    stopReady();
+  };
+  runWaiting();
+  return () => {
+    if (navigator !== next) return;
+    stopForwarding?.();
+    stopForwarding = null;
+    navigator = null;
+    waiting.length = 0;
+  };
+}
+
+/**
+ * The navigator as anything outside it reads it: whether it is ready, its stack, and its changes,
+ * which reach a listener added before the navigator's code arrived too.
+ */
+export const navigationRef = {
+  isReady: (): boolean => navigator?.isReady() ?? false,
+  getRootState: (): StackState | undefined => (navigator?.isReady() ? navigator.getRootState() : undefined),
+  getCurrentRoute: (): StackRoute | undefined => (navigator?.isReady() ? navigator.getCurrentRoute() : undefined),
+  addListener(event: StackEvent, listener: () => void): () => void {
+    listeners[event].add(listener);
+    return () => listeners[event].delete(listener);
+  },
+};
+
+/** Runs `move` now when the navigator is ready, later when it has not arrived yet; never once it is gone. */
+function whenReady(action: string, move: (ready: SceneNavigator) => void): void {
+  if (navigator?.isReady()) {
+    move(navigator);
+    return;
+  }
+  if (attachedOnce && !navigator) {
+    log.warn(`${action} after the navigation is gone`);
+    return;
+  }
+  waiting.push(() => {
+    if (navigator) move(navigator);
+  });
+}
+
+/** Runs `run` once the navigator is ready (at once when it is): what needs the scene table waits for it too. */
+export function afterNavigatorReady(run: () => void): void {
+  whenReady('a scene change', run);
 }
 
 /** The fixed parameters of the scene with the caller's over them (a caller's value wins). */
@@ -43,61 +140,61 @@ export function openScene<K extends SceneKey>(key: K, ...[params]: SceneParamsAr
 }
 
 export function push<K extends SceneKey>(key: K, ...[params]: SceneParamsArgument<K>): void {
-  if (!ready(`push ${key}`)) return;
-  if (!sceneDefinition(key).repeatable && currentSceneKey() === key) {
-    // A scene that may not repeat is already on top: take the new parameters instead.
-    refresh(params ?? {});
-    return;
-  }
-  navigationRef.dispatch(StackActions.push(key, sceneParams(key, params)));
+  whenReady(`push ${key}`, (ready) => {
+    if (!sceneDefinition(key).repeatable && currentSceneKey() === key) {
+      // A scene that may not repeat is already on top: take the new parameters instead.
+      ready.setParams(params ?? {});
+      return;
+    }
+    ready.push(key, sceneParams(key, params));
+  });
 }
 
 export function pop(): void {
-  if (!ready('pop')) return;
-  if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  whenReady('pop', (ready) => {
+    if (ready.canGoBack()) ready.pop();
+  });
 }
 
 /** Pops the top scene and hands the scene below new parameters. */
 export function popWithParams(params: SceneParamUpdate): void {
-  if (!ready('pop')) return;
-  const state = navigationRef.getRootState();
-  const below = state?.routes[state.index - 1];
-  if (!below) return;
-  navigationRef.dispatch({ ...CommonActions.setParams(params), source: below.key });
-  navigationRef.dispatch(StackActions.pop());
+  whenReady('pop', (ready) => {
+    const state = ready.getRootState();
+    const below = state?.routes[state.index - 1];
+    if (!below) return;
+    ready.setParams(params, below.key);
+    ready.pop();
+  });
 }
 
 export function replace<K extends SceneKey>(key: K, ...[params]: SceneParamsArgument<K>): void {
-  if (!ready(`replace ${key}`)) return;
-  navigationRef.dispatch(StackActions.replace(key, sceneParams(key, params)));
+  whenReady(`replace ${key}`, (ready) => ready.replace(key, sceneParams(key, params)));
 }
 
 export function reset<K extends SceneKey>(key: K, ...[params]: SceneParamsArgument<K>): void {
-  if (!ready(`reset ${key}`)) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params: sceneParams(key, params) }] }));
+  whenReady(`reset ${key}`, (ready) => ready.reset(key, sceneParams(key, params)));
 }
 
 /** Back to the top scene, which lies at the bottom of the stack; a fresh one if it does not. */
 export function returnToTop(): void {
-  if (!ready('return to the top')) return;
-  const state = navigationRef.getRootState();
-  if (state?.routes[0]?.name !== 'showTop') reset('showTop');
-  else if (state.routes.length > 1) navigationRef.dispatch(StackActions.popToTop());
+  whenReady('return to the top', (ready) => {
+    const state = ready.getRootState();
+    if (state?.routes[0]?.name !== 'showTop') reset('showTop');
+    else if (state.routes.length > 1) ready.popToTop();
+  });
 }
 
 /** Gives the current scene new parameters (merged over its own). */
 export function refresh(params: SceneParamUpdate & OpenSceneType): void {
-  if (!ready('refresh')) return;
   const { type: _type, ...rest } = params;
-  navigationRef.dispatch(CommonActions.setParams(rest));
+  whenReady('refresh', (ready) => ready.setParams(rest));
 }
 
 export function currentSceneKey(): SceneKey | undefined {
-  return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name as SceneKey | undefined) : undefined;
+  return navigationRef.getCurrentRoute()?.name as SceneKey | undefined;
 }
 
 /** The keys of the stack, bottom first (tests and diagnostics). */
 export function sceneStack(): SceneKey[] {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return (state?.routes ?? []).map((route) => route.name as SceneKey);
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name as SceneKey);
 }

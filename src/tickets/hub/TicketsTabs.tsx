@@ -5,7 +5,7 @@ import { TabView } from 'react-native-tab-view';
 import { ConfigStore } from '@/data/config';
 import { refresh } from '@/shell/router';
 import { t } from '@/ui/translations';
-import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui';
+import { pagerTabs, TabBar, type PagerTabBarArgs } from '@/ui/tabs';
 
 import { MyTicketsList } from './MyTicketsList';
 import { TicketOffers } from './TicketOffers';

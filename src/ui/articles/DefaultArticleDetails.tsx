@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { textOf } from '@/lib/readers';
@@ -13,6 +12,7 @@ import { ArticleBody } from './ArticleBody';
 import { articleKindLine, formatPublishDate } from './articleDetailsTexts';
 import { ArticleShareButton } from './ArticleShareButton';
 import { controlLabel } from '@/ui/translations';
+import { useSceneNavigation } from '../sceneNavigation';
 
 /** What the reader reads of the article answer's `viewer`. */
 export interface ArticleDetailsViewer {
@@ -56,7 +56,7 @@ export function DefaultArticleDetails({
   customStyles,
   hideShare = false,
 }: DefaultArticleDetailsProps) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useSceneNavigation();
   const opened = useOpeningSettled();
   const colors = resolveCustomStyles(customStyles);
   const url = textOf(viewer?.article?.url).trim();

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { Children, useContext, useEffect, useEffectEvent, type ReactNode } from 'react';
+import { Children, useEffect, useEffectEvent, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { type CustomStyles } from '@/ui/inner';
@@ -14,6 +13,7 @@ import type { DetailsObjectType, SocialItem } from './types';
 import { useOpeningSettled } from './useOpeningSettled';
 import { useParallaxHeader } from './useParallaxHeader';
 import { controlLabel } from '@/ui/translations';
+import { useSceneNavigation } from '../sceneNavigation';
 
 export interface DetailsWrapperProps {
   data: ObjectHeaderData & { image?: { url: string } | null; url?: string | null };
@@ -48,7 +48,7 @@ export function DetailsWrapper({
   onHeavyContentShown,
   children,
 }: DetailsWrapperProps) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useSceneNavigation();
   const heavyContentShown = useOpeningSettled();
   const picture = headerPictureOf(data);
   const { headerHeight, width, pictureShift, onScroll } = useParallaxHeader(Boolean(picture));

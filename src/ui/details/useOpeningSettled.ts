@@ -1,7 +1,8 @@
-import { NavigationContext, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { InteractionManager, Platform } from 'react-native';
+import { useSceneNavigation } from '../sceneNavigation';
 
 /**
  * The longest a native push takes. The scene may already be on screen when its body mounts (it
@@ -24,7 +25,7 @@ const WAITS_FOR_INTERACTIONS = Platform.OS !== 'web';
 /** True once the scene's opening animation and the running interactions are over. */
 export function useOpeningSettled(): boolean {
   // Absent outside a navigator; inside, every scene of the app is in the router's native stack.
-  const navigation = useContext(NavigationContext) as NativeStackNavigationProp<ParamListBase> | undefined;
+  const navigation = useSceneNavigation() as NativeStackNavigationProp<ParamListBase> | undefined;
   const [interactionsOver, setInteractionsOver] = useState(false);
   const [transitionOver, setTransitionOver] = useState(() => !navigation || !WAITS_FOR_TRANSITION);
 

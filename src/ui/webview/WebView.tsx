@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -29,6 +29,7 @@ import { platformOrigins } from '../hosts';
 import { TitleBarButton } from './TitleBarButton';
 import { usePageLoad } from './usePageLoad';
 import { controlLabel } from '@/ui/translations';
+import { useSceneNavigation, useSceneRouteKey } from '../sceneNavigation';
 
 const log = createLogger('WebView');
 
@@ -84,8 +85,9 @@ export function WebView({
   loaderOptions,
   onAppLink,
 }: WebViewProps) {
-  const navigation = useNavigation<SceneNavigation>();
-  const sceneKey = useRoute().key;
+  const navigation = useSceneNavigation() as SceneNavigation | undefined;
+  const sceneKey = useSceneRouteKey();
+  if (!navigation || sceneKey === undefined) throw new Error('a web view is drawn only inside a scene');
   const page = useRef<PlatformWebViewHandle>(null);
   // Decided once, before the first showing: the callers' prompts replace this scene.
   const [promptInstead] = useState(() => requiresLogin && typeof onLoginPrompt === 'function' && !hasUserToken(readHeaders(getHeaders)));

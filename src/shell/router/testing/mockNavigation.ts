@@ -12,5 +12,7 @@ export const refresh = jest.fn();
 export const returnToTop = jest.fn();
 export const currentSceneKey = jest.fn();
 export const sceneStack = jest.fn(() => []);
+/** No navigator to wait for: what waits for it runs at once. */
+export const afterNavigatorReady = jest.fn((run: () => void) => run());
 /** Scene changes never come: work that waits for a quiet moment waits for its timer only. */
 export const navigationRef = { addListener: jest.fn(() => () => undefined), isReady: jest.fn(() => false) };
