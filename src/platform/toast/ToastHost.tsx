@@ -1,17 +1,16 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Text, View } from 'react-native';
 
 import { announce } from '../announce';
 import { useOwnTextScale } from '../textScale';
 
 import { clearToast, currentToast, subscribeToToasts } from './toastStore';
+import { toastStyles as styles, TOAST_FONT_SIZE } from './toastLook';
 import { TOAST_DURATION_MS, TOAST_FADE_MS } from './toastTimes';
 
 export { TOAST_DURATION_MS, TOAST_FADE_MS } from './toastTimes';
 
 const useNativeDriver = Platform.OS !== 'web';
-const TOAST_FONT_SIZE = 14;
-
 /**
  * The in-app toast of iOS and the web build, near the bottom of the screen. The app root mounts it
  * once, above everything else; on Android the system draws toasts and this draws nothing.
@@ -53,15 +52,3 @@ export function ToastHost() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  area: { position: 'absolute', left: 24, right: 24, bottom: 64, alignItems: 'center', pointerEvents: 'none' },
-  toast: {
-    maxWidth: '100%',
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    backgroundColor: 'rgba(34, 34, 34, 0.92)',
-  },
-  text: { color: '#fff', textAlign: 'center' },
-});

@@ -1,9 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import { useOwnTextScale } from '../textScale';
 import type * as Phone from './ToastHost';
 import { clearToast, currentToast, subscribeToToasts } from './toastStore';
+import { toastStyles as styles, TOAST_FONT_SIZE } from './toastLook';
 import { TOAST_DURATION_MS, TOAST_FADE_MS } from './toastTimes';
 
 export { TOAST_DURATION_MS, TOAST_FADE_MS } from './toastTimes';
@@ -44,19 +45,5 @@ export const ToastHost: typeof Phone.ToastHost = function ToastHost() {
   );
 };
 
-const TOAST_FONT_SIZE = 14;
-
 // The browser's transition, which React Native's style type does not name.
 const fade = { transitionProperty: 'opacity', transitionDuration: `${TOAST_FADE_MS}ms` } as ViewStyle;
-
-const styles = StyleSheet.create({
-  area: { position: 'absolute', left: 24, right: 24, bottom: 64, alignItems: 'center', pointerEvents: 'none' },
-  toast: {
-    maxWidth: '100%',
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    backgroundColor: 'rgba(34, 34, 34, 0.92)',
-  },
-  text: { color: '#fff', textAlign: 'center' },
-});
