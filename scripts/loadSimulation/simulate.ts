@@ -2,8 +2,8 @@ import { createHostBackoff, type HostBackoff } from '@/data/backoff';
 import { seededRandom } from '@/data/backoff/testing/seededRandom';
 import { topQuery } from '@/data/rest/queries';
 import type { RequestKey } from '@/data/rest/testing/restHarness';
+import { startDelayForDraw } from '@/data/sync/startSpread';
 import { festivalAnswerFor } from '@/data/sync/testing/festivalAnswers';
-import { buildSettings } from '@/platform/buildSettings';
 
 import { createNoPauses, createNoPausesPacing } from './noPauses';
 import { PLATFORM_HOST } from './simulatedClient';
@@ -67,7 +67,7 @@ export async function simulate(options: SimulationOptions): Promise<SimulationRe
         platform,
         backoff: gate,
         opensAt: random() * openingWindowMs,
-        startDelayMs: startSpreadMs(random()),
+        startDelayMs: startDelayForDraw(random()),
         loggedIn,
         keptTop,
         horizonMs,
@@ -107,11 +107,6 @@ async function reportEachMinute(clock: VirtualClock, phonesLeft: () => number, o
 export async function requestsOnePhoneNeeds(loggedIn = false): Promise<number> {
   const result = await simulate({ phones: 1, backoff: 'on', loggedIn, openingWindowMs: 0 });
   return result.requests;
-}
-
-/** The app's start spread: the first sync waits a random time up to the build's spread. */
-export function startSpreadMs(draw: number): number {
-  return Math.floor(Math.min(Math.max(draw, 0), 1) * buildSettings.syncStartSpreadSeconds * 1000);
 }
 
 function gateFor(mode: BackoffMode, clock: VirtualClock, random: () => number): HostBackoff {

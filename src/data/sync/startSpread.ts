@@ -10,5 +10,10 @@ let spreadTaken = false;
 export function syncStartDelayMs(random: () => number = Math.random): number {
   if (spreadTaken) return 0;
   spreadTaken = true;
-  return Math.floor(Math.min(Math.max(random(), 0), 1) * buildSettings.syncStartSpreadSeconds * 1000);
+  return startDelayForDraw(random());
+}
+
+/** The wait for a draw between 0 and 1: that share of the build's spread (the load simulation draws its own). */
+export function startDelayForDraw(draw: number): number {
+  return Math.floor(Math.min(Math.max(draw, 0), 1) * buildSettings.syncStartSpreadSeconds * 1000);
 }
