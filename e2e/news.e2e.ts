@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { eventually, openApp, screenshot, type AppSession } from './harness/browser';
-import { scrollToEnd } from './harness/journeys';
+import { scrollToEnd, SHARE_WATCH } from './harness/journeys';
 import { receivedRequests, resetStandin } from './harness/standin';
 
 async function openNews(page: Page): Promise<void> {
@@ -10,12 +10,6 @@ async function openNews(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^News/ }).click();
   await page.getByTestId('RestArticleList').waitFor({ timeout: 15000 });
 }
-
-/** The browser's share sheet, as a record of what the app handed it. */
-const SHARE_WATCH = `(() => {
-  window.__shared = [];
-  Object.defineProperty(navigator, 'share', { configurable: true, value: (data) => { window.__shared.push(data); return Promise.resolve(); } });
-})();`;
 
 const limits = async () => (await receivedRequests('/_articles/')).map((request) => /limit=([^&]*)/.exec(request.query)?.[1]);
 
