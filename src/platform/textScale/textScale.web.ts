@@ -15,22 +15,30 @@ export function browserTextScale(): number {
   return Number.isFinite(rootPx) && rootPx > 0 ? rootPx / DESIGN_ROOT_PX : 1;
 }
 
-let current = browserTextScale();
+// Read at the first draw that asks, not when the module loads before the page's first paint.
+let current: number | null = null;
+const listeners = new Set<() => void>();
 
-// A changed default size reaches an open page with a relayout, which also fires `resize`.
-function subscribe(changed: () => void): () => void {
-  if (typeof window === 'undefined') return () => undefined;
-  const onResize = () => {
-    const next = browserTextScale();
-    if (next === current) return;
-    current = next;
-    changed();
-  };
-  window.addEventListener('resize', onResize);
-  return () => window.removeEventListener('resize', onResize);
+// A changed default size reaches an open page with a relayout, which also fires `resize`. One
+// handler for all: it reads the size once and tells every text, so that all of them redraw.
+function onResize(): void {
+  const next = browserTextScale();
+  if (next === current) return;
+  current = next;
+  for (const changed of [...listeners]) changed();
 }
 
-const read = () => current;
+function subscribe(changed: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  if (listeners.size === 0) window.addEventListener('resize', onResize);
+  listeners.add(changed);
+  return () => {
+    listeners.delete(changed);
+    if (listeners.size === 0) window.removeEventListener('resize', onResize);
+  };
+}
+
+const read = () => (current ??= browserTextScale());
 
 export const useTextScale: typeof Phone.useTextScale = () => useSyncExternalStore(subscribe, read, read);
 
