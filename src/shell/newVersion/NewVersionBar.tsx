@@ -20,13 +20,15 @@ export function NewVersionBar({ keepPlace, startedUnsupported }: NewVersionBarPr
   const [waiting, setWaiting] = useState(false);
   const [unsupported, setUnsupported] = useState(false);
   useEffect(() => onNewVersion(() => setWaiting(true)), []);
+  // Read only once a new version waits: a build with nothing to take over has nothing to decide.
   useEffect(() => {
+    if (!waiting) return undefined;
     let current = true;
     void startedUnsupported?.().then((marked) => current && setUnsupported(marked));
     return () => {
       current = false;
     };
-  }, [startedUnsupported]);
+  }, [waiting, startedUnsupported]);
   useEffect(() => {
     if (waiting && unsupported) reloadIntoNewVersion(keepPlace);
   }, [waiting, unsupported, keepPlace]);
