@@ -17,8 +17,9 @@ export interface FestivalNow {
 
 /**
  * What the top screen says of the festival under way, from the stored timetable only: the top
- * screen asks the network for nothing more. The copy is read again after each sync and each
- * change of the plan, and the line follows the clock minute by minute.
+ * screen asks the network for nothing more. The copy (its sets and times) is read again after each
+ * sync; the plan's marks come from the plan store as they change, and the line follows the clock
+ * minute by minute.
  */
 export function useFestivalNow(): FestivalNow {
   const { lastCompleteAt } = useSyncProgress();
@@ -36,7 +37,7 @@ export function useFestivalNow(): FestivalNow {
     return () => {
       shown = false;
     };
-  }, [lastCompleteAt, storePlan]);
+  }, [lastCompleteAt]);
 
   const { token } = useLogin();
   const now = useMinuteClock();
