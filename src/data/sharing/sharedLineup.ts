@@ -18,7 +18,12 @@ export function hasEventGroup(viewer: unknown): boolean {
  * since there would be nothing for the button to share.
  */
 export function sharedLineup(viewer: unknown): SharedLineup | null {
-  const share = asRecord(asRecord(asRecord(viewer)?.eventGroup)?.share);
+  return shareOf(asRecord(asRecord(viewer)?.eventGroup)?.share);
+}
+
+/** A share record as the answer or the kept copy holds it: an address to share, and a banner or none. */
+export function shareOf(record: unknown): SharedLineup | null {
+  const share = asRecord(record);
   const url = share?.url;
   if (typeof url !== 'string' || url.trim() === '') return null;
   const banner = share?.banner;

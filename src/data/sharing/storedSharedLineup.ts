@@ -1,9 +1,13 @@
+import { fullStorageKey } from '@/data/endpoints';
 import { writeForLogin } from '@/data/session';
-import { isRecord } from '@/lib/records';
+import { SHARED_LINEUP_WORD } from '@/data/userData';
+import { asRecord } from '@/lib/records';
 import { getJSON, removeItem, writeJSON, type StorageWrite } from '@/platform/storage';
 
-import type { SharedLineup } from './sharedLineup';
-import { SHARED_LINEUP_KEY as KEY } from './sharedLineupKey';
+import { shareOf, type SharedLineup } from './sharedLineup';
+
+// On the list of the user's own keys, so a logout removes it.
+const KEY = fullStorageKey(SHARED_LINEUP_WORD);
 
 /**
  * The user's shared lineup kept for offline use: the address the share sheet hands on and the
@@ -21,10 +25,10 @@ export const SHARED_LINEUP_FRESH_FOR_MS = 15 * 60 * 1000;
 /** The kept copy, or null when there is none or it does not read as one (a broken copy is as good as none). */
 export async function readSharedLineup(): Promise<StoredSharedLineup | null> {
   const stored = await getJSON(KEY);
-  if (!isRecord(stored) || typeof stored.url !== 'string' || stored.url.trim() === '') return null;
-  const banner = typeof stored.banner === 'string' && stored.banner !== '' ? stored.banner : null;
-  const savedAt = typeof stored.savedAt === 'number' && Number.isFinite(stored.savedAt) ? stored.savedAt : 0;
-  return { url: stored.url, banner, savedAt };
+  const share = shareOf(stored);
+  if (!share) return null;
+  const savedAt = asRecord(stored)?.savedAt;
+  return { ...share, savedAt: typeof savedAt === 'number' && Number.isFinite(savedAt) ? savedAt : 0 };
 }
 
 /**

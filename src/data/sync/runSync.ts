@@ -187,7 +187,7 @@ export async function runSync(run: SyncRun): Promise<SyncOutcome> {
       const keepShared = run.keepSharedLineup;
       if (keepShared) {
         lists.push(async () => {
-          const kept = await keepSharedLineup(run, keepShared);
+          const kept = await keepSharedSafely(run, keepShared);
           pictures.addUser([kept.banner]);
           if (kept.outcome === 'full' || kept.outcome === 'failed') notWritten(kept.outcome);
           else if (kept.outcome === 'notFetched') skipped += 1;
@@ -263,7 +263,7 @@ async function keepCode(run: SyncRun, purchaseId: number, url: string): Promise<
   return kept;
 }
 
-async function keepSharedLineup(run: SyncRun, keep: () => Promise<KeptSharedLineup>): Promise<KeptSharedLineup> {
+async function keepSharedSafely(run: SyncRun, keep: () => Promise<KeptSharedLineup>): Promise<KeptSharedLineup> {
   try {
     const kept = await keep();
     if (kept.outcome === 'notFetched') run.log.warn('the shared lineup was not fetched; the stored one stays');
