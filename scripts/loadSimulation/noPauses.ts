@@ -18,6 +18,7 @@ export function createNoPauses(now: () => number): HostBackoff {
     whenFree: async () => now(),
     failuresInARow: () => 0,
     overloadPauses: () => 0,
+    overloaded: () => false,
     answeredSlowly: () => false,
     pauseAskedSince: (host, time) => (pauseAskedAt.get(host) ?? -Infinity) >= time,
     reset: () => pauseAskedAt.clear(),

@@ -5,6 +5,7 @@ import {
   jitteredRestMs,
   MAX_PLATFORM_PAUSE_MS,
   OVERLOAD_MEMORY_MS,
+  OVERLOAD_REST_FACTOR,
   retryAfterMs,
   SLOW_ANSWER_MS,
   spreadAfterPauseMs,
@@ -137,6 +138,8 @@ describe('the spread after a pause', () => {
       expect(gate.overloadPauses(HOST)).toBe(pause);
       clock.now += gate.remainingMs(HOST);
       gate.report(HOST, { status: 200 }, clock.now - 100);
+      // The good answer's rest during the overload took its draw.
+      draws();
     }
     expect(found).toEqual(expected);
     // An overload is over once no pause came for a while: the next pause starts a new one.
@@ -148,26 +151,41 @@ describe('the spread after a pause', () => {
   });
 });
 
-describe('slow answers', () => {
+describe('slow answers and the rest during an overload', () => {
   it.each([
-    ['quick', 1000, false],
-    ['just within the limit', SLOW_ANSWER_MS, false],
-    ['slow', SLOW_ANSWER_MS + 10000, true],
+    ['quick', 1000, undefined, false],
+    ['just within the limit', SLOW_ANSWER_MS, undefined, false],
+    ['slow', SLOW_ANSWER_MS + 10000, undefined, true],
+    ['slow to finish on a slow network, its headers quick', SLOW_ANSWER_MS + 10000, 800, false],
   ])(
-    'a good answer %s (%d ms) tells whether the platform queues; a slow one rests the app’s own requests up to twice its lateness',
-    (_case, tookMs, slow) => {
+    'a good answer %s (%d ms) tells whether the platform queues: a slow one begins an overload, the wait before it sets the rest',
+    (_case, tookMs, waitedMs, slow) => {
       const { gate, clock } = gateOnFakeClock(4);
       clock.now = tookMs;
-      gate.report(HOST, { status: 200 }, 0);
-      expect(gate.answeredSlowly(HOST)).toBe(slow);
-      const late = Math.max(0, tookMs - SLOW_ANSWER_MS);
-      expect(gate.remainingMs(HOST)).toBe(slow ? Math.floor(seededRandom(4)() * 2 * late) : 0);
+      gate.report(HOST, { status: 200, waitedMs }, 0);
+      expect([gate.answeredSlowly(HOST), gate.overloaded(HOST)]).toEqual([slow, slow]);
+      expect(gate.remainingMs(HOST)).toBe(slow ? Math.floor(seededRandom(4)() * OVERLOAD_REST_FACTOR * tookMs) : 0);
       expect(gate.remainingMs(HOST, 'asked')).toBe(0);
-      // A quick answer after it says the queue is gone.
-      gate.report(HOST, { status: 200 }, clock.now - 100);
-      expect(gate.answeredSlowly(HOST)).toBe(false);
     },
   );
+
+  it('rests the app’s own requests after each good answer while the overload lasts, by the wait of that answer, and not after it', () => {
+    const { gate, clock } = gateOnFakeClock(6);
+    const draws = seededRandom(6);
+    gate.report(HOST, { status: 503, retryAfter: '10' }, 0);
+    draws();
+    clock.now = 60000;
+    gate.report(HOST, { status: 200, waitedMs: 2000 }, clock.now - 2000);
+    // A quick answer does not end the overload: the queue it came out of may fill again.
+    expect(gate.answeredSlowly(HOST)).toBe(false);
+    expect(gate.overloaded(HOST)).toBe(true);
+    expect(gate.remainingMs(HOST)).toBe(Math.floor(draws() * OVERLOAD_REST_FACTOR * 2000));
+    expect(gate.remainingMs(HOST, 'asked')).toBe(0);
+    clock.now = OVERLOAD_MEMORY_MS + 1;
+    expect(gate.overloaded(HOST)).toBe(false);
+    gate.report(HOST, { status: 200, waitedMs: 2000 }, clock.now - 2000);
+    expect(gate.remainingMs(HOST)).toBe(0);
+  });
 });
 
 describe('per-host gate', () => {

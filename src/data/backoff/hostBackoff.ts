@@ -4,6 +4,12 @@ import { retryAfterMs } from './retryAfter';
 export interface GateAnswer {
   status: number;
   retryAfter?: string | null;
+  /**
+   * How long the answer's headers took to come, where the sender knows it. A queue at the
+   * platform delays the headers; a slow phone network mostly delays the body after them, and
+   * must not be taken for a crowd at the platform. Without it, the time since `sentAt` counts.
+   */
+  waitedMs?: number;
 }
 
 /**
@@ -30,6 +36,8 @@ export interface HostBackoffOptions {
   spreadFactor?: number;
   /** An answer that takes longer than this tells of a queue at the platform. */
   slowAnswerMs?: number;
+  /** During an overload, the rest after a good answer reaches up to this many times the answer's wait. */
+  overloadRestFactor?: number;
   /** Told of each pause that begins, for the log. */
   onPause?: (host: string, ms: number, asked: boolean) => void;
 }
@@ -39,10 +47,17 @@ export const BACKOFF_CAP_MS = 5 * 60 * 1000;
 export const MAX_PLATFORM_PAUSE_MS = 10 * 60 * 1000;
 /** The first spread after a pause reaches up to this many times the pause; see `spreadAfterPauseMs`. */
 export const SPREAD_FACTOR = 4;
-/** An overload is over once its host has asked for no pause for this long: its pauses are forgotten. */
+/** An overload is over once its host has asked for no pause and answered nothing slowly for this long: its pauses are forgotten. */
 export const OVERLOAD_MEMORY_MS = 5 * 60 * 1000;
-/** An answer slower than this came out of a queue at the platform; its lateness beyond it, doubled, bounds the rest after it. */
+/** An answer slower than this came out of a queue at the platform: an overload begins, as with a pause. */
 export const SLOW_ANSWER_MS = 5000;
+/**
+ * While an overload lasts, the app's own next request rests a random while of up to this many
+ * times the wait of the answer before it. The rest grows with the platform's queue and shrinks
+ * with it, so a crowd of phones settles on what the platform serves instead of filling its queue
+ * in a wave each time it empties; a phone among few others hardly waits, as its answers come fast.
+ */
+export const OVERLOAD_REST_FACTOR = 20;
 
 /** The per-host pauses that every request to the platform honours, whichever part of the app sends it. */
 export interface HostBackoff {
@@ -67,6 +82,8 @@ export interface HostBackoff {
    * end an overload: a crowd lets a few requests through now and then.
    */
   overloadPauses(host: string): number;
+  /** Whether `host` asked for a pause or answered slowly within the last `OVERLOAD_MEMORY_MS`. */
+  overloaded(host: string): boolean;
   /** Whether the host's last answer, good or not, came slowly, out of a queue at the platform. */
   answeredSlowly(host: string): boolean;
   /** Whether the host asked for a pause (`Retry-After`) at or after `time`. */
@@ -90,9 +107,10 @@ interface HostState {
   lastPauseAt: number;
   /** The end of the jittered rest after failures; a success ends it. */
   restUntil: number;
-  /** The end of the spread after a pause or a slow answer; a success does not end it. */
+  /** The end of the spread after a pause, or of the rest after an answer during an overload; a success does not end it. */
   spreadUntil: number;
   slow: boolean;
+  lastSlowAt: number;
   /** The end of the pause the host asked for; a success does not shorten it. */
   askedUntil: number;
   askedAt: number;
@@ -140,6 +158,7 @@ export function createHostBackoff(options: HostBackoffOptions): HostBackoff {
   const maxPauseMs = options.maxPauseMs ?? MAX_PLATFORM_PAUSE_MS;
   const spreadFactor = options.spreadFactor ?? SPREAD_FACTOR;
   const slowAnswerMs = options.slowAnswerMs ?? SLOW_ANSWER_MS;
+  const overloadRestFactor = options.overloadRestFactor ?? OVERLOAD_REST_FACTOR;
   const hosts = new Map<string, HostState>();
 
   const stateOf = (host: string): HostState => {
@@ -153,6 +172,7 @@ export function createHostBackoff(options: HostBackoffOptions): HostBackoff {
         restUntil: 0,
         spreadUntil: 0,
         slow: false,
+        lastSlowAt: -Infinity,
         askedUntil: 0,
         askedAt: -Infinity,
       };
@@ -160,6 +180,7 @@ export function createHostBackoff(options: HostBackoffOptions): HostBackoff {
     }
     return state;
   };
+  const inOverload = (state: HostState, at: number): boolean => at - Math.max(state.lastPauseAt, state.lastSlowAt) <= OVERLOAD_MEMORY_MS;
   const pausedUntil = (host: string, wait: WaitFor): number => {
     const state = hosts.get(host);
     if (!state) return 0;
@@ -173,14 +194,17 @@ export function createHostBackoff(options: HostBackoffOptions): HostBackoff {
       const state = stateOf(host);
       if (at - state.lastPauseAt > OVERLOAD_MEMORY_MS) state.pauses = 0;
       // Without the time it went out, an answer says nothing of how long it took.
-      const lateMs = sentAt === undefined ? 0 : at - sentAt - slowAnswerMs;
-      state.slow = lateMs > 0;
+      const waitedMs = answer.waitedMs ?? (sentAt === undefined ? null : at - sentAt);
+      state.slow = waitedMs !== null && waitedMs > slowAnswerMs;
+      if (state.slow) state.lastSlowAt = at;
       if (verdict === 'success') {
         state.failures = 0;
         state.lastFailureAt = -Infinity;
         state.restUntil = 0;
-        // A queue is an overload in the making: the app's own requests leave it room for a while.
-        if (lateMs > 0) state.spreadUntil = Math.max(state.spreadUntil, at + Math.floor(random() * Math.min(capMs, 2 * lateMs)));
+        if (waitedMs !== null && inOverload(state, at)) {
+          const restMs = Math.floor(random() * Math.min(capMs, overloadRestFactor * waitedMs));
+          state.spreadUntil = Math.max(state.spreadUntil, at + restMs);
+        }
       } else if (verdict === 'pause') {
         const ms = Math.min(pauseMs, maxPauseMs);
         state.askedUntil = Math.max(state.askedUntil, at + ms);
@@ -216,6 +240,10 @@ export function createHostBackoff(options: HostBackoffOptions): HostBackoff {
     overloadPauses(host) {
       const state = hosts.get(host);
       return state && now() - state.lastPauseAt <= OVERLOAD_MEMORY_MS ? state.pauses : 0;
+    },
+    overloaded(host) {
+      const state = hosts.get(host);
+      return state !== undefined && inOverload(state, now());
     },
     answeredSlowly: (host) => hosts.get(host)?.slow ?? false,
     pauseAskedSince: (host, time) => (hosts.get(host)?.askedAt ?? -Infinity) >= time,

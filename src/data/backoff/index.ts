@@ -8,6 +8,7 @@ export {
   MAX_PLATFORM_PAUSE_MS,
   OVERLOAD_MEMORY_MS,
   SLOW_ANSWER_MS,
+  OVERLOAD_REST_FACTOR,
   SPREAD_FACTOR,
   spreadAfterPauseMs,
   verdictOf,

@@ -282,7 +282,8 @@ export class RestAPIClient {
       method: options.method ?? 'GET',
       headers: { ...this.getHeaders(identity), ...(options.headers ?? {}) },
     });
-    this.backoff.report(host, { status: answer.status, retryAfter: answer.headers['retry-after'] }, sentAt);
+    const waitedMs = answer.ok || answer.reason === 'status' ? answer.waitedMs : undefined;
+    this.backoff.report(host, { status: answer.status, retryAfter: answer.headers['retry-after'], waitedMs }, sentAt);
     if (answer.status === 0) {
       log.error(`no answer from ${path}`);
       return null;

@@ -171,7 +171,7 @@ describe('how many requests a run has under way', () => {
   it.each([
     ['a pause the platform asked for', { status: 503, retryAfter: '5' }, 0],
     ['a slow answer', { status: 200 }, SLOW_ANSWER_MS + 1000],
-  ])('goes back to one after %s', async (_case, trouble, slowMs) => {
+  ])('goes back to one after %s, and stays at one while the overload lasts', async (_case, trouble, slowMs) => {
     const gate = newGate();
     // The first wave of artists, four at once, all meet the trouble.
     let troubled = 0;
@@ -191,6 +191,7 @@ describe('how many requests a run has under way', () => {
     expect(after.length).toBeGreaterThan(1);
     // The first request after it goes alone: nothing else is under way until its answer.
     expect(after.filter((request) => request.at < after[0].answeredAt)).toHaveLength(1);
+    expect(mostUnderWay(after)).toBe(1);
   });
 
   it('asks a request again after every pause the platform asks for, however many, and completes', async () => {

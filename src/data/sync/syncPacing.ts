@@ -21,7 +21,8 @@ export interface SyncPacing {
  *
  * The run begins with one request under way and opens up to `MAX_IN_FLIGHT` by one for each
  * answer that came well and quickly; a pause, a failure or a slow answer takes it back to one,
- * and while the host's overload lasts it stays at one. A crowd of phones at an overloaded
+ * and while the host's overload lasts (a pause asked for or a slow answer, not long ago) it stays
+ * at one, each request after the gate's rest. A crowd of phones at an overloaded
  * platform then costs it one refused request per phone at a time, not four.
  */
 export function createSyncPacing({
@@ -42,7 +43,7 @@ export function createSyncPacing({
   let wellInARow = 0;
   let waiting: (() => void)[] = [];
 
-  const troubled = () => backoff.overloadPauses(host) > 0 || backoff.failuresInARow(host) > 0;
+  const troubled = () => backoff.overloaded(host) || backoff.failuresInARow(host) > 0;
   const width = () => (troubled() ? 1 : Math.min(MAX_IN_FLIGHT, 1 + wellInARow));
 
   /** Waits for the host and for room in the run; the gate's clock when the request may go. */

@@ -37,11 +37,22 @@ describe('http', () => {
       text: 'busy',
       reason: 'status',
       headers: { 'retry-after': '30', etag: '"v7"', 'last-modified': 'Thu, 01 Aug 2030 09:00:00 GMT' },
+      waitedMs: expect.any(Number),
     });
     global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;
     await expect(request({ url: 'http://h/x' })).resolves.toMatchObject({ ok: true, headers: {} });
     global.fetch = jest.fn(async () => Promise.reject(new TypeError('offline'))) as typeof fetch;
     await expect(request({ url: 'http://h/x' })).resolves.toMatchObject({ status: 0, headers: {} });
+  });
+
+  it('tells how long the headers took to come, without the time the body took after them', async () => {
+    jest.useFakeTimers();
+    const later = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+    const slowBody = { ok: true, status: 200, headers: new Headers(), text: () => later(4000, '{}') } as unknown as Response;
+    global.fetch = jest.fn(() => later(1200, slowBody)) as typeof fetch;
+    const answer = request({ url: 'http://h/x' });
+    await jest.advanceTimersByTimeAsync(5200);
+    await expect(answer).resolves.toMatchObject({ ok: true, text: '{}', waitedMs: 1200 });
   });
 
   it('gives up after its time-out and logs the address without its query', async () => {

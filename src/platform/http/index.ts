@@ -17,9 +17,10 @@ export const KEPT_HEADERS = ['retry-after', 'etag', 'last-modified'] as const;
 export type KeptHeader = (typeof KEPT_HEADERS)[number];
 export type AnswerHeaders = Readonly<Partial<Record<KeptHeader, string>>>;
 
+/** `waitedMs`: from sending until the answer's headers came, before its body was read. */
 export type HttpAnswer =
-  | { ok: true; status: number; text: string; headers: AnswerHeaders }
-  | { ok: false; status: number; text: string; reason: 'status'; headers: AnswerHeaders }
+  | { ok: true; status: number; text: string; headers: AnswerHeaders; waitedMs: number }
+  | { ok: false; status: number; text: string; reason: 'status'; headers: AnswerHeaders; waitedMs: number }
   | { ok: false; status: 0; text: ''; reason: 'network' | 'timeout'; headers: AnswerHeaders };
 
 export async function request({ url, method = 'GET', headers = {}, json, timeoutMs = 30000 }: HttpRequest): Promise<HttpAnswer> {
@@ -29,6 +30,7 @@ export async function request({ url, method = 'GET', headers = {}, json, timeout
     timedOut = true;
     controller.abort();
   }, timeoutMs);
+  const sentAt = Date.now();
   try {
     const response = await fetch(url, {
       method,
@@ -36,10 +38,11 @@ export async function request({ url, method = 'GET', headers = {}, json, timeout
       body: json === undefined ? undefined : JSON.stringify(json),
       signal: controller.signal,
     });
+    const waitedMs = Date.now() - sentAt;
     const text = await response.text();
     const kept = keptHeaders(response.headers);
-    if (response.ok) return { ok: true, status: response.status, text, headers: kept };
-    return { ok: false, status: response.status, text, reason: 'status', headers: kept };
+    if (response.ok) return { ok: true, status: response.status, text, headers: kept, waitedMs };
+    return { ok: false, status: response.status, text, reason: 'status', headers: kept, waitedMs };
   } catch (error) {
     // The address may carry a token in its query: log the host and path only.
     log.warn(`${method} ${describe(url)} failed`, error);
