@@ -5,6 +5,7 @@ import { createLogger } from '@/platform/logger';
 import type { EndpointKey } from '@/data/endpoints';
 import type { QueryParams, RestAPIClient } from './RestAPIClient';
 import { restHost } from './restHost';
+import { decodeSafely, readStoredCopy } from './storedCopy';
 import {
   initialFetchState,
   pagingView,
@@ -74,7 +75,7 @@ export function useRestFetch<T>(client: RestAPIClient, key: EndpointKey, params:
         const staleAfter = client.backoff.remainingMs(restHost(), 'asked') > 0 ? 0 : STALE_AFTER_MS;
         staleTimer.current = setTimeout(() => {
           staleTimer.current = null;
-          void readCopy(client, current.storageKey ? current.storageKey : endpoint, current.decode).then((copy) => {
+          void readStoredCopy(client, current.storageKey ? current.storageKey : endpoint, current.decode).then((copy) => {
             if (copy !== null && isLatest()) dispatch({ type: 'stale', data: copy, status: statusOf(copy, current.isEmpty, true) });
           });
         }, staleAfter);
@@ -129,24 +130,6 @@ async function fetchDecoded<T>(
     return decode(stored);
   } catch (error) {
     log.error(`the ${key} data could not be read`, error);
-    return null;
-  }
-}
-
-function decodeSafely<T>(decode: RestOptions<T>['decode'], answer: unknown): T | null {
-  try {
-    return decode(answer);
-  } catch {
-    return null;
-  }
-}
-
-/** The screen's stored copy, decoded, or null; never an error scene, never the fetch status. */
-async function readCopy<T>(client: RestAPIClient, storageKey: string, decode: RestOptions<T>['decode']): Promise<T | null> {
-  try {
-    return decodeSafely(decode, await client.fetchLocal(storageKey));
-  } catch (error) {
-    log.error(`the stored ${storageKey} copy could not be read`, error);
     return null;
   }
 }

@@ -20,5 +20,4 @@ export {
 export { exportMyTimetable, exportSets } from './exportPlan';
 export { startReminders } from './remindersStart';
 export { watchPlan } from './planStore';
-export { readStoredAnswer } from './storedAnswer';
 export { type DaySets, timetableDays } from './timetableDays';

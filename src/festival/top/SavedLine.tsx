@@ -3,29 +3,17 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { isConnected } from '@/data/rest';
 import { useSyncProgress } from '@/data/sync';
+import { useMinuteClock } from '@/festival/nowNext';
 import { announce } from '@/platform/announce';
 import { subscribeReachability } from '@/platform/reachability';
 import { FontFamilies, Text } from '@/ui';
 
 import { savedLineText, savedLinePhase } from './SavedLineText';
 
-const MINUTE_MS = 60 * 1000;
-
 function useOnline(): boolean {
   const [online, setOnline] = useState(isConnected);
   useEffect(() => subscribeReachability(setOnline), []);
   return online;
-}
-
-/** The time now, again every minute while `ticking`: the age in the line moves on by itself. */
-function useMinuteClock(ticking: boolean): number {
-  const [now, setNow] = useState(Date.now);
-  useEffect(() => {
-    if (!ticking) return;
-    const timer = setInterval(() => setNow(Date.now()), MINUTE_MS);
-    return () => clearInterval(timer);
-  }, [ticking]);
-  return now;
 }
 
 /** A quiet line under the countdown: what is being, or has been, kept for offline use. */

@@ -2,10 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { TimetableData } from '@/data/rest/answers';
 import { timetableQuery } from '@/data/rest/queries';
+import { readStoredAnswer } from '@/data/rest';
 import { useLogin } from '@/data/session';
 import { useSyncProgress, whenIdle } from '@/data/sync';
 import { isFestivalOn, planLine, topLineText, useMinuteClock } from '@/festival/nowNext';
-import { planFromTimetable, planTimeZone, currentPlan, watchPlan, readStoredAnswer, timetableDays } from '@/festival/plan';
+import { planFromTimetable, planTimeZone, currentPlan, watchPlan, timetableDays } from '@/festival/plan';
 import type { Plan } from '@/festival/plan';
 
 export interface FestivalNow {

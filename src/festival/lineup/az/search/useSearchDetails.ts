@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { readStoredAnswer } from '@/data/rest';
 import { lineupQuery, timetableQuery, topQuery } from '@/data/rest/queries';
 import { DAY_TAB_TITLES } from '@/festival/lineup/dayTabTitles';
-import { readStoredAnswer } from '@/festival/plan';
 
 import { searchDetailsOf, type SearchDetails } from './searchDetails';
 
