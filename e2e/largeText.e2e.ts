@@ -1,16 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 
-import { appEntryUrl, launchChromium, screenshot } from './harness/browser';
+import { appEntryUrl, eventually, launchChromium, screenshot } from './harness/browser';
 import { aikoLoggedIn } from './harness/journeys';
 import { resetStandin } from './harness/standin';
 
 /**
  * The browser's text size doubled (a default font size of 32 in place of 16) on the narrowest
- * phone window: the texts the app draws grow with it and stay whole, none cut, none running off
- * the window, none broken inside a word, none over another.
+ * phone window: the texts the app draws, and those of the timetable page in its frame, grow with
+ * it and stay whole, none cut, none running off the window, none broken inside a word, none over
+ * another.
  */
 
 const NARROW = { width: 320, height: 640 };
+const DEFAULT_PX = 16;
 const DOUBLE_DEFAULT_PX = 32;
 
 /** What is wrong with the texts in the window, one line each; none when all is well. */
@@ -83,7 +85,22 @@ interface Scene {
   open(page: Page): Promise<void>;
   /** A text of the scene whose size shows it grew with the browser's. */
   grown: string;
+  /** The frame whose page holds the scene's texts besides the app's own, if any. */
+  frame?: string;
 }
+
+/** The page of the frame `selector` finds. */
+async function framed(page: Page, selector: string): Promise<Frame> {
+  const frame = await (await page.locator(selector).elementHandle())?.contentFrame();
+  if (!frame) throw new Error(`no frame at ${selector}`);
+  return frame;
+}
+
+const fontSizeOf = (where: Page | Frame, selector: string) =>
+  where
+    .locator(selector)
+    .first()
+    .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
 
 const topScene = (page: Page) => page.locator('[data-testid^="scene-"]').last();
 
@@ -94,6 +111,15 @@ async function fromMenu(page: Page, entry: number, scene: string): Promise<void>
 }
 
 const SCENES: Scene[] = [
+  {
+    name: 'the timetable',
+    grown: '.set-name',
+    frame: '[data-testid="scene-showTimetableWebView"] iframe',
+    open: async (page) => {
+      await fromMenu(page, 1, 'showTimetableWebView');
+      await page.frameLocator('[data-testid="scene-showTimetableWebView"] iframe').locator('.set-name').first().waitFor({ timeout: 15000 });
+    },
+  },
   {
     name: 'the lineup',
     grown: '[data-testid^="DayLineup.tile"] div[dir="auto"]',
@@ -162,12 +188,22 @@ describe('text at twice the size on a window 320 wide', () => {
     await page.waitForTimeout(800);
     await page.getByTestId('Toast').waitFor({ state: 'detached', timeout: 10000 });
 
-    const grownPx = await page
-      .locator(scene.grown)
-      .first()
-      .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    // The texts of a framed page are looked at in its own window, the frame.
+    const frame = scene.frame ? await framed(page, scene.frame) : null;
+    const grownIn = frame ?? page;
+    const grownPx = await fontSizeOf(grownIn, scene.grown);
     expect(grownPx).toBeGreaterThanOrEqual(DOUBLE_DEFAULT_PX * 0.75);
     await screenshot(page, `large-text-${scene.name.replace(/\s+/g, '-')}`);
     expect(await page.evaluate(TEXT_FAULTS)).toEqual([]);
+    if (!frame) return;
+    expect(await frame.evaluate(TEXT_FAULTS)).toEqual([]);
+    // The framed page sizes everything from its root, which follows the setting at once: back at
+    // the usual size, the same text is about half as large.
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: DEFAULT_PX } });
+    const usualPx = await eventually(
+      () => fontSizeOf(frame, scene.grown),
+      (px) => expect(px).toBeLessThan(grownPx),
+    );
+    expect(grownPx / usualPx).toBeGreaterThanOrEqual(1.9);
   });
 });

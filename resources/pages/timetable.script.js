@@ -7,6 +7,12 @@
  * which the page marks where they are drawn, and its "Add to calendar" button posts
  * `{"type": "addToCalendar"}`. A clash note too long for its set's box folds into a count ("2 clashes")
  * that opens the whole list over the grid. Everything from the data is written as text, never as markup.
+ *
+ * Every size is in the root's text size, so the page grows as a whole with the reader's text size: in
+ * a browser the root has the browser's default size. A phone's web view keeps the root at 16 px (the
+ * app turns off Android's text zoom, which grows the text alone), so there the app also sets
+ * `pageTextScale` (the phone's font scale, 1 at its default) before `start()`, and calls
+ * `setTextScale(scale)` when it changes.
  */
 
 // Globals the app's hand-over script sets before it calls start().
@@ -16,6 +22,8 @@ var pageData = null;
 var timetablemode = 'general';
 // eslint-disable-next-line no-var
 var pageTexts = null;
+// eslint-disable-next-line no-var
+var pageTextScale = 1;
 
 (() => {
   'use strict';
@@ -25,13 +33,20 @@ var pageTexts = null;
   // time zone data where the engine has none.
   const FESTIVAL_OFFSET_MINUTES = 9 * 60;
   const MINUTE_MS = 60000;
-  const PIXELS_PER_MINUTE = 1.6;
+  // Lengths of time in the root's text size, so that the rows grow with the text they hold: 1.6 px
+  // a minute at the usual 16 px.
+  const REM_PER_MINUTE = 0.1;
+  // The room between two sets one after the other.
+  const SET_GAP_REM = 0.125;
   // Short sets still get room for their name and the mark button.
   const SHORTEST_DRAWN_MINUTES = 20;
   // A set whose end is not known is drawn this long, with its start time only.
   const UNKNOWN_LENGTH_MINUTES = 30;
   // A festival day, past midnight included, lies within this span; a set far outside it is misdated.
   const LONGEST_DAY_MINUTES = 36 * 60;
+  // A font scale outside what phones offer is a mistake, not a wish.
+  const SMALLEST_TEXT_SCALE = 0.5;
+  const LARGEST_TEXT_SCALE = 4;
   const NEUTRAL_STAGE_COLOR = '#607d8b';
   const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
   const HEX_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
@@ -466,6 +481,11 @@ var pageTexts = null;
     return lanes;
   }
 
+  /** The length of so many minutes in the grid, less `lessRem`; rounded, as 0.1 is no exact binary number. */
+  function remOf(minutes, lessRem = 0) {
+    return `${Math.round((minutes * REM_PER_MINUTE - lessRem) * 10000) / 10000}rem`;
+  }
+
   function setBlock(set, hours, stage, lane) {
     const look = stageLook(stage.color);
     const block = element('article', 'set');
@@ -474,8 +494,8 @@ var pageTexts = null;
     block.style.setProperty('--stage-stripe', look.stripe);
     block.style.setProperty('--stage-tint', look.tint);
     block.style.setProperty('--stage-text', look.text);
-    block.style.top = `${(set.fromMinute - hours.fromMinute) * PIXELS_PER_MINUTE}px`;
-    block.style.height = `${(set.toMinute - set.fromMinute) * PIXELS_PER_MINUTE - 2}px`;
+    block.style.top = remOf(set.fromMinute - hours.fromMinute);
+    block.style.height = remOf(set.toMinute - set.fromMinute, SET_GAP_REM);
     // An open clash list lets the box grow, never shrink.
     block.style.setProperty('--set-height', block.style.height);
     block.style.left = `calc(${(100 * lane.index) / lane.count}% + 2px)`;
@@ -506,7 +526,7 @@ var pageTexts = null;
       .map((stage, index) => ({ stage, sets: sets.filter((set) => set.stageIndex === index) }))
       .filter((column) => view.mode === 'general' || column.sets.length > 0);
     const hours = hoursOf(sets);
-    const height = `${(hours.toMinute - hours.fromMinute) * PIXELS_PER_MINUTE}px`;
+    const height = remOf(hours.toMinute - hours.fromMinute);
     const scroller = element('div', 'scroller');
     scroller.setAttribute('role', 'tabpanel');
     scroller.setAttribute('aria-label', day.name);
@@ -518,11 +538,11 @@ var pageTexts = null;
     axis.style.height = height;
     for (let minute = hours.fromMinute; minute < hours.toMinute; minute += 60) {
       const hour = element('div', 'hour', `${twoDigits((minute / 60) % 24)}:00`);
-      hour.style.top = `${(minute - hours.fromMinute) * PIXELS_PER_MINUTE}px`;
+      hour.style.top = remOf(minute - hours.fromMinute);
       axis.appendChild(hour);
     }
     body.appendChild(axis);
-    const hourStep = `${60 * PIXELS_PER_MINUTE}px`;
+    const hourStep = remOf(60);
     for (const column of stages) {
       const name = element('div', 'stage-name', column.stage.name);
       name.style.setProperty('--stage', column.stage.color);
@@ -621,10 +641,33 @@ var pageTexts = null;
   // Turning the phone or a larger text size changes what fits.
   window.addEventListener('resize', refitClashNotes);
 
+  /** A font scale within what phones offer, or null for anything but a number. */
+  function textScaleOf(value) {
+    if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+    return Math.min(LARGEST_TEXT_SCALE, Math.max(SMALLEST_TEXT_SCALE, value));
+  }
+
+  function applyTextScale(scale) {
+    document.documentElement.style.fontSize = scale === 1 ? '' : `${scale * 100}%`;
+  }
+
+  /** A new font scale of the phone's while the timetable is shown; anything but a number keeps the size. Never throws. */
+  window.setTextScale = function setTextScale(value) {
+    try {
+      const scale = textScaleOf(value);
+      if (scale === null) return;
+      applyTextScale(scale);
+      refitClashNotes();
+    } catch {
+      // The text keeps its size.
+    }
+  };
+
   /** Draws the timetable from `pageData` in `timetablemode`; never throws. */
   window.start = function start() {
     try {
       texts = readTexts(pageTexts);
+      applyTextScale(textScaleOf(pageTextScale) ?? 1);
       view = readTimetable(pageData, timetablemode);
       view.dayIndex = view.mode === 'mine' ? Math.max(0, view.days.findIndex(hasMarkedSets)) : 0;
       draw();

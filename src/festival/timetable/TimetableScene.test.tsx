@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import { LoginStore } from '@/data/session';
 import { ACCESS_HEADER } from '@/lib/accessToken';
@@ -13,11 +13,13 @@ import { setOfflineMutationSceneOpener } from '@/data/offlineScenes';
 import { openOfflineMutationPage, push } from '@/shell/router';
 import { setupTranslations } from '@/ui/translations';
 
-import { timetableHandOverScript } from './handOverScript';
+import { textScaleScript, timetableHandOverScript } from './handOverScript';
 import { pagePlanOf, showPlanScript } from './pagePlan';
 import { TimetableScene } from './TimetableScene';
 
 const PAGE_LOAD_FAILED = 'Could not load page';
+// The phone's font scale in the test renderer.
+const FONT_SCALE = Dimensions.get('window').fontScale;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/shell/router/navigation', () => require('@/shell/router/testing/mockNavigation'));
@@ -144,7 +146,24 @@ describe('TimetableScene', () => {
 
     await loadPage();
     expect(screen.queryByTestId('Loader')).toBeNull();
-    expect(pageCommands().injectJavaScript.mock.calls).toEqual([[timetableHandOverScript(DATA, 'general')]]);
+    expect(pageCommands().injectJavaScript.mock.calls).toEqual([[timetableHandOverScript(DATA, 'general', FONT_SCALE)]]);
+  });
+
+  it('hands the page the phone’s font scale, keeps Android’s text zoom off, and tells the drawn page of a new scale', async () => {
+    rest.reply('timetable', { data: DATA });
+    await showTimetable('general');
+    expect(page().props.textZoom).toBe(100);
+    const window = Dimensions.get('window');
+    // Before the page has loaded, the new scale goes with the hand-over.
+    await act(async () => Dimensions.set({ window: { ...window, fontScale: 1.5 }, screen: window }));
+    try {
+      expect(pageCommands().injectJavaScript).not.toHaveBeenCalled();
+      await loadPage();
+      await act(async () => Dimensions.set({ window: { ...window, fontScale: 2.5 }, screen: window }));
+      expect(pageCommands().injectJavaScript.mock.calls).toEqual([[timetableHandOverScript(DATA, 'general', 1.5)], [textScaleScript(2.5)]]);
+    } finally {
+      await act(async () => Dimensions.set({ window, screen: window }));
+    }
   });
 
   it('keeps the page in place, and opens a web address in the system browser only on the user’s tap', async () => {
@@ -174,7 +193,7 @@ describe('TimetableScene', () => {
 
     await loadPage();
     await fireEvent(page(), 'loadEnd', { nativeEvent: { url: 'about:blank' } });
-    const script = timetableHandOverScript({ ...DATA, vtNID: 7 }, 'mine');
+    const script = timetableHandOverScript({ ...DATA, vtNID: 7 }, 'mine', FONT_SCALE);
     // Then what the page is to mark of the user's plan: here no clashes.
     const plan = showPlanScript(pagePlanOf(null));
     expect(pageCommands().injectJavaScript.mock.calls).toEqual([[script], [plan]]);
@@ -209,7 +228,7 @@ describe('TimetableScene', () => {
     rest.setOnline(false);
     await showTimetable('general');
     await loadPage();
-    expect(pageCommands().injectJavaScript).toHaveBeenCalledWith(timetableHandOverScript(DATA, 'general'));
+    expect(pageCommands().injectJavaScript).toHaveBeenCalledWith(timetableHandOverScript(DATA, 'general', FONT_SCALE));
   });
 
   it('a page that fails to load: "Could not load page", whose retry reloads it and hands over again', async () => {

@@ -8,6 +8,7 @@ import { useRest } from '@/data/rest';
 import { timetableQuery } from '@/data/rest/queries';
 import { openURL } from '@/platform/linking';
 import { createLogger } from '@/platform/logger';
+import { usePageTextScale } from '@/platform/textScale';
 import { PlatformWebView, type PlatformWebViewHandle, type WebViewLoadRequest } from '@/platform/webview';
 import { ConfigStore } from '@/data/config';
 import { push, RestErrorPage, type SceneProps } from '@/shell/router';
@@ -16,7 +17,7 @@ import { t } from '@/ui/translations';
 import { PageLoadCover, TitleBarButton, usePageLoad } from '@/ui/webview';
 
 import { TIMETABLE_HTML } from '../../../resources/pages/timetable';
-import { timetableHandOverScript, timetableModeOf } from './handOverScript';
+import { textScaleScript, timetableHandOverScript, timetableModeOf } from './handOverScript';
 import { needsLoginPrompt } from './loginCheck';
 import { handlePageMessage } from './pageMessages';
 import { pagePlanOf, showPlanScript } from './pagePlan';
@@ -73,9 +74,10 @@ export function TimetableScene({
   }, [promptInstead, navigation]);
   const userId = loggedInUserId(useLogin());
   const pageMode = timetableModeOf(mode);
+  const textScale = usePageTextScale();
   const handOver = useMemo(
-    () => (timetable.data ? timetableHandOverScript(timetablePageData(timetable.data, userId), pageMode) : null),
-    [timetable.data, userId, pageMode],
+    () => (timetable.data ? timetableHandOverScript(timetablePageData(timetable.data, userId), pageMode, textScale) : null),
+    [timetable.data, userId, pageMode, textScale],
   );
 
   // The plan follows the timetable the user has just opened, and the page shows the plan's clashes.
@@ -89,6 +91,7 @@ export function TimetableScene({
   const page = useRef<PlatformWebViewHandle>(null);
   // Each load, a retry's too, is handed the data again once it has loaded.
   const handedOver = useRef(false);
+  const handedOverScale = useRef(textScale);
   const load = usePageLoad({
     page,
     log,
@@ -102,9 +105,17 @@ export function TimetableScene({
     endLoad();
     if (failedNow() || handedOver.current || handOver === null) return;
     handedOver.current = true;
+    handedOverScale.current = textScale;
     page.current?.injectJavaScript(handOver);
     if (pageMode === 'mine') page.current?.injectJavaScript(latestPlanScript.current);
-  }, [endLoad, failedNow, handOver, pageMode]);
+  }, [endLoad, failedNow, handOver, pageMode, textScale]);
+
+  // The page drawn keeps its sets; a new font size of the phone's only resizes them.
+  useEffect(() => {
+    if (!handedOver.current || handedOverScale.current === textScale) return;
+    handedOverScale.current = textScale;
+    page.current?.injectJavaScript(textScaleScript(textScale));
+  }, [textScale]);
 
   // Only "My Timetable" marks the clashes; it hears of each change of the plan at once.
   useEffect(() => {
@@ -135,6 +146,7 @@ export function TimetableScene({
             onError={load.onError}
             onMessage={handlePageMessage}
             onShouldStartLoadWithRequest={keepPageInPlace}
+            scalesOwnText
             style={[styles.scene, background]}
           />
           <PageLoadCover

@@ -21,16 +21,31 @@ export function scriptSafeJson(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-/** The script the scene runs in the timetable page once it has loaded, one statement a line. */
+/** A font scale as script text; anything but a positive number is the default size. */
+function scaleLiteral(scale: number): string {
+  return String(Number.isFinite(scale) && scale > 0 ? scale : 1);
+}
+
+/**
+ * The script the scene runs in the timetable page once it has loaded, one statement a line.
+ * `textScale` is what the page multiplies its text sizes by (`usePageTextScale`).
+ */
 export function timetableHandOverScript(
   pageData: TimetablePageData,
   mode: TimetableMode,
+  textScale: number,
   texts: TimetablePageTexts = timetablePageTexts(),
 ): string {
   return [
     `pageData = ${scriptSafeJson(pageData)};`,
     `timetablemode = '${mode}';`,
     `pageTexts = ${scriptSafeJson(texts)};`,
+    `pageTextScale = ${scaleLiteral(textScale)};`,
     'start();',
   ].join('\n');
+}
+
+/** Run in the page when the font scale changes after the hand-over; a page without `setTextScale` ignores it. */
+export function textScaleScript(textScale: number): string {
+  return `if (typeof setTextScale === 'function') setTextScale(${scaleLiteral(textScale)});`;
 }

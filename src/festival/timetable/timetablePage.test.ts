@@ -82,7 +82,7 @@ function timetable(overrides: Partial<TimetablePageData> = {}): TimetablePageDat
 }
 
 /** Opens the page the app carries as a browser would, then hands it the data as the app does. */
-function openPage(data: unknown, mode: TimetableMode = 'general') {
+function openPage(data: unknown, mode: TimetableMode = 'general', textScale = 1) {
   const parsed = new DOMParser().parseFromString(TIMETABLE_HTML, 'text/html');
   document.head.innerHTML = parsed.head.innerHTML;
   document.body.innerHTML = parsed.body.innerHTML;
@@ -92,7 +92,7 @@ function openPage(data: unknown, mode: TimetableMode = 'general') {
     source.replaceWith(script);
   }
   page.ReactNativeWebView = { postMessage: jest.fn() };
-  new Function(timetableHandOverScript(data as TimetablePageData, mode))();
+  new Function(timetableHandOverScript(data as TimetablePageData, mode, textScale))();
 }
 
 const tabs = () => Array.from(document.querySelectorAll<HTMLButtonElement>('[role="tab"]'));
@@ -152,6 +152,29 @@ describe('the timetable page', () => {
       ['calc(50% + 2px)', 'calc(50% - 4px)'],
       ['calc(0% + 2px)', 'calc(100% - 4px)'],
     ]);
+  });
+
+  it.each([
+    [1, ''],
+    [1.5, '150%'],
+    [0.1, '50%'],
+    [9, '400%'],
+  ])('at the phone’s font scale %p sizes its root at %p, and draws the grid in it', (textScale, rootSize) => {
+    openPage(timetable(), 'general', textScale);
+    expect(document.documentElement.style.fontSize).toBe(rootSize);
+    // An hour is 6 rem: the rows grow with the text they hold. Salt Choir plays 12:00–13:00.
+    expect([blockOf('Salt Choir')?.style.top, blockOf('Salt Choir')?.style.height]).toEqual(['0rem', '5.875rem']);
+  });
+
+  it('takes a new font scale while shown, and keeps its size for one that is no number', () => {
+    const setTextScale = (value: unknown) => (window as unknown as { setTextScale(value: unknown): void }).setTextScale(value);
+    openPage(timetable(), 'general', 1.5);
+    setTextScale(2);
+    expect(document.documentElement.style.fontSize).toBe('200%');
+    expect(() => setTextScale('large')).not.toThrow();
+    expect(document.documentElement.style.fontSize).toBe('200%');
+    setTextScale(1);
+    expect(document.documentElement.style.fontSize).toBe('');
   });
 
   it('writes names from the data as text, never as markup', () => {
@@ -315,12 +338,15 @@ describe('the timetable page', () => {
       // jsdom lays nothing out: each row of text takes 16 px inside the box's 8 px of padding, and a
       // box is as tall as it is drawn until its clash list is open.
       const ROW_PX = 16;
+      // The boxes are drawn in the root's text size.
+      const ROOT_PX = 16;
       const ROWS = '.set-name, .set-time, .clash-label, .clash-line, .clash-count';
       beforeAll(() => {
         Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
           configurable: true,
           get(this: HTMLElement) {
-            return this.classList.contains('set') && !this.classList.contains('clash-open') ? parseFloat(this.style.height) : 0;
+            const drawnPx = parseFloat(this.style.height) * ROOT_PX;
+            return this.classList.contains('set') && !this.classList.contains('clash-open') ? drawnPx : 0;
           },
         });
         Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {

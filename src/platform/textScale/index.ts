@@ -1,1 +1,1 @@
-export { useOwnTextScale, useTextScale } from './textScale';
+export { useOwnTextScale, usePageTextScale, useTextScale } from './textScale';

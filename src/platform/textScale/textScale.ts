@@ -15,3 +15,13 @@ export function useTextScale(): number {
 export function useOwnTextScale(): number {
   return 1;
 }
+
+/**
+ * The factor a page the app carries in a web view multiplies its text sizes by. The phones' web
+ * views keep a page at 16 px whatever the font size (Android's own text zoom is turned off for
+ * such a page, see `scalesOwnText`, as it grows the text but not the boxes around it), so the page
+ * is handed the phone's font scale.
+ */
+export function usePageTextScale(): number {
+  return useTextScale();
+}

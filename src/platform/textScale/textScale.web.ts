@@ -44,3 +44,6 @@ export const useTextScale: typeof Phone.useTextScale = () => useSyncExternalStor
 
 /** In the browser the app's own scaling is the whole of it. */
 export const useOwnTextScale: typeof Phone.useOwnTextScale = useTextScale;
+
+/** A framed page follows the browser's default font size by itself. */
+export const usePageTextScale: typeof Phone.usePageTextScale = () => 1;

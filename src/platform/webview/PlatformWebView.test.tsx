@@ -77,6 +77,12 @@ it('keeps the source when headers are rebuilt with the same values, so the page 
   expect(native().props.source).not.toBe(first);
 });
 
+it('turns Android’s text zoom off only for a page that scales its own text', async () => {
+  expect((await renderView({ source: { html: '<main></main>' }, scalesOwnText: true })).native().props.textZoom).toBe(100);
+  // Platform pages keep the view's own zoom, which follows the phone's font size.
+  expect((await renderView()).native().props.textZoom).toBeUndefined();
+});
+
 it('posts into the page only while it shows a page of the target origin', async () => {
   const { ref, native } = await renderView();
   const commands = nativeViews[nativeViews.length - 1];

@@ -137,6 +137,7 @@ export const PlatformWebView: PlatformWebViewComponent = ({
   injectedJavaScriptBeforeContentLoaded,
   trustedOrigins: _trustedOrigins,
   onContentHeight: _onContentHeight,
+  scalesOwnText,
   ...passThrough
 }) => {
   const webView = useRef<WebView>(null);
@@ -247,6 +248,7 @@ export const PlatformWebView: PlatformWebViewComponent = ({
       // The load check above applies the caller's list.
       originWhitelist={EVERY_ADDRESS}
       {...(sandboxed ? SANDBOXED_SETTINGS : {})}
+      {...(scalesOwnText === true ? OWN_TEXT_SIZES : {})}
       renderError={renderNoError}
     />
   );
@@ -256,6 +258,8 @@ export const PlatformWebView: PlatformWebViewComponent = ({
 // own; the load check above decides. Outside content leaves the platform's cookies alone.
 const EVERY_ADDRESS = ['*'];
 const SANDBOXED_SETTINGS = { thirdPartyCookiesEnabled: false };
+// Android's text zoom grows a page's text but not its boxes; a page that scales itself needs it off.
+const OWN_TEXT_SIZES = { textZoom: 100 };
 // Android runs scripts before the content in the top page only; the tap script is written for it.
 const MAIN_FRAME_ONLY = { injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true };
 

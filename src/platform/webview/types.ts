@@ -104,6 +104,11 @@ export interface PlatformWebViewProps {
   trustedOrigins?: readonly string[];
   /** Phones only: addresses the view loads itself; others go to the system opener. */
   originWhitelist?: string[];
+  /**
+   * Phones only: the page sizes its text from the font scale the app hands it, so the view adds no
+   * scaling of its own (Android's text zoom, which follows the phone's font size, stays at 100 %).
+   */
+  scalesOwnText?: boolean;
   /** Phones only: false keeps the page from scrolling inside the view, for a screen that scrolls it. */
   scrollEnabled?: boolean;
   accessibilityLabel?: string;
