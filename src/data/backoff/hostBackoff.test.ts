@@ -5,7 +5,7 @@ import {
   jitteredRestMs,
   MAX_PLATFORM_PAUSE_MS,
   OVERLOAD_MEMORY_MS,
-  OVERLOAD_REST_FACTOR,
+  overloadRestMs,
   retryAfterMs,
   SLOW_ANSWER_MS,
   spreadAfterPauseMs,
@@ -164,10 +164,22 @@ describe('slow answers and the rest during an overload', () => {
       clock.now = tookMs;
       gate.report(HOST, { status: 200, waitedMs }, 0);
       expect([gate.answeredSlowly(HOST), gate.overloaded(HOST)]).toEqual([slow, slow]);
-      expect(gate.remainingMs(HOST)).toBe(slow ? Math.floor(seededRandom(4)() * OVERLOAD_REST_FACTOR * tookMs) : 0);
+      expect(gate.remainingMs(HOST)).toBe(slow ? overloadRestMs(tookMs, seededRandom(4)()) : 0);
       expect(gate.remainingMs(HOST, 'asked')).toBe(0);
     },
   );
+
+  it.each([
+    ['no draw', 0, 0],
+    ['half a draw: an eighth of the ceiling', 0.5, (2000 * 80) / 8],
+    ['the whole draw: the ceiling', 1, 2000 * 80],
+  ])('draws a rest after an answer that waited 2 s: %s', (_case, draw, restMs) => {
+    expect(overloadRestMs(2000, draw, { factor: 80 })).toBe(restMs);
+  });
+
+  it('keeps the rest within the cap, however long the wait', () => {
+    expect(overloadRestMs(60 * 60 * 1000, 1, { factor: 80, capMs: 300000 })).toBe(300000);
+  });
 
   it('rests the app’s own requests after each good answer while the overload lasts, by the wait of that answer, and not after it', () => {
     const { gate, clock } = gateOnFakeClock(6);
@@ -179,7 +191,7 @@ describe('slow answers and the rest during an overload', () => {
     // A quick answer does not end the overload: the queue it came out of may fill again.
     expect(gate.answeredSlowly(HOST)).toBe(false);
     expect(gate.overloaded(HOST)).toBe(true);
-    expect(gate.remainingMs(HOST)).toBe(Math.floor(draws() * OVERLOAD_REST_FACTOR * 2000));
+    expect(gate.remainingMs(HOST)).toBe(overloadRestMs(2000, draws()));
     expect(gate.remainingMs(HOST, 'asked')).toBe(0);
     clock.now = OVERLOAD_MEMORY_MS + 1;
     expect(gate.overloaded(HOST)).toBe(false);

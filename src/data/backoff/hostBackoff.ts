@@ -49,15 +49,20 @@ export const MAX_PLATFORM_PAUSE_MS = 10 * 60 * 1000;
 export const SPREAD_FACTOR = 4;
 /** An overload is over once its host has asked for no pause and answered nothing slowly for this long: its pauses are forgotten. */
 export const OVERLOAD_MEMORY_MS = 5 * 60 * 1000;
-/** An answer slower than this came out of a queue at the platform: an overload begins, as with a pause. */
-export const SLOW_ANSWER_MS = 5000;
+/**
+ * An answer whose headers took longer than this came out of a queue at the platform: an overload
+ * begins, as with a pause. The platform answers within a few hundred milliseconds on a normal day,
+ * and a phone network's round trip adds less than this to the headers, however slow the body.
+ */
+export const SLOW_ANSWER_MS = 2000;
 /**
  * While an overload lasts, the app's own next request rests a random while of up to this many
- * times the wait of the answer before it. The rest grows with the platform's queue and shrinks
- * with it, so a crowd of phones settles on what the platform serves instead of filling its queue
- * in a wave each time it empties; a phone among few others hardly waits, as its answers come fast.
+ * times the wait of the answer before it (see `overloadRestMs`). The rest grows with the
+ * platform's queue and shrinks with it, so a crowd of phones settles on what the platform serves
+ * instead of filling its queue in a wave each time it empties; a phone among few others hardly
+ * waits, as its answers come fast.
  */
-export const OVERLOAD_REST_FACTOR = 20;
+export const OVERLOAD_REST_FACTOR = 80;
 
 /** The per-host pauses that every request to the platform honours, whichever part of the app sends it. */
 export interface HostBackoff {
@@ -145,6 +150,17 @@ export function spreadAfterPauseMs(
   return Math.floor(Math.min(Math.max(random, 0), 1) * ceiling);
 }
 
+/**
+ * The rest after a good answer during an overload, for a draw in [0, 1): the draw cubed, times
+ * `factor` times the answer's wait, at most `capMs`. Most rests are short, so the crowd finds a
+ * queue that has emptied at once instead of leaving the platform idle; a few are long, and the
+ * mean (a quarter of the ceiling) still grows with the queue.
+ */
+export function overloadRestMs(waitedMs: number, random: number, { factor = OVERLOAD_REST_FACTOR, capMs = BACKOFF_CAP_MS } = {}): number {
+  const draw = Math.min(Math.max(random, 0), 1);
+  return Math.floor(draw ** 3 * Math.min(capMs, factor * Math.max(0, waitedMs)));
+}
+
 /** Full jitter: anywhere from no wait to the doubled base, capped; `failures` counts from 1. */
 export function jitteredRestMs(failures: number, random: number, baseMs = BACKOFF_BASE_MS, capMs = BACKOFF_CAP_MS): number {
   const ceiling = Math.min(capMs, baseMs * 2 ** Math.max(0, failures - 1));
@@ -202,7 +218,7 @@ export function createHostBackoff(options: HostBackoffOptions): HostBackoff {
         state.lastFailureAt = -Infinity;
         state.restUntil = 0;
         if (waitedMs !== null && inOverload(state, at)) {
-          const restMs = Math.floor(random() * Math.min(capMs, overloadRestFactor * waitedMs));
+          const restMs = overloadRestMs(waitedMs, random(), { factor: overloadRestFactor, capMs });
           state.spreadUntil = Math.max(state.spreadUntil, at + restMs);
         }
       } else if (verdict === 'pause') {

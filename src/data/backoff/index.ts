@@ -9,6 +9,7 @@ export {
   OVERLOAD_MEMORY_MS,
   SLOW_ANSWER_MS,
   OVERLOAD_REST_FACTOR,
+  overloadRestMs,
   SPREAD_FACTOR,
   spreadAfterPauseMs,
   verdictOf,
