@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { currentLanguage } from '../../platform/locale';
 import { createLogger } from '../../platform/logger';
 import { glyphMap, ICON_FONT_FAMILY } from '../icons';
+import { getTranslationLocale } from '../translations';
 import { afterNextPaint, splitFontTiming } from './fontTiming';
 import { installTextFaces, keepJapaneseFaceFiles, loadTextGlyphs, textFaceSources } from './textFaces';
 
@@ -96,12 +97,14 @@ function loadFonts(sources: Record<string, FontSource>): void {
 /**
  * For the app root, in the browser: once the first scene is drawn (`shown`), sets up the sliced
  * Latin-script text faces and fetches the faces the scene did not wait for, so that none holds up
- * the first text. A Japanese phone sets up every text face at once: its first texts are mostly
- * drawn in them. On another phone the Japanese slices (the festival's names and news may be
- * written in Japanese) wait for `installJapaneseTextFaces`, or for a list that asks for its glyphs.
+ * the first text. A phone in Japanese (its own language or the one chosen) sets up every text face
+ * at once: its first texts are mostly drawn in them. On another phone the Japanese slices (the
+ * festival's names and news may be written in Japanese) wait for `installJapaneseTextFaces`, or for
+ * a list that asks for its glyphs.
  */
 export function useLateFonts(shown: boolean): void {
-  const japanese = currentLanguage() === 'ja';
+  // The phone's language, or the one chosen in the settings (read by the time the scene is shown).
+  const japanese = currentLanguage() === 'ja' || getTranslationLocale().toLowerCase().startsWith('ja');
   useEffect(() => {
     if (japanese || shown) installTextFaces(TEXT_FAMILIES, japanese);
     if (shown) afterNextPaint(() => loadFonts(LATER_FONTS));
