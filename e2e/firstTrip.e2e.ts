@@ -132,8 +132,12 @@ describe('a first trip on a small phone in Japanese', () => {
     await page.getByText(/^あと\d+日/).waitFor({ timeout: 20000 });
     // Nothing of the lineup is stored: the background sync is off.
     expect((await storedKeys(page)).filter((key) => key.includes('lineup'))).toEqual([]);
+    // The first touch has the navigator's code fetched; the network goes once it has come.
+    const navigatorCode = page.waitForResponse(/navigatorPiece-[0-9a-f]+\.js/);
+    await page.getByRole('button', { name: '下にスクロールしてメニューへ' }).click();
+    await (await navigatorCode).finished();
     await setOffline(session.context, true);
-    await openMenuEntry(page, /^ラインナップ/);
+    await page.getByRole('button', { name: /^ラインナップ/ }).click();
     const message = page.getByText('このコンテンツを閲覧するにはインターネットに接続してください');
     await message.waitFor({ timeout: 15000 });
     // The lineup's own bar or the error scene's corner: the last back control is the one shown over the message.

@@ -8,9 +8,11 @@ import { takeKeptForReload } from '@/platform/reloadPlace';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { startDeepLinks } from '@/shell/deepLinks';
 import { afterNavigatorReady, AppFrame, FirstScene, preloadLaterScreens, stackOfText } from '@/shell/router';
+import { installJapaneseTextFaces } from '@/ui';
 
 import type * as Phone from './App';
 import { whenSettled } from './whenIdle';
+import { whenNavigatorWanted } from './whenNavigatorWanted';
 
 type NavigatorPiece = typeof import('./navigatorPiece');
 
@@ -43,11 +45,23 @@ function fetchNavigator(onArrived: (piece: NavigatorPiece) => void): () => void 
   };
 }
 
+/** `fetchNavigator` once the navigator is wanted (see `whenNavigatorWanted`); at once when `now`. */
+function fetchNavigatorWhenWanted(now: boolean, onArrived: (piece: NavigatorPiece) => void): () => void {
+  if (now) return fetchNavigator(onArrived);
+  let stopFetching: (() => void) | undefined;
+  const stopWaiting = whenNavigatorWanted(() => (stopFetching = fetchNavigator(onArrived)));
+  return () => {
+    stopWaiting();
+    stopFetching?.();
+  };
+}
+
 /**
- * The web build's shell: the top scene at once, then the navigator with every scene, fetched after
- * the first paint, which takes the top scene drawn first as its first scene. A tap or a link that
- * comes before the navigator waits for it. A reload into a new version waits for the navigator to
- * open the stack the page had, rather than show the top scene first.
+ * The web build's shell: the top scene at once, then the navigator with every scene, which takes
+ * the top scene drawn first as its first scene. Its code is fetched when it is first wanted: at the
+ * first touch or key press, a move or a link, or once the app has settled; a tap or a link that
+ * comes before the navigator waits for it. A reload into a new version fetches it at once and
+ * waits for it to open the stack the page had, rather than show the top scene first.
  */
 export const App: typeof Phone.App = function App() {
   const [keptText] = useState(takeKeptForReload);
@@ -56,19 +70,23 @@ export const App: typeof Phone.App = function App() {
   // After the first scene is drawn, so none of these competes with it. The later screens (and the
   // plan and reminders that come with them) are fetched once the app has settled, so that they
   // open offline too; again when the first sync run ends, should that first fetch have failed.
+  // The Japanese text faces are set up then too.
   useEffect(() => {
     startDeepLinks();
     registerServiceWorker();
-    const stopFetching = fetchNavigator(setNavigator);
+    const stopFetching = fetchNavigatorWhenWanted(!drawFirst, setNavigator);
     const preload = () => afterNavigatorReady(preloadLaterScreens);
-    const stopSettling = whenSettled(preload);
+    const stopSettling = whenSettled(() => {
+      installJapaneseTextFaces();
+      preload();
+    });
     const stopWaiting = afterSyncRun(preload);
     return () => {
       stopFetching();
       stopSettling();
       stopWaiting();
     };
-  }, []);
+  }, [drawFirst]);
   return (
     <>
       <AppFrame>

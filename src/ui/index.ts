@@ -41,7 +41,7 @@ export { MISSING_TRANSLATION, t, type LibraryStringKey } from './strings';
 // ---- Icons and fonts ----
 export { Icon, glyphFor, type IconHandle, type IconProps } from './icons/Icon';
 export { glyphMap, ICON_FONT_FAMILY, type IconName } from './icons/glyphMap';
-export { FontFamilies, fontSources, loadAppFonts, loadGlyphsOf, useAppFonts, type FontFamily } from './fonts';
+export { FontFamilies, fontSources, installJapaneseTextFaces, loadAppFonts, loadGlyphsOf, useAppFonts, type FontFamily } from './fonts';
 
 // ---- Building blocks ----
 export { Block, type BlockHandle, type BlockProps } from './blocks/Block';

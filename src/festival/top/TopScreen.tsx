@@ -15,6 +15,7 @@ import { HeroPage } from './HeroPage';
 import { IconButton } from './IconButton';
 import { menuEntries, menuTitleSize } from './menu';
 import { MenuPage } from './MenuPage';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useFestivalNow } from './useFestivalNow';
 import { useTopData } from './useTopData';
 import { useSyncAfterTop } from './useSyncAfterTop';
@@ -71,6 +72,8 @@ export function TopScreen({ justLoggedIn }: TopScreenProps) {
     scrollRef.current?.scrollTo({ y: page * height, animated: !reduceMotion });
   };
 
+  // The menu is the second page, out of view at first: drawn once the first page has been painted.
+  const menuDrawn = useAfterFirstPaint();
   const festivalNow = useFestivalNow();
   const background = appImage(backgroundImageName());
   const start = eventStart(event);
@@ -87,13 +90,17 @@ export function TopScreen({ justLoggedIn }: TopScreenProps) {
           nowLine={festivalNow.line}
           onScrollDown={() => showPage(1)}
         />
-        <MenuPage
-          width={width}
-          height={height}
-          entries={menuEntries(undefined, { festivalOn: festivalNow.nowNextShown })}
-          titleSize={menuTitleSize(modelName(), width)}
-          onScrollUp={() => showPage(0)}
-        />
+        {menuDrawn ? (
+          <MenuPage
+            width={width}
+            height={height}
+            entries={menuEntries(undefined, { festivalOn: festivalNow.nowNextShown })}
+            titleSize={menuTitleSize(modelName(), width)}
+            onScrollUp={() => showPage(0)}
+          />
+        ) : (
+          <View style={{ width, height }} />
+        )}
       </ScrollView>
       <IconButton
         name="settings"

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { loadLanguageChoice } from '@/data/preferences';
 import { useAppFonts, useLateFonts } from '../../ui/fonts';
+import { translationsInstalled } from '@/ui/translations';
 import { launch } from './launch';
 import { restoreLogin } from './restoreLogin';
 
@@ -16,11 +17,12 @@ function launchOnce(): void {
 
 /**
  * Launches (the first time), reads the stored login and the language chosen in the settings;
- * settles when both are in, so that the first scene is drawn in that language. Never rejects.
+ * settles when both are in and that language's texts installed, so that the first scene is drawn
+ * in it. Never rejects.
  */
 function launchAndRestore(): Promise<void> {
   launchOnce();
-  return Promise.all([restoreLogin(), loadLanguageChoice()]).then(() => undefined);
+  return Promise.all([restoreLogin(), loadLanguageChoice().then(translationsInstalled)]).then(() => undefined);
 }
 
 /**

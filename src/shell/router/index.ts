@@ -5,6 +5,7 @@ export {
   afterNavigatorReady,
   currentSceneKey,
   navigationRef,
+  onNavigatorWanted,
   openScene,
   pop,
   popWithParams,

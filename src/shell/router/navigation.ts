@@ -54,6 +54,7 @@ let attachedOnce = false;
 const waiting: (() => void)[] = [];
 const listeners: Record<StackEvent, Set<() => void>> = { state: new Set(), ready: new Set() };
 let stopForwarding: (() => void) | null = null;
+const wantedListeners = new Set<() => void>();
 
 function announce(event: StackEvent): void {
   for (const listener of [...listeners[event]]) listener();
@@ -117,6 +118,18 @@ function whenReady(action: string, move: (ready: SceneNavigator) => void): void 
   waiting.push(() => {
     if (navigator) move(navigator);
   });
+  for (const listener of [...wantedListeners]) listener();
+}
+
+/**
+ * Tells `listener` whenever a move (or anything that needs the scene table) waits for a navigator
+ * that has not arrived, and at once when one already waits: the web build fetches the navigator's
+ * code when it is first needed. Returns the unsubscribe.
+ */
+export function onNavigatorWanted(listener: () => void): () => void {
+  wantedListeners.add(listener);
+  if (waiting.length > 0 && !navigator?.isReady()) listener();
+  return () => wantedListeners.delete(listener);
 }
 
 /** Runs `run` once the navigator is ready (at once when it is): what needs the scene table waits for it too. */

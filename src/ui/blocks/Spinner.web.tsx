@@ -14,6 +14,7 @@ export { SPINNER_KINDS, spinnerKindOf, type SpinnerKind, type SpinnerProps } fro
  */
 export const Spinner: typeof Phone.Spinner = ({ type, color, size }) => {
   const { kind, dimension } = useSpinnerShape(type, size);
+  const { styles, kindStyles } = spinnerStyles();
 
   if (kind === 'ThreeBounce') {
     const dot = dimension / 3;
@@ -38,7 +39,7 @@ export const Spinner: typeof Phone.Spinner = ({ type, color, size }) => {
       accessibilityRole="progressbar"
       accessibilityLabel={t('loadingLabel')}
       testID="Spinner"
-      style={[KIND_STYLES[kind], { width: dimension, height: dimension, borderRadius: dimension / 2, backgroundColor: color }]}
+      style={[kindStyles[kind], { width: dimension, height: dimension, borderRadius: dimension / 2, backgroundColor: color }]}
     />
   );
 };
@@ -59,34 +60,48 @@ const endlessly = (keyframes: Keyframes, kind: SpinnerKind, timing: string, extr
     ...extra,
   }) as unknown as ViewStyle;
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  // Each dot swells and shrinks in the first 57 % of its cycle, starting at its own delay.
-  bounce: endlessly(
-    {
-      '0%': { transform: 'scale(0)' },
-      '28%': { transform: 'scale(1)' },
-      '57%': { transform: 'scale(0)' },
-      '100%': { transform: 'scale(0)' },
-    },
-    'ThreeBounce',
-    'linear',
-    { animationFillMode: 'both' },
-  ),
-});
+/**
+ * The spinners' styles, compiled into the page's style sheet when the first spinner is drawn
+ * rather than when the code loads: the keyframes cost the start's one long task several
+ * milliseconds, and the top screen draws no spinner.
+ */
+function spinnerStyles() {
+  compiled ??= { styles: createStyles(), kindStyles: createKindStyles() };
+  return compiled;
+}
+
+let compiled: { styles: ReturnType<typeof createStyles>; kindStyles: ReturnType<typeof createKindStyles> } | undefined;
+
+const createStyles = () =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // Each dot swells and shrinks in the first 57 % of its cycle, starting at its own delay.
+    bounce: endlessly(
+      {
+        '0%': { transform: 'scale(0)' },
+        '28%': { transform: 'scale(1)' },
+        '57%': { transform: 'scale(0)' },
+        '100%': { transform: 'scale(0)' },
+      },
+      'ThreeBounce',
+      'linear',
+      { animationFillMode: 'both' },
+    ),
+  });
 
 const DOT_STARTS = DOT_DELAYS_MS.map((delay) => ({ animationDelay: `${delay}ms` }) as unknown as ViewStyle);
 
-const KIND_STYLES: Record<Exclude<SpinnerKind, 'ThreeBounce'>, ViewStyle> = StyleSheet.create({
-  // Half a turn about the horizontal axis, then half a turn about the vertical one.
-  CircleFlip: endlessly(
-    {
-      '0%': { transform: 'perspective(120px) rotateX(0deg) rotateY(0deg)' },
-      '50%': { transform: 'perspective(120px) rotateX(-180deg) rotateY(0deg)' },
-      '100%': { transform: 'perspective(120px) rotateX(-180deg) rotateY(-180deg)' },
-    },
-    'CircleFlip',
-    'ease-in-out',
-  ),
-  Pulse: endlessly({ '0%': { transform: 'scale(0)', opacity: 1 }, '100%': { transform: 'scale(1)', opacity: 0 } }, 'Pulse', 'ease-out'),
-});
+const createKindStyles = (): Record<Exclude<SpinnerKind, 'ThreeBounce'>, ViewStyle> =>
+  StyleSheet.create({
+    // Half a turn about the horizontal axis, then half a turn about the vertical one.
+    CircleFlip: endlessly(
+      {
+        '0%': { transform: 'perspective(120px) rotateX(0deg) rotateY(0deg)' },
+        '50%': { transform: 'perspective(120px) rotateX(-180deg) rotateY(0deg)' },
+        '100%': { transform: 'perspective(120px) rotateX(-180deg) rotateY(-180deg)' },
+      },
+      'CircleFlip',
+      'ease-in-out',
+    ),
+    Pulse: endlessly({ '0%': { transform: 'scale(0)', opacity: 1 }, '100%': { transform: 'scale(1)', opacity: 0 } }, 'Pulse', 'ease-out'),
+  });

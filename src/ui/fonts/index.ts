@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { currentLanguage } from '../../platform/locale';
 import { createLogger } from '../../platform/logger';
 import { glyphMap, ICON_FONT_FAMILY } from '../icons';
+import { getTranslationLocale } from '../translations';
 import { afterNextPaint, splitFontTiming } from './fontTiming';
 import { installTextFaces, keepJapaneseFaceFiles, loadTextGlyphs, textFaceSources } from './textFaces';
 
@@ -95,19 +96,28 @@ function loadFonts(sources: Record<string, FontSource>): void {
 
 /**
  * For the app root, in the browser: once the first scene is drawn (`shown`), sets up the sliced
- * text faces and fetches the faces the scene did not wait for, so that none holds up the first
- * text. The Japanese slices come with the others on every phone (the festival's names and news
- * may be written in Japanese): setting them up has the browser match the fonts of the whole page
- * anew, which costs least while the top screen is all there is, and would hold up a scroll on a
- * long lineup later. A Japanese phone sets up every text face at once: its first texts are mostly
- * drawn in them.
+ * Latin-script text faces and fetches the faces the scene did not wait for, so that none holds up
+ * the first text. A phone in Japanese (its own language or the one chosen) sets up every text face
+ * at once: its first texts are mostly drawn in them. On another phone the Japanese slices (the
+ * festival's names and news may be written in Japanese) wait for `installJapaneseTextFaces`, or for
+ * a list that asks for its glyphs.
  */
 export function useLateFonts(shown: boolean): void {
-  const japanese = currentLanguage() === 'ja';
+  // The phone's language, or the one chosen in the settings (read by the time the scene is shown).
+  const japanese = currentLanguage() === 'ja' || getTranslationLocale().toLowerCase().startsWith('ja');
   useEffect(() => {
-    if (japanese || shown) installTextFaces(TEXT_FAMILIES, true);
+    if (japanese || shown) installTextFaces(TEXT_FAMILIES, japanese);
     if (shown) afterNextPaint(() => loadFonts(LATER_FONTS));
   }, [shown, japanese]);
+}
+
+/**
+ * Sets up the Japanese text faces, for the web app's shell once the app has settled: it has the
+ * browser match the fonts of the whole page anew, which costs least while few scenes are drawn,
+ * and would hold up a scroll on a long lineup later. Nothing on a phone.
+ */
+export function installJapaneseTextFaces(): void {
+  installTextFaces(TEXT_FAMILIES, true);
 }
 
 /**

@@ -68,4 +68,21 @@ describe('the sliced text faces in the browser', () => {
     expect(page.tasks.flat().filter((family) => family === 'western')).toHaveLength(3);
     expect(page.loads).toEqual(['400 16px "NotoSansCJKjp-Regular"']);
   });
+
+  it.each([
+    ['leaves the Japanese faces out when not asked for', false, 0, []],
+    ['sets up the Japanese faces for a list that asks for its glyphs', true, 60, ['400 16px "NotoSansCJKjp-Regular"']],
+  ])('%s', async (_, listAsks, japaneseAdded, loads) => {
+    const page = fakePage();
+    await jest.isolateModulesAsync(async () => {
+      const { installTextFaces, loadTextGlyphs } = await import('./textFaces.web');
+      const families = [{ family: 'NotoSansCJKjp-Regular', weight: 400 }];
+      installTextFaces(families, false);
+      if (listAsks) loadTextGlyphs('日本語', families);
+      await runTasks(page);
+    });
+    expect(page.tasks.flat().filter((family) => family === 'japanese')).toHaveLength(japaneseAdded);
+    expect(page.tasks.flat().filter((family) => family === 'western')).toHaveLength(3);
+    expect(page.loads).toEqual(loads);
+  });
 });

@@ -2,7 +2,7 @@ import { createLogger } from '../../platform/logger';
 import { afterNextPaint } from './fontTiming';
 import japaneseFontCache from './japaneseFontCache.json';
 import type * as Phone from './textFaces';
-import { fontFaceArguments, glyphLoads, type SliceFace } from './webFaces';
+import { fontFaceArguments, glyphLoads, type SliceFace, type SlicedFamily } from './webFaces';
 import { westernFaces } from './westernSlices';
 
 const log = createLogger('Fonts');
@@ -50,6 +50,19 @@ function addFaces({ faces, missing }: { faces: SliceFace[]; missing: string[] })
   });
 }
 
+/** Fetches the Japanese slices' table and adds its faces, once (again after a failed fetch). */
+function addJapaneseFaces(families: readonly SlicedFamily[]): void {
+  if (japaneseAsked) return;
+  japaneseAsked = true;
+  import('./webSlices')
+    .then(({ japaneseFaces }) => addFaces(japaneseFaces(families)))
+    .then(() => japaneseAdded())
+    .catch((error: unknown) => {
+      japaneseAsked = false;
+      log.error('could not load the text fonts', error);
+    });
+}
+
 /** Adds the sliced faces to the page once, after the next paint: the Latin-script ones, and the Japanese ones with `japaneseToo`. */
 export const installTextFaces: typeof Phone.installTextFaces = (families, japaneseToo) => {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
@@ -58,21 +71,14 @@ export const installTextFaces: typeof Phone.installTextFaces = (families, japane
       western = true;
       addFaces(westernFaces(families)).catch((error: unknown) => log.error('could not add the text fonts', error));
     }
-    if (!japaneseToo || japaneseAsked) return;
-    japaneseAsked = true;
-    import('./webSlices')
-      .then(({ japaneseFaces }) => addFaces(japaneseFaces(families)))
-      .then(() => japaneseAdded())
-      .catch((error: unknown) => {
-        japaneseAsked = false;
-        log.error('could not load the text fonts', error);
-      });
+    if (japaneseToo) addJapaneseFaces(families);
   });
 };
 
 /**
  * Fetches the slices the characters of `text` are drawn with, after the next paint (the drawing
- * that asks comes first) and once the faces are in the page. Each slice that arrives has the
+ * that asks comes first) and once the faces are in the page: a list asking for its glyphs before
+ * the Japanese faces have been set up has them set up now. Each slice that arrives has the
  * browser lay out the page's text anew; a list that draws its lines as they scroll into view
  * would meet its characters one slice at a time, each relayout the longer for the lines drawn.
  */
@@ -81,6 +87,7 @@ export const loadTextGlyphs: typeof Phone.loadTextGlyphs = (text, families) => {
   afterNextPaint(() => {
     const loads = glyphLoads(text, families);
     if (loads.length === 0) return;
+    if (typeof FontFace !== 'undefined') addJapaneseFaces(families);
     void japaneseReady
       .then(() => Promise.all(loads.map((load) => document.fonts.load(load.font, load.text))))
       .catch((error: unknown) => log.error('could not load the text fonts', error));

@@ -1,11 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
 import { currentLocale, setDocumentLanguage } from '../../platform/locale';
-import { appTranslations, getTranslationLocale, translator } from './currentTranslator';
+import { createLogger } from '../../platform/logger';
+import { getTranslationLocale, translator } from './currentTranslator';
 import { en, type AppTranslationKey } from './en';
+import { fetchTablesFor, loadedTables } from './languageTables';
 
 export type { AppTranslationKey } from './en';
-export { appTranslations, DEFAULT_LOCALE, getTranslationLocale } from './currentTranslator';
+export { DEFAULT_LOCALE, getTranslationLocale } from './currentTranslator';
+
+const log = createLogger('Translations');
 
 const NAME_PLACEHOLDER = '%name';
 
@@ -15,8 +19,35 @@ const NAME_PLACEHOLDER = '%name';
  * key a table lacks, get the English text.
  */
 export function setupTranslations(locale: string = currentLocale()): void {
-  translator.setup(appTranslations, locale);
-  announceLocale();
+  install(locale);
+}
+
+/** The locale last asked for: a table that arrives for one asked for before it is not installed. */
+let wanted = '';
+let installed: Promise<void> = Promise.resolve();
+
+/** Installs `locale` now when its table is at hand, else once it has been fetched (English if it cannot be). */
+function install(locale: string): void {
+  wanted = locale;
+  const fetching = fetchTablesFor(locale);
+  const setUp = () => {
+    if (wanted !== locale) return;
+    translator.setup(loadedTables(), locale);
+    announceLocale();
+  };
+  if (!fetching) {
+    setUp();
+    installed = Promise.resolve();
+    return;
+  }
+  installed = fetching
+    .catch((error: unknown) => log.error(`the "${locale}" texts could not be fetched; English is shown`, error))
+    .then(setUp);
+}
+
+/** Settles once the locale last asked for is installed: the first scene waits for it, so that it is drawn in that language. Never rejects. */
+export function translationsInstalled(): Promise<void> {
+  return installed;
 }
 
 const localeListeners = new Set<(locale: string) => void>();
@@ -31,9 +62,8 @@ function announceLocale(): void {
  * listeners (the scenes, the network layers) hear of it at once. The same locale again changes nothing.
  */
 export function switchTranslationLocale(locale: string): void {
-  if (locale === translator.locale) return;
-  translator.setup(appTranslations, locale);
-  announceLocale();
+  if (locale === wanted || (wanted === '' && locale === translator.locale)) return;
+  install(locale);
 }
 
 /** Tells `listener` of every change of the translation layer's locale; returns the unsubscribe. */

@@ -1,16 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { en } from './en';
-import {
-  agendaMarkerLabel,
-  appTranslations,
-  controlLabel,
-  sectionJumpLabel,
-  getTranslationLocale,
-  setupTranslations,
-  t,
-  withFirstName,
-} from './index';
+import { agendaMarkerLabel, controlLabel, sectionJumpLabel, getTranslationLocale, setupTranslations, t, withFirstName } from './index';
 import { ja } from './ja';
 import { appSources } from '@/lib/testing/appSources';
 import { translationKeyUses } from './testing/translationKeyUses';
@@ -75,7 +66,7 @@ describe('the tables', () => {
     ['en', 'offlineUncachedContentAccess', 'Please connect to the internet to view this content'],
     ['ja', 'offlineMutationTrigger', 'インターネットに接続してください'],
   ] as const)('%s %s is written as the table gives it', (language, key, text) => {
-    expect(appTranslations[language][key]).toBe(text);
+    expect({ en, ja }[language][key]).toBe(text);
   });
 
   it('name the festival "Solvane" in the long texts that speak of it', () => {
