@@ -14,6 +14,9 @@ config.resolver.assetExts.push('woff2');
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql-tag') return { type: 'empty' };
+  // The development tools' client talks to the development server alone. expo-sqlite requires it
+  // only behind `__DEV__`, but the bundler follows the require all the same.
+  if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
