@@ -8,6 +8,8 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: [
       ['babel-plugin-graphql-tag', { importSources: ['@apollo/client'], strip: true }],
+      // Apollo's development checks out of the release bundles (see the plugin).
+      './scripts/apolloDevFlag',
       ...(underTest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };
