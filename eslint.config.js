@@ -15,6 +15,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // The bundler keeps every export of a package imported whole, used or not.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^(?!\\.|@\\/)/] > ImportNamespaceSpecifier',
+          message: 'Import the names used from a package: the bundle keeps all of a package imported whole.',
+        },
+      ],
+    },
+  },
+  {
     // Build-time config runs in Node, where every variable of the environment may be read.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
