@@ -30,7 +30,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
   const standIn = STAND_INS.find((one) => one.moduleName === moduleName && one.importer.test(context.originModulePath));
   if (standIn) return { type: 'sourceFile', filePath: path.join(STAND_IN_FOLDER, standIn.standIn) };
-  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = upstreamResolveRequest ?? context.resolveRequest;
+  // rxjs's ES2015 build: classes and spreads as written, where its default ES5 one carries them
+  // as tslib's helpers.
+  if (moduleName === 'rxjs' || moduleName.startsWith('rxjs/'))
+    return resolve({ ...context, unstable_conditionNames: [...context.unstable_conditionNames, 'es2015'] }, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 // The web chunks are compiled by the browser as they download (scripts/compileHints.js).
