@@ -24,6 +24,11 @@ const KATAKANA_ITERATION_FIRST = 0x30fd;
 const KATAKANA_ITERATION_LAST = 0x30fe;
 const KANA_OFFSET = 0x60;
 
+/** Whether the character (or a text) holds a combining mark: an accent, a voiced mark. */
+export function isCombiningMark(text: string): boolean {
+  return combiningMark().test(text);
+}
+
 function asHiragana(unit: string): string {
   const code = unit.charCodeAt(0);
   const shifts = (code >= KATAKANA_FIRST && code <= KATAKANA_LAST) || (code >= KATAKANA_ITERATION_FIRST && code <= KATAKANA_ITERATION_LAST);
@@ -36,7 +41,7 @@ function foldCharacter(character: string): string {
   // NFKD makes full width half, half-width kana full, and splits accents off their letters.
   for (const piece of character.normalize('NFKD').toLowerCase().normalize('NFKD')) {
     if (KEPT_MARK.test(piece)) folded += piece;
-    else if (combiningMark().test(piece)) continue;
+    else if (isCombiningMark(piece)) continue;
     else if (letterOrDigit().test(piece)) folded += asHiragana(piece);
   }
   return folded;
@@ -58,7 +63,7 @@ export function foldForSearch(name: string): FoldedText {
     text += folded;
     if (folded !== '') afterBreak = false;
     // Only a space or a sign between letters begins a new word; a lone accent does not.
-    else if (!combiningMark().test(character)) afterBreak = true;
+    else if (!isCombiningMark(character)) afterBreak = true;
     index += character.length;
   }
   return { text, from, wordStart };
