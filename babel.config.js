@@ -8,6 +8,10 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: [
       ['babel-plugin-graphql-tag', { importSources: ['@apollo/client'], strip: true }],
+      // Apollo's development checks out of the release bundles, and tslib's helpers that nothing
+      // names (see each plugin).
+      './scripts/apolloDevFlag',
+      './scripts/tslibNamedHelpers',
       ...(underTest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };

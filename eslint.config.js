@@ -15,6 +15,38 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // What keeps the phones' bundle small: the bundler keeps every export of a package imported
+    // whole, used or not, and the pager library's own tab bar is left out of the bundle
+    // (src/lib/bundleStandIns/).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^(?!\\.|@\\/)/] > ImportNamespaceSpecifier',
+          message: 'Import the names used from a package: the bundle keeps all of a package imported whole.',
+        },
+        {
+          selector: "JSXOpeningElement[name.name='TabView']:not(:has(JSXAttribute[name.name='renderTabBar']))",
+          message: "Give the TabView a renderTabBar: the library's own tab bar is not in the bundle.",
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-tab-view',
+              importNames: ['TabBar'],
+              message: "The library's own tab bar is not in the bundle: draw the tab bar with the app's (src/ui/blocks/TabBar).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build-time config runs in Node, where every variable of the environment may be read.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

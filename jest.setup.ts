@@ -2,9 +2,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-// The phones keep the stored answers in SQLite's key-value store, which has AsyncStorage's shape:
-// under Jest it is the same mock, so tests see every stored copy where they always looked.
-jest.mock('expo-sqlite/kv-store', () => ({ __esModule: true, default: mockAsyncStorage, Storage: mockAsyncStorage }));
+// The phones keep the stored answers in a key-value table of SQLite, which has AsyncStorage's
+// shape: under Jest it is the same mock, so tests see every stored copy where they always looked.
+jest.mock('./src/platform/storage/sqliteAnswerStore', () => ({ createSqliteAnswerStore: () => mockAsyncStorage }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports

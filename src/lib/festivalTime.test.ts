@@ -1,4 +1,4 @@
-import { FESTIVAL_TIME_ZONE, festivalClock } from './festivalTime';
+import { FESTIVAL_TIME_ZONE, festivalClock, festivalWallClock } from './festivalTime';
 
 describe('festivalClock', () => {
   it('reads in the festival zone by default', () => {
@@ -42,5 +42,19 @@ describe('festivalClock', () => {
 
   it('gives null for a zone it does not know', () => {
     expect(festivalClock('2027-08-17T12:30:00Z', 'Mars/Olympus')).toBeNull();
+  });
+});
+
+describe('festivalWallClock', () => {
+  it.each([
+    ['an afternoon', '2027-08-17T05:30:00Z', { year: 2027, month: 8, day: 17, hour: 14, minute: 30 }],
+    ['the next day in Tokyo', '2027-08-17T15:00:00Z', { year: 2027, month: 8, day: 18, hour: 0, minute: 0 }],
+    [
+      'the new year in Tokyo, with a fraction of a second',
+      '2026-12-31T15:30:59.900Z',
+      { year: 2027, month: 1, day: 1, hour: 0, minute: 30 },
+    ],
+  ])('shows %s as the festival clocks do', (_case, instant, fields) => {
+    expect(festivalWallClock(Date.parse(instant))).toEqual(fields);
   });
 });

@@ -133,3 +133,29 @@ export function festivalInstant(text: unknown): number | null {
   if (!written || new Date(written.wallClock).getUTCDate() !== written.day) return null;
   return written.offset === null ? festivalWallClockInstant(written.wallClock) : written.wallClock - written.offset * 60_000;
 }
+
+/** A date and clock time as a wall clock shows it; `month` counts from 1. */
+export interface WallClockFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+/** The fields of a wall clock held as milliseconds read as if UTC, as `Date.UTC` makes them. */
+export function wallClockFields(wallClock: number): WallClockFields {
+  const at = new Date(wallClock);
+  return {
+    year: at.getUTCFullYear(),
+    month: at.getUTCMonth() + 1,
+    day: at.getUTCDate(),
+    hour: at.getUTCHours(),
+    minute: at.getUTCMinutes(),
+  };
+}
+
+/** The date and time the festival's clocks show at `instant`. */
+export function festivalWallClock(instant: number): WallClockFields {
+  return wallClockFields(instant + zoneOffsetAt(instant, FESTIVAL_TIME_ZONE) * 60_000);
+}

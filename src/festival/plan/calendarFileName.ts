@@ -1,9 +1,12 @@
+import { lazyRegExp } from '@/lib/lazyRegExp';
 import { CALENDAR_FILE_NAME } from '@/platform/calendarFile';
 
 const PREFIX = 'solvane-';
 const EXTENSION = '.ics';
 // Long enough for any billing, short enough for every file system's limit.
 const MAX_NAME_LENGTH = 60;
+// Made at run time, the Unicode classes' tables stay out of the bundle (see lazyRegExp).
+const notLetterOrDigit = lazyRegExp('[^\\p{L}\\p{N}]+', 'gu');
 
 /**
  * The calendar file of one artist's sets: "Salt & Sugar" → "solvane-salt-sugar.ics". Lower-case
@@ -17,7 +20,7 @@ export function artistCalendarFileName(artistName: string): string {
     .replace(/[\u0300-\u036f]/g, '')
     .normalize('NFC')
     .toLowerCase()
-    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(notLetterOrDigit(), '-')
     .slice(0, MAX_NAME_LENGTH)
     .replace(/^-+|-+$/g, '');
   return words === '' ? CALENDAR_FILE_NAME : `${PREFIX}${words}${EXTENSION}`;

@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import { createLogger } from '../logger';
 import { CALENDAR_FILE_NAME, CALENDAR_MIME_TYPE, type CalendarFileOutcome, type RemoveCalendarFiles, type SaveCalendarFile } from './types';
@@ -24,8 +24,8 @@ export const saveCalendarFile = (async (text, fileName = CALENDAR_FILE_NAME) => 
     const file = new File(folder, fileName);
     file.create({ overwrite: true });
     file.write(text);
-    if (!(await Sharing.isAvailableAsync())) return failed('This phone has no share sheet');
-    await Sharing.shareAsync(file.uri, { mimeType: CALENDAR_MIME_TYPE, UTI: 'public.calendar-event', dialogTitle: fileName });
+    if (!(await isAvailableAsync())) return failed('This phone has no share sheet');
+    await shareAsync(file.uri, { mimeType: CALENDAR_MIME_TYPE, UTI: 'public.calendar-event', dialogTitle: fileName });
     return { status: 'shared' };
   } catch (error) {
     log.warn('the calendar file could not be shared', error);

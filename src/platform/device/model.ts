@@ -1,6 +1,6 @@
-import * as Device from 'expo-device';
+import { deviceName, modelName } from 'expo-device';
 
 /** The phone's model name as the system reports it ("iPhone 15", "Pixel 8"), if it does. */
 export function deviceModelName(): string | null {
-  return Device.modelName ?? Device.deviceName ?? null;
+  return modelName ?? deviceName ?? null;
 }

@@ -1,4 +1,19 @@
-import * as ExpoNotifications from 'expo-notifications';
+// Named imports only: the bundler keeps every export of a package imported whole, and this one's
+// push tokens, badges and background tasks are not used here.
+import {
+  AndroidImportance,
+  cancelAllScheduledNotificationsAsync,
+  cancelScheduledNotificationAsync,
+  getAllScheduledNotificationsAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  SchedulableTriggerInputTypes,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type NotificationPermissionsStatus,
+  type NotificationRequest,
+} from 'expo-notifications';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { createLogger } from '../logger';
@@ -24,13 +39,13 @@ let prepared: Promise<void> | null = null;
 function prepare(): Promise<void> {
   prepared ??= (async () => {
     try {
-      ExpoNotifications.setNotificationHandler({
+      setNotificationHandler({
         handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
       });
       if (Platform.OS === 'android') {
-        await ExpoNotifications.setNotificationChannelAsync(CHANNEL_ID, {
+        await setNotificationChannelAsync(CHANNEL_ID, {
           name: 'Reminders',
-          importance: ExpoNotifications.AndroidImportance.HIGH,
+          importance: AndroidImportance.HIGH,
         });
       }
     } catch (error) {
@@ -40,14 +55,14 @@ function prepare(): Promise<void> {
   return prepared;
 }
 
-function toPermission(answer: ExpoNotifications.NotificationPermissionsStatus): NotificationPermission {
+function toPermission(answer: NotificationPermissionsStatus): NotificationPermission {
   if (answer.granted) return 'granted';
   return answer.status === 'undetermined' ? 'undetermined' : 'denied';
 }
 
 async function permission(): Promise<NotificationPermission> {
   try {
-    return toPermission(await ExpoNotifications.getPermissionsAsync());
+    return toPermission(await getPermissionsAsync());
   } catch (error) {
     log.error('reading the permission failed', error);
     return 'denied';
@@ -57,7 +72,7 @@ async function permission(): Promise<NotificationPermission> {
 async function requestPermission(): Promise<NotificationPermission> {
   await prepare();
   try {
-    return toPermission(await ExpoNotifications.requestPermissionsAsync());
+    return toPermission(await requestPermissionsAsync());
   } catch (error) {
     log.error('asking for the permission failed', error);
     return 'denied';
@@ -66,7 +81,7 @@ async function requestPermission(): Promise<NotificationPermission> {
 
 async function cancel(identifier: string): Promise<void> {
   try {
-    await ExpoNotifications.cancelScheduledNotificationAsync(identifier);
+    await cancelScheduledNotificationAsync(identifier);
   } catch (error) {
     log.error(`cancelling ${identifier} failed`, error);
   }
@@ -77,10 +92,10 @@ async function schedule({ identifier, atMs, title, body }: LocalNotification): P
   // The old one goes first, so that a replacement can never leave two behind.
   await cancel(identifier);
   try {
-    await ExpoNotifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier,
       content: { title, body, data: { [AT_KEY]: atMs } },
-      trigger: { type: ExpoNotifications.SchedulableTriggerInputTypes.DATE, date: new Date(atMs), channelId: CHANNEL_ID },
+      trigger: { type: SchedulableTriggerInputTypes.DATE, date: new Date(atMs), channelId: CHANNEL_ID },
     });
     return true;
   } catch (error) {
@@ -93,7 +108,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 const finite = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 /** The instant we stored with the content, else the one Android lists with a date trigger. */
-function instantOf(request: ExpoNotifications.NotificationRequest): number | null {
+function instantOf(request: NotificationRequest): number | null {
   const saved = finite(request.content?.data?.[AT_KEY]);
   if (saved !== null) return saved;
   const trigger: unknown = request.trigger;
@@ -102,7 +117,7 @@ function instantOf(request: ExpoNotifications.NotificationRequest): number | nul
 
 async function scheduledNotifications(): Promise<ScheduledNotification[]> {
   try {
-    return (await ExpoNotifications.getAllScheduledNotificationsAsync()).map((request) => ({
+    return (await getAllScheduledNotificationsAsync()).map((request) => ({
       identifier: request.identifier,
       atMs: instantOf(request),
       title: request.content?.title ?? '',
@@ -137,7 +152,7 @@ async function exactTiming(): Promise<ExactTiming> {
 
 async function cancelAll(): Promise<void> {
   try {
-    await ExpoNotifications.cancelAllScheduledNotificationsAsync();
+    await cancelAllScheduledNotificationsAsync();
   } catch (error) {
     log.error('cancelling every notification failed', error);
   }

@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync, setItemAsync } from 'expo-secure-store';
 
 import { createLogger } from '../logger';
 import type { SecureStorage } from './types';
@@ -8,7 +8,7 @@ const log = createLogger('SecureStorage');
 
 export async function getSecret(key: string): Promise<string | null> {
   try {
-    return await SecureStore.getItemAsync(key);
+    return await getItemAsync(key);
   } catch (error) {
     log.error(`read of ${key} failed`, error);
     return null;
@@ -17,7 +17,7 @@ export async function getSecret(key: string): Promise<string | null> {
 
 export async function setSecret(key: string, value: string): Promise<boolean> {
   try {
-    await SecureStore.setItemAsync(key, value);
+    await setItemAsync(key, value);
     return true;
   } catch (error) {
     log.error(`write of ${key} failed`, error);
@@ -27,7 +27,7 @@ export async function setSecret(key: string, value: string): Promise<boolean> {
 
 export async function removeSecret(key: string): Promise<boolean> {
   try {
-    await SecureStore.deleteItemAsync(key);
+    await deleteItemAsync(key);
     return true;
   } catch (error) {
     log.error(`removal of ${key} failed`, error);

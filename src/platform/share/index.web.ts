@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { setStringAsync } from 'expo-clipboard';
 
 import { showAlert } from '../dialogs';
 import { createLogger } from '../logger';
@@ -18,7 +18,7 @@ interface WebShareNavigator {
 async function copyAndShow(link: string, content: ShareContent, options?: ShareOptions): Promise<ShareOutcome> {
   let copied = false;
   try {
-    copied = (await Clipboard.setStringAsync(link)) !== false;
+    copied = (await setStringAsync(link)) !== false;
   } catch (error) {
     log.warn('copying the link failed', error);
   }

@@ -1,28 +1,7 @@
-import { useEffect } from 'react';
-
-import { followBrowserBack, type SceneStackControl } from './browserBack';
-import { browserHistory } from './browserHistory';
 import type { SceneNavigator } from './navigation';
 
-function stackControl(navigator: SceneNavigator): SceneStackControl {
-  return {
-    depth: () => (navigator.isReady() ? (navigator.getRootState()?.routes.length ?? 0) : 0),
-    pop: (count) => navigator.pop(count),
-    onChange(listener) {
-      const stopReady = navigator.addListener('ready', listener);
-      const stopState = navigator.addListener('state', listener);
-      return () => {
-        stopReady();
-        stopState();
-      };
-    },
-  };
-}
-
-/** In the browser, its back button closes the scene on top for as long as the navigator is shown. */
-export function useBrowserBack(navigator: SceneNavigator): void {
-  useEffect(() => {
-    const history = browserHistory();
-    return history ? followBrowserBack(history, stackControl(navigator)) : undefined;
-  }, [navigator]);
-}
+/**
+ * Phones have no browser history to follow: their back key pops scenes on its own. The browser's
+ * back button is followed in the web twin, which keeps its history code out of the phones' bundle.
+ */
+export function useBrowserBack(_navigator: SceneNavigator): void {}

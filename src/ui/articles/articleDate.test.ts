@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ja';
-
 import { setupTranslations } from '../translations';
 import { formatArticleDate } from './articleDate';
 
@@ -25,15 +22,6 @@ describe('formatArticleDate', () => {
   ])('on a phone set to %s writes %s as %s', (locale, updated, line) => {
     setupTranslations(locale);
     expect(formatArticleDate(updated)).toBe(line);
-  });
-
-  it("writes the app's month names whatever language the date library is set to", () => {
-    dayjs.locale('ja');
-    try {
-      expect(formatArticleDate('2018-06-03 14:05:00')).toBe('Jun 3rd 2018 @ 14:05');
-    } finally {
-      dayjs.locale('en');
-    }
   });
 
   it.each([null, '', 'yesterday', '2018-06-03', '2018-02-30 10:00:00', '2018-13-01 10:00:00', '2018-06-03 24:00:00', '2018-06-03 14:65'])(

@@ -1,12 +1,5 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-import { FESTIVAL_TIME_ZONE } from '@/lib/festivalTime';
+import { festivalWallClock, wallClockFields } from '@/lib/festivalTime';
 import { newsDateText } from '../translations';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 // "2018-06-03 14:05:00", "2018-06-03T14:05", with fractions and an offset or "Z" optional.
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
@@ -37,6 +30,6 @@ export function formatArticleDate(text: string | null): string | null {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hours > 23 || minutes > 59 || seconds > 59) return null;
   // Read as UTC so that no zone of the phone's can move the wall clock (a summer-time gap would).
   const wallClock = Date.UTC(year, month - 1, day, hours, minutes, seconds);
-  const shown = offset === undefined ? dayjs.utc(wallClock) : dayjs(wallClock - offsetMinutes(offset) * 60_000).tz(FESTIVAL_TIME_ZONE);
-  return newsDateText({ year: shown.year(), month: shown.month() + 1, day: shown.date(), hour: shown.hour(), minute: shown.minute() });
+  const shown = offset === undefined ? wallClockFields(wallClock) : festivalWallClock(wallClock - offsetMinutes(offset) * 60_000);
+  return newsDateText(shown);
 }

@@ -1,12 +1,5 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-import { FESTIVAL_TIME_ZONE } from '@/lib/festivalTime';
+import { festivalWallClock, wallClockFields } from '@/lib/festivalTime';
 import { publishDateText } from '../translations';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 /** The article's kind and its subjects: "NEWS / Live / Report", or the kind alone. */
 export function articleKindLine(
@@ -43,6 +36,6 @@ export function formatPublishDate(text: string | null | undefined): string | nul
   if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day || check.getUTCHours() !== hours || check.getUTCMinutes() !== minutes)
     return null;
   const offset: string | undefined = match[7];
-  const shown = offset === undefined ? dayjs.utc(wallClock) : dayjs(wallClock - offsetMinutes(offset) * 60_000).tz(FESTIVAL_TIME_ZONE);
-  return publishDateText({ year: shown.year(), month: shown.month() + 1, day: shown.date() });
+  const shown = offset === undefined ? wallClockFields(wallClock) : festivalWallClock(wallClock - offsetMinutes(offset) * 60_000);
+  return publishDateText(shown);
 }

@@ -1,3 +1,5 @@
+import { lazyRegExp } from '@/lib/lazyRegExp';
+
 /**
  * A name as the search compares it: lower case, without accents, full- and half-width forms made
  * one, katakana as hiragana, and nothing but letters and digits. Each character of the folded
@@ -13,13 +15,19 @@ export interface FoldedText {
 
 // The kana voiced marks stay: バ and ハ are different sounds, not the same letter with an accent.
 const KEPT_MARK = /[\u3099\u309a]/;
-const COMBINING_MARK = /\p{M}/u;
-const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
+// Made at run time, the Unicode classes' tables stay out of the bundle (see lazyRegExp).
+const combiningMark = lazyRegExp('\\p{M}', 'u');
+const letterOrDigit = lazyRegExp('[\\p{L}\\p{N}]', 'u');
 const KATAKANA_FIRST = 0x30a1;
 const KATAKANA_LAST = 0x30f6;
 const KATAKANA_ITERATION_FIRST = 0x30fd;
 const KATAKANA_ITERATION_LAST = 0x30fe;
 const KANA_OFFSET = 0x60;
+
+/** Whether the character (or a text) holds a combining mark: an accent, a voiced mark. */
+export function isCombiningMark(text: string): boolean {
+  return combiningMark().test(text);
+}
 
 function asHiragana(unit: string): string {
   const code = unit.charCodeAt(0);
@@ -33,8 +41,8 @@ function foldCharacter(character: string): string {
   // NFKD makes full width half, half-width kana full, and splits accents off their letters.
   for (const piece of character.normalize('NFKD').toLowerCase().normalize('NFKD')) {
     if (KEPT_MARK.test(piece)) folded += piece;
-    else if (COMBINING_MARK.test(piece)) continue;
-    else if (LETTER_OR_DIGIT.test(piece)) folded += asHiragana(piece);
+    else if (isCombiningMark(piece)) continue;
+    else if (letterOrDigit().test(piece)) folded += asHiragana(piece);
   }
   return folded;
 }
@@ -55,7 +63,7 @@ export function foldForSearch(name: string): FoldedText {
     text += folded;
     if (folded !== '') afterBreak = false;
     // Only a space or a sign between letters begins a new word; a lone accent does not.
-    else if (!COMBINING_MARK.test(character)) afterBreak = true;
+    else if (!isCombiningMark(character)) afterBreak = true;
     index += character.length;
   }
   return { text, from, wordStart };

@@ -1,4 +1,4 @@
-import { foldForSearch, type FoldedText } from './foldForSearch';
+import { foldForSearch, isCombiningMark, type FoldedText } from './foldForSearch';
 
 /** An artist with its name folded once, when the answer arrives: a keystroke folds only what was typed. */
 export interface SearchEntry<A extends { id: number; name: string }> {
@@ -42,7 +42,7 @@ function endInName(name: string, folded: FoldedText, unit: number): number {
   const codePoint = name.codePointAt(start) ?? 0;
   let end = start + (codePoint > 0xffff ? 2 : 1);
   // Accents written apart from their letter belong to the bold part too.
-  while (end < name.length && /\p{M}/u.test(name[end])) end += 1;
+  while (end < name.length && isCombiningMark(name[end])) end += 1;
   return end;
 }
 

@@ -1,0 +1,4 @@
+import type { PluginObj, types } from '@babel/core';
+
+declare function tslibNamedHelpers(babel: { types: typeof types }): PluginObj;
+export = tslibNamedHelpers;
