@@ -7,21 +7,28 @@ import { LARGE_FESTIVAL_ARTISTS } from '../serve';
 
 /**
  * For each key pressed in the search field: from the key's event to the end of the animation
- * frame that draws its results, the first task after that frame's paint. The results count as
- * drawn once the page holds them for the text now in the field: its no-match line, or result
- * rows that each hold what was typed and reach down to the bottom of the visible list (or are
- * all of it). A first few rows, an answer of the key before, or the field's own clear button
- * does not count. The typed letters are plain ones, so lower case without signs is their fold.
+ * frame that draws its results, read in the first task after that frame's paint (one of the
+ * highest priority, so that the timers and React work already waiting do not count). The results
+ * count as drawn once the page holds them for the text now in the field: its no-match line, or
+ * result rows that each hold what was typed and their marker, and reach down to the bottom of the
+ * visible list (or are all of it). A first few rows, the rows of the key before, or the field's
+ * own clear button do not count. The typed letters are plain ones, so lower case without signs is
+ * their fold.
  */
 const KEY_PROBE = `(() => {
   const keys = (window.__searchKeys = []);
-  const fold = (text) => text.normalize('NFKD').toLowerCase().replace(/[^\\p{L}\\p{N}]/gu, '');
+  const notLetter = /[^\\p{L}\\p{N}]/gu;
+  const fold = (text) => text.normalize('NFKD').toLowerCase().replace(notLetter, '');
+  // Compiled here, not in the first key's time.
+  fold('Ａé');
   const shownFor = (typed) => {
     const none = document.querySelector('[data-testid="AzLineup.noMatch"]');
     if (none) return none.textContent.includes(typed.trim());
     const list = document.querySelector('[data-testid="AzLineup.results"]');
     const rows = list ? [...list.querySelectorAll('[data-testid^="AzLineup.result"]')] : [];
-    if (rows.length === 0 || !rows.every((row) => fold(row.textContent).includes(fold(typed)))) return false;
+    const wanted = fold(typed);
+    const complete = (row) => fold(row.textContent).includes(wanted) && row.parentElement.querySelector('[data-testid^="AzLineup.marker"]');
+    if (rows.length === 0 || !rows.every(complete)) return false;
     // A row's pressable stops short of its line by the line's padding and border.
     const slack = 8;
     const last = rows[rows.length - 1].getBoundingClientRect().bottom;
@@ -50,9 +57,10 @@ const KEY_PROBE = `(() => {
         const seen = frames;
         requestAnimationFrame(() => {
           const frameStartMs = performance.now() - start;
-          const afterPaint = new MessageChannel();
-          afterPaint.port1.onmessage = () => keys.push({ drawnMs: performance.now() - start, frameStartMs, committedMs, frame: seen + 1 });
-          afterPaint.port2.postMessage(null);
+          const drawn = () => keys.push({ drawnMs: performance.now() - start, frameStartMs, committedMs, frame: seen + 1 });
+          // Ahead of the tasks already waiting (timers, React's own), which would be counted too.
+          if (window.scheduler && scheduler.postTask) scheduler.postTask(drawn, { priority: 'user-blocking' });
+          else setTimeout(drawn, 0);
         });
       });
       watch.observe(document.body, { childList: true, subtree: true, characterData: true });
