@@ -56,12 +56,9 @@ export const AzResultLine = memo(function AzResultLine({
     return (
       <View style={lineStyle(ConfigStore.get('styles.tertiaryColor'))}>
         <Pressable testID={`AzLineup.result${artist.id}`} accessibilityRole="button" onPress={openArtist} style={styles.artist}>
-          {artist.image.url !== '' ? (
-            <RemotePicture source={{ uri: artist.image.url }} style={styles.picture} />
-          ) : (
-            <View style={styles.picture} />
-          )}
-          <View style={styles.texts}>
+          {artist.image.url !== '' ? <RemotePicture source={{ uri: artist.image.url }} style={styles.picture} /> : null}
+          {/* Without a picture, the texts keep its place empty. */}
+          <View style={artist.image.url !== '' ? styles.texts : styles.textsAlone}>
             <MatchedName name={artist.name} />
             {details !== '' ? <Text style={styles.details}>{details}</Text> : null}
           </View>
@@ -73,6 +70,9 @@ export const AzResultLine = memo(function AzResultLine({
   return <MatchContext.Provider value={match}>{line}</MatchContext.Provider>;
 });
 
+const PICTURE_SIZE = 42;
+const TEXTS_GAP = 5;
+
 const LINE = {
   minHeight: AZ_RESULT_HEIGHT,
   flexDirection: 'row',
@@ -83,8 +83,10 @@ const LINE = {
 } as const;
 
 const styles = StyleSheet.create({
-  artist: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 3 },
-  picture: { width: 42, height: 42 },
-  texts: { flex: 1, marginLeft: 5 },
+  // As tall as a picture with or without one: the whole line's height is the place to press.
+  artist: { flex: 1, minHeight: PICTURE_SIZE, flexDirection: 'row', alignItems: 'center', paddingLeft: 3 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  texts: { flex: 1, marginLeft: TEXTS_GAP },
+  textsAlone: { flex: 1, marginLeft: PICTURE_SIZE + TEXTS_GAP },
   details: { color: 'rgba(255,255,255,0.7)', fontSize: 12 },
 });

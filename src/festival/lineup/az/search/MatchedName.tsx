@@ -1,7 +1,7 @@
 import { createContext, memo, useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FontFamilies, Text } from '@/ui';
+import { FontFamilies, InlineText, Text } from '@/ui';
 
 /** The part of a result's name that matched, as indices into the name. */
 export interface MatchBounds {
@@ -21,7 +21,7 @@ export const MatchedName = memo(function MatchedName({ name }: { name: string })
   return (
     <Text style={styles.name}>
       {name.slice(0, start)}
-      <Text style={styles.matched}>{name.slice(start, end)}</Text>
+      <InlineText style={styles.matched}>{name.slice(start, end)}</InlineText>
       {name.slice(end)}
     </Text>
   );
@@ -30,5 +30,5 @@ export const MatchedName = memo(function MatchedName({ name }: { name: string })
 const styles = StyleSheet.create({
   name: { color: '#fff', fontSize: 15 },
   // The family is the bold face itself; a fontWeight would make Android fall back on the system font.
-  matched: { fontFamily: FontFamilies.bold, color: '#fff', fontSize: 15 },
+  matched: { fontFamily: FontFamilies.bold },
 });
