@@ -43,9 +43,7 @@ export function Text({ style, ref, ...rest }: TextProps) {
  * else it does not set, from the text around it, which already follows the user's text size: it
  * draws as the platform's own nested text, with nothing to subscribe to or compare.
  */
-export function InlineText(props: NativeTextProps) {
-  return <NativeText {...props} />;
-}
+export const InlineText = NativeText;
 
 const DEFAULT_FONT_SIZE = 12;
 
