@@ -53,7 +53,7 @@ export { LoadMore, type LoadMoreProps } from './blocks/LoadMore';
 export { MakerBadge, MAKER_BADGE_TINT, type MakerBadgeProps } from './blocks/MakerBadge';
 export { Logo, LOGO_TYPES, type LogoProps, type LogoType } from './blocks/Logo';
 export { SPINNER_KINDS, type SpinnerKind } from './blocks/Spinner';
-export { Text, type TextHandle, type TextProps } from './blocks/Text';
+export { InlineText, Text, type TextHandle, type TextProps } from './blocks/Text';
 
 // ---- Marker elements restyled in place ----
 export { useMarkerScreen, type MarkerRegistry, type MarkerStyle } from './markers/useMarkerScreen';

@@ -9,9 +9,10 @@ import path from 'node:path';
 import { launchChromium } from '../../../e2e/harness/browser';
 import { standinSettings } from '../../../e2e/harness/standinSettings';
 import { exportProject, OUTPUT, ROOT } from '../build';
+import { scenarioLine, type ScenarioResult } from '../report';
 import { serveBuild, startStandin, stopServing, stopStandin } from '../serve';
 import { measureAzList } from './azList';
-import { measureAzSearch } from './azSearch';
+import { judgeAzSearch, measureAzSearch } from './azSearch';
 import { measureMarkerPress } from './markerPress';
 import { measureOfflineReopen } from './offlineReopen';
 import { measureOpenArtist } from './openArtist';
@@ -26,6 +27,9 @@ const SCENARIOS = {
   sync: measureSync,
 };
 type ScenarioName = keyof typeof SCENARIOS;
+
+/** The verdict `npm run bench` gives, for the scenarios that judge their runs in a file of their own. */
+const JUDGES: Partial<Record<ScenarioName, (runs: never[]) => ScenarioResult[]>> = { azSearch: judgeAzSearch };
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_SCENARIO_ROUNDS) || 3);
 
@@ -44,13 +48,17 @@ async function main(): Promise<void> {
     const browser = await launchChromium();
     try {
       for (const name of names) {
+        const runs: unknown[] = [];
         for (let round = 1; round <= ROUNDS; round += 1) {
           try {
-            console.log(`${name} #${round}`, JSON.stringify(await SCENARIOS[name](browser, app.url)));
+            runs.push(await SCENARIOS[name](browser, app.url));
+            console.log(`${name} #${round}`, JSON.stringify(runs[runs.length - 1]));
           } catch (error) {
             console.log(`${name} #${round} failed:`, error instanceof Error ? error.message.split('\n')[0] : String(error));
           }
         }
+        const judge = JUDGES[name];
+        if (judge && runs.length > 0) judge(runs as never[]).forEach((result) => console.log(scenarioLine(result)));
       }
     } finally {
       await browser.close();

@@ -36,9 +36,17 @@ export function artistNameColorOn(blockColor: string): string {
   return readableTextOn(blockColor, '#fff');
 }
 
+// Every marker of a list asks while it draws, and the shade is found by trying one after another.
+let shadeFor = { tertiary: '', secondary: '', glyph: '' };
+
 /** The glyph of an unmarked marker on the screen's background: the tertiary colour, lightened where it would not show. */
 export function unmarkedGlyphColor(): string {
-  return readableShadeOn(ConfigStore.get('styles.tertiaryColor'), ConfigStore.get('styles.secondaryColor'), LARGE_TEXT_CONTRAST);
+  const tertiary = ConfigStore.get('styles.tertiaryColor');
+  const secondary = ConfigStore.get('styles.secondaryColor');
+  if (shadeFor.tertiary !== tertiary || shadeFor.secondary !== secondary) {
+    shadeFor = { tertiary, secondary, glyph: readableShadeOn(tertiary, secondary, LARGE_TEXT_CONTRAST) };
+  }
+  return shadeFor.glyph;
 }
 
 /** The ref name of an artist's marker element of `role`. */

@@ -38,6 +38,13 @@ export function Text({ style, ref, ...rest }: TextProps) {
   return <NativeText {...rest} style={[own, override]} />;
 }
 
+/**
+ * A run inside a `Text` in another look (a bold face, a colour). It takes its size, and anything
+ * else it does not set, from the text around it, which already follows the user's text size: it
+ * draws as the platform's own nested text, with nothing to subscribe to or compare.
+ */
+export const InlineText = NativeText;
+
 const DEFAULT_FONT_SIZE = 12;
 
 const styles = StyleSheet.create({

@@ -22,7 +22,9 @@ export function useStyleHandle<S extends TextStyle | ViewStyle>(
   ref: Ref<StyleHandle<S>> | undefined,
   baseStyle: StyleProp<S>,
 ): S | undefined {
-  const base = JSON.stringify(StyleSheet.flatten(baseStyle) ?? null);
+  // Without a ref nobody can lay a look over the element, so its own need not be compared: a
+  // list's texts draw without flattening and writing out their styles each time.
+  const base = ref ? JSON.stringify(StyleSheet.flatten(baseStyle) ?? null) : '';
   const [drawnBase, setDrawnBase] = useState(base);
   const [override, setOverride] = useState<S | undefined>(undefined);
   if (drawnBase !== base) {

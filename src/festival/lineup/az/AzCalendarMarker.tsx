@@ -22,6 +22,8 @@ export function AzCalendarMarker({ artist, markers, onLoginRequest }: AzCalendar
   return (
     <MarkerControl artistName={artist.name} marker={marker} style={styles.marker} testID={`AzLineup.marker${artist.id}`}>
       <Icon
+        // A press restyles the glyph in place; a line that shows another artist starts from its own look.
+        key={artist.id}
         ref={markers.markerRef(markerRefName('_iconCalendar', artist.id))}
         testID={`AzLineup.markerGlyph${artist.id}`}
         name="calendar_add"

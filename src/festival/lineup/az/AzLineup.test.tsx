@@ -10,6 +10,7 @@ import { setLogSink } from '@/platform/logger';
 import { push } from '@/shell/router';
 import { setupTranslations } from '@/ui/translations';
 import { unmarkedGlyphColor } from '@/data/agenda';
+import { AZ_RESULT_HEIGHT } from '@/festival/lineup/az/search/AzResultLine';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/shell/router/navigation', () => require('@/shell/router/testing/mockNavigation'));
@@ -347,6 +348,55 @@ describe('AzLineup: the search', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Clear the search' }));
     expect(field().props.value).toBe('');
     expect(indexKeys()).toEqual(['Jump to B', 'Jump to R', 'Jump to S']);
+    // Kept for the next letter, but out of a screen reader's way.
+    expect(screen.queryByRole('button', { name: 'Clear the search' })).toBeNull();
+    expect(screen.queryByText('No artist matches “xyz”')).toBeNull();
+  });
+
+  it('draws at a keystroke the lines that fit in the view, the margin below after it, and keeps the lines that go on showing the same artist', async () => {
+    jest.useFakeTimers();
+    try {
+      const lanterns = Array.from({ length: 30 }, (_, index) => ({ id: index + 1, name: `Lantern ${String(index + 1).padStart(2, '0')}` }));
+      await showAz(lanterns);
+      await fireEvent(field(), 'focus');
+      const area = screen.getByTestId('AzLineup.searchArea');
+      await fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 4.5 * AZ_RESULT_HEIGHT } } });
+      const settleResults = async () => {
+        let before: string;
+        do {
+          before = resultNames().join();
+          await act(() => jest.advanceTimersByTimeAsync(0));
+        } while (resultNames().join() !== before);
+      };
+
+      await fireEvent.changeText(field(), 'lanter');
+      expect(resultNames()).toEqual([1, 2, 3, 4, 5]);
+      await settleResults();
+      expect(resultNames()).toEqual(lanterns.slice(0, 13).map(({ id }) => id));
+
+      await fireEvent.changeText(field(), 'lantern');
+      expect(resultNames()).toEqual(lanterns.slice(0, 13).map(({ id }) => id));
+      await fireEvent.changeText(field(), 'lantern 2');
+      expect(resultNames()).toEqual([20, 21, 22, 23, 24]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves a look set by a press with its artist when another artist takes the line', async () => {
+    await LoginStore.onLoginChange({ token: 'user-token' });
+    await showAz(SEARCHED);
+    rest.reply('marking', { updated: true });
+    await fireEvent.changeText(field(), 'salt');
+    await fireEvent.press(marker('Salt & Sugar'));
+    const results = () => within(screen.getByTestId('AzLineup.results'));
+    expect(results().getByTestId('AzLineup.markerGlyph8', { includeHiddenElements: true })).toHaveStyle({ color: '#01B0F0' });
+    await rest.settle();
+
+    await fireEvent.changeText(field(), 'bloom');
+    expect(resultNames()).toEqual([42]);
+    expect(results().getByTestId('AzLineup.markerGlyph42', { includeHiddenElements: true })).toHaveStyle({ color: unmarkedGlyphColor() });
+    expect(marker('Bloom')).not.toBeSelected();
   });
 
   it('marks from a result as from a line, and the list drawn again after clearing shows the mark', async () => {

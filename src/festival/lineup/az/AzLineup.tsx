@@ -89,6 +89,26 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
   );
   const indexStyle = useMemo(() => ({ backgroundColor: tertiary }), [tertiary]);
   const indexItemStyle = useMemo(() => [styles.indexItem, { color: primary }], [primary]);
+  // Kept as drawn when the search starts or ends: only the view around it changes, for a screen reader.
+  const list = useMemo(
+    () => (
+      <SectionIndexList
+        key={listDrawing}
+        testID="AzLineup"
+        sections={sections}
+        renderItem={renderLine}
+        keyExtractor={artistKey}
+        itemHeight={AZ_LINE_HEIGHT}
+        renderSectionHeader={renderHeader}
+        sectionHeaderHeight={SECTION_HEADER_HEIGHT}
+        indexItemStyle={indexItemStyle}
+        indexItemLabel={sectionJumpLabel}
+        indexStyle={indexStyle}
+        backgroundColor={secondary}
+      />
+    ),
+    [listDrawing, sections, renderLine, renderHeader, indexItemStyle, indexStyle, secondary],
+  );
 
   if (status === 'loading') return <Loader color={primary} backgroundColor={secondary} />;
   if (status !== 'content') {
@@ -105,20 +125,7 @@ export function AzLineup({ eventGroupId, onLoginRequest }: AzLineupProps) {
         accessibilityElementsHidden={searching}
         importantForAccessibility={searching ? 'no-hide-descendants' : 'auto'}
       >
-        <SectionIndexList
-          key={listDrawing}
-          testID="AzLineup"
-          sections={sections}
-          renderItem={renderLine}
-          keyExtractor={artistKey}
-          itemHeight={AZ_LINE_HEIGHT}
-          renderSectionHeader={renderHeader}
-          sectionHeaderHeight={SECTION_HEADER_HEIGHT}
-          indexItemStyle={indexItemStyle}
-          indexItemLabel={sectionJumpLabel}
-          indexStyle={indexStyle}
-          backgroundColor={secondary}
-        />
+        {list}
       </View>
       <UpdatingMark shown={lineup.stale} />
     </View>

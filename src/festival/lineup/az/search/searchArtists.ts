@@ -7,6 +7,7 @@ export interface SearchEntry<A extends { id: number; name: string }> {
 }
 
 export interface SearchIndex<A extends { id: number; name: string }> {
+  /** In the order results are listed within a rank: by folded name, then by id. */
   entries: readonly SearchEntry<A>[];
 }
 
@@ -17,13 +18,12 @@ export interface SearchResult<A> {
   matchEnd: number;
 }
 
-export function buildSearchIndex<A extends { id: number; name: string }>(artists: readonly A[]): SearchIndex<A> {
-  return { entries: artists.map((artist) => ({ artist, folded: foldForSearch(artist.name) })) };
-}
+const byFoldedName = <A extends { id: number; name: string }>(a: SearchEntry<A>, b: SearchEntry<A>) =>
+  (a.folded.text < b.folded.text ? -1 : a.folded.text > b.folded.text ? 1 : 0) || a.artist.id - b.artist.id;
 
-interface Ranked<A> extends SearchResult<A> {
-  atWordStart: boolean;
-  sortKey: string;
+/** Sorted once here, so that a keystroke only filters: its results come out in order. */
+export function buildSearchIndex<A extends { id: number; name: string }>(artists: readonly A[]): SearchIndex<A> {
+  return { entries: artists.map((artist) => ({ artist, folded: foldForSearch(artist.name) })).sort(byFoldedName) };
 }
 
 /** The best place of `query` in a name: the first start of a word, else the first place at all. */
@@ -53,23 +53,17 @@ function endInName(name: string, folded: FoldedText, unit: number): number {
 export function searchArtists<A extends { id: number; name: string }>(index: SearchIndex<A>, query: string): SearchResult<A>[] {
   const wanted = foldForSearch(query).text;
   if (wanted === '') return [];
-  const ranked: Ranked<A>[] = [];
+  const atWordStart: SearchResult<A>[] = [];
+  const inside: SearchResult<A>[] = [];
   for (const { artist, folded } of index.entries) {
     const match = bestMatch(folded, wanted);
     if (!match) continue;
-    ranked.push({
+    const result = {
       artist,
       matchStart: folded.from[match.at],
       matchEnd: endInName(artist.name, folded, match.at + wanted.length - 1),
-      atWordStart: match.atWordStart,
-      sortKey: folded.text,
-    });
+    };
+    (match.atWordStart ? atWordStart : inside).push(result);
   }
-  ranked.sort(
-    (a, b) =>
-      Number(b.atWordStart) - Number(a.atWordStart) ||
-      (a.sortKey < b.sortKey ? -1 : a.sortKey > b.sortKey ? 1 : 0) ||
-      a.artist.id - b.artist.id,
-  );
-  return ranked.map(({ artist, matchStart, matchEnd }) => ({ artist, matchStart, matchEnd }));
+  return atWordStart.concat(inside);
 }
