@@ -70,13 +70,13 @@ export async function measureMarkerPress(browser: Browser, url: string): Promise
     await openLineup(page);
     await page.getByRole('tab', { name: 'A-Z' }).click();
     const list = page.getByTestId('AzLineup');
-    await list.getByRole('checkbox').first().waitFor({ timeout: 30000 });
+    await list.locator('[data-testid^="AzLineup.marker"][aria-pressed]').first().waitFor({ timeout: 30000 });
     // The made-up artists crowd the first sections; K opens on festival artists.
     await page.getByRole('button', { name: 'Jump to K' }).click();
     // Lines still being laid out or pictures still arriving would count as redraws of the press.
     await page.evaluate(SETTLED);
     const id = (await page.evaluate(`(() => {
-      const markers = Array.from(document.querySelectorAll('[data-testid="AzLineup"] [data-testid^="AzLineup.marker"][aria-checked="false"]'));
+      const markers = Array.from(document.querySelectorAll('[data-testid="AzLineup"] [data-testid^="AzLineup.marker"][aria-pressed="false"]'));
       const idOf = (marker) => Number(marker.getAttribute('data-testid').slice('AzLineup.marker'.length));
       const inView = markers.find((marker) => {
         const box = marker.getBoundingClientRect();
