@@ -8,6 +8,7 @@
  * one is missed. Run: npm run bench
  * (`BENCH_ONLY=start`: the start alone; `BENCH_ONLY=storage`: the saved festival alone).
  */
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -152,7 +153,7 @@ async function main(): Promise<void> {
         scenarios.forEach((result) => console.log(scenarioLine(result)));
       }
       const passed = allPassed([...ratios, ...scenarios]);
-      await printOfflineFiles(browser, app.url, out('app-web'));
+      await printOfflineFiles(browser, out('app-web'), standinSettings(standin.url, standin.port));
 
       if (!startOnly) {
         // The build points at the stand-in's port: a real-size stand-in takes its place there.
@@ -173,17 +174,36 @@ async function main(): Promise<void> {
   }
 }
 
-/** What the web build keeps for offline use and fetches at a first visit, printed with no target. */
-async function printOfflineFiles(browser: Awaited<ReturnType<typeof launchChromium>>, url: string, dir: string): Promise<void> {
+/**
+ * What the web build keeps for offline use and fetches at a first visit, printed with no target:
+ * on a copy of the start's build with the service worker added, as `npm run build:web` adds it
+ * (the start's figures are taken without it).
+ */
+async function printOfflineFiles(
+  browser: Awaited<ReturnType<typeof launchChromium>>,
+  built: string,
+  settings: Record<string, string>,
+): Promise<void> {
   console.log('\nThe web build offline, no target:');
+  const dir = out('app-web-offline');
+  let served: Awaited<ReturnType<typeof serveBuild>> | null = null;
   try {
-    const files = await measureOfflineFiles(browser, url, dir);
+    fs.cpSync(built, dir, { recursive: true });
+    const worker = spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'serviceWorker.mjs'), dir], {
+      env: { ...process.env, ...settings },
+      encoding: 'utf8',
+    });
+    if (worker.status !== 0) throw new Error(`the service worker could not be written: ${worker.stderr}`);
+    served = await serveBuild(dir);
+    const files = await measureOfflineFiles(browser, served.url, dir);
     console.log(`  precache: ${files.precacheFiles} files, ${(files.precacheBytes / KB).toFixed(0)} KB`);
     console.log(
       `  fetched at the first start, the precache included: ${files.firstStartRequests} requests, ${(files.firstStartBytes / KB).toFixed(0)} KB`,
     );
   } catch (error) {
     console.log(`  not measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+  } finally {
+    if (served) await stopServing(served);
   }
 }
 
