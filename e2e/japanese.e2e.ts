@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { eventually, openApp, screenshot, type AppSession } from './harness/browser';
 import { aikoLoggedIn } from './harness/journeys';
@@ -66,6 +66,13 @@ async function openFromMenu(page: Page, entry: RegExp, scrollDown = '下にス�
   await button.click();
 }
 
+/** Waits for the first artist marker within `scope`, named in Japanese. */
+const firstMarker = (scope: Page | Locator) =>
+  scope
+    .getByRole('button', { name: /、マイタイムテーブルに登録/ })
+    .first()
+    .waitFor({ timeout: 15000 });
+
 const languageOf = (request: ReceivedRequest) => request.headers['x-vontrel-lang'] ?? request.headers['accept-language'];
 const isGraphQL = (request: ReceivedRequest) => request.path.endsWith('/graphql');
 const isRest = (request: ReceivedRequest) => request.headers['x-vontrel-lang'] !== undefined;
@@ -101,25 +108,15 @@ describe('the guide in Japanese', () => {
 
     await openFromMenu(page, /^ラインナップ/);
     await page.getByRole('tab', { name: 'DAY 1' }).waitFor({ timeout: 15000 });
-    await page
-      .getByRole('button', { name: /、マイタイムテーブルに登録/ })
-      .first()
-      .waitFor({ timeout: 15000 });
+    await firstMarker(page);
     await englishLeft(page, 'lineup', found);
     await page.getByRole('tab', { name: 'A-Z' }).click();
-    await page
-      .getByRole('button', { name: /、マイタイムテーブルに登録/ })
-      .first()
-      .waitFor({ timeout: 15000 });
+    await firstMarker(page);
     await englishLeft(page, 'a-z', found);
     await backOnce(page);
 
     await openFromMenu(page, /^ランキング/);
-    await page
-      .getByTestId('scene-showRanking')
-      .getByRole('button', { name: /、マイタイムテーブルに登録/ })
-      .first()
-      .waitFor({ timeout: 15000 });
+    await firstMarker(page.getByTestId('scene-showRanking'));
     await englishLeft(page, 'ranking', found);
     await page.getByTestId('scene-showRanking').getByRole('button').filter({ hasText: 'Sunwake' }).first().click();
     await page.getByTestId('scene-showArtist').getByText('Sunwake').first().waitFor({ timeout: 15000 });
@@ -170,10 +167,7 @@ describe('the guide in Japanese', () => {
     await englishLeft(page, 'friend detail', found);
     await backOnce(page);
     await hub.getByRole('tab', { name: 'みんなのラインナップ' }).click();
-    await hub
-      .getByRole('button', { name: /、マイタイムテーブルに登録/ })
-      .first()
-      .waitFor({ timeout: 15000 });
+    await firstMarker(hub);
     await englishLeft(page, 'our lineup', found);
     await backOnce(page);
 

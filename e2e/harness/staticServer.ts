@@ -2,21 +2,45 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-const TYPES: Record<string, string> = {
+/** The content type a host gives each kind of file of a web build. */
+export const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.map': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.wav': 'audio/wav',
-  '.map': 'application/json',
 };
+
+export const contentTypeOf = (file: string): string => CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
+
+export const isFile = (file: string): boolean => fs.existsSync(file) && fs.statSync(file).isFile();
+
+/**
+ * The file of the build in `base` a request's address names, or index.html for an address that
+ * names none, so links into the single-page app load it; null for an address that cannot be read.
+ * Never a file outside the build.
+ */
+export function fileForRequest(base: string, requestUrl: string | undefined): string | null {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(requestUrl ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+  const candidate = path.resolve(base, '.' + pathname);
+  const inside = candidate === base || candidate.startsWith(base + path.sep);
+  return inside && isFile(candidate) ? candidate : path.join(base, 'index.html');
+}
 
 /**
  * Serves a static web build; any address that names no file gets index.html, so links into
@@ -25,18 +49,12 @@ const TYPES: Record<string, string> = {
 export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<http.Server> {
   const base = path.resolve(root);
   const server = http.createServer((request, response) => {
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    } catch {
+    const file = fileForRequest(base, request.url);
+    if (file === null) {
       response.writeHead(400).end();
       return;
     }
-    const candidate = path.resolve(base, '.' + pathname);
-    // Never answer with a file outside the build.
-    const inside = candidate === base || candidate.startsWith(base + path.sep);
-    const file = inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile() ? candidate : path.join(base, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    response.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': 'no-store' });
     fs.createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {

@@ -4,6 +4,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { freePort, waitForPort } from '../../e2e/harness/ports';
+import { contentTypeOf, fileForRequest, isFile } from '../../e2e/harness/staticServer';
 import { ROOT } from './build';
 import { cacheControl, chooseEncoding } from './hosting';
 
@@ -44,24 +45,6 @@ export interface Served {
   server: http.Server;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.wav': 'audio/wav',
-};
-
 /**
  * Serves a web build as a host would: the compressed copy beside a file when the browser takes
  * it (none when `plain`: a host that ignores them), hashed files cached for a year and the rest
@@ -69,21 +52,15 @@ const TYPES: Record<string, string> = {
  */
 export async function serveBuild(dir: string, options: { plain?: boolean } = {}): Promise<Served> {
   const base = path.resolve(dir);
-  const isFile = (file: string) => fs.existsSync(file) && fs.statSync(file).isFile();
   const server = http.createServer((request, response) => {
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    } catch {
+    const file = fileForRequest(base, request.url);
+    if (file === null) {
       response.writeHead(400).end();
       return;
     }
-    const candidate = path.resolve(base, '.' + pathname);
-    const inside = candidate === base || candidate.startsWith(base + path.sep);
-    const file = inside && isFile(candidate) ? candidate : path.join(base, 'index.html');
     const copy = options.plain ? null : chooseEncoding(request.headers['accept-encoding'], (suffix) => isFile(file + suffix));
     const headers: Record<string, string> = {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Type': contentTypeOf(file),
       'Cache-Control': cacheControl(path.relative(base, file)),
     };
     if (!options.plain && (isFile(file + '.br') || isFile(file + '.gz'))) headers.Vary = 'Accept-Encoding';

@@ -1,5 +1,6 @@
 import type { TimetableData, TimetablePerformance } from '@/data/rest/answers';
 import { timetableDays } from '@/festival/plan';
+import { performance } from '@/festival/plan/testing/planFixture';
 import { setupTranslations } from '@/ui/translations';
 
 import { isFestivalOn, nowAndNext, planLine, type NowNext } from '../nowAndNext';
@@ -7,9 +8,10 @@ import { noticeText, startsInText, timeLeftText, topLineText } from '../nowNextT
 
 const ZONE = 'Asia/Tokyo';
 
+/** A set in August 2027 festival time, from "17T20:30"; no end when `end` is left out. */
 function set(artistId: number, name: string, start: string, end = ''): TimetablePerformance {
   const at = (clock: string) => (clock === '' ? '' : `2027-08-${clock}:00+09:00`);
-  return { artistId, name, image: { url: '' }, startTime: at(start), endTime: at(end), onAgenda: false };
+  return performance(artistId, name, at(start), at(end));
 }
 
 /**
