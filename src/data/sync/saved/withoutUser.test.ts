@@ -23,4 +23,12 @@ describe('a festival answer without its user', () => {
     });
     expect(carriesUser(unmarked)).toBe(false);
   });
+
+  it('empties the timetable’s list of the user’s artists, which is as much the user’s as the marks', () => {
+    const timetable = { data: { timeZone: 'Asia/Tokyo', myArtistIds: [3, 8], events: [{ id: 1801, stages: [] }] } };
+    expect(carriesUser(timetable)).toBe(true);
+    const unmarked = withoutUser(timetable);
+    expect(unmarked).toEqual({ data: { timeZone: 'Asia/Tokyo', myArtistIds: [], events: [{ id: 1801, stages: [] }] } });
+    expect(carriesUser(unmarked)).toBe(false);
+  });
 });
