@@ -8,14 +8,15 @@
  * one is missed. Run: npm run bench
  * (`BENCH_ONLY=start`: the start alone; `BENCH_ONLY=storage`: the saved festival alone).
  */
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness/browser';
 import { standinSettings } from '../e2e/harness/standinSettings';
+import { finishWebBuild } from '../e2e/harness/webBuild';
 import { androidBundleBytes, BLANK_APP, exportProject, OUTPUT, ROOT } from './bench/build';
+import { compressBuild } from './compressBuild.cjs';
 import { CPU_SLOWDOWN } from './bench/browser';
 import { measureLoad, type LoadFigures } from './bench/measure';
 import { measureOfflineFiles } from './bench/offlineFiles';
@@ -189,11 +190,9 @@ async function printOfflineFiles(
   let served: Awaited<ReturnType<typeof serveBuild>> | null = null;
   try {
     fs.cpSync(built, dir, { recursive: true });
-    const worker = spawnSync(process.execPath, [path.join(ROOT, 'scripts', 'serviceWorker.mjs'), dir], {
-      env: { ...process.env, ...settings },
-      encoding: 'utf8',
-    });
-    if (worker.status !== 0) throw new Error(`the service worker could not be written: ${worker.stderr}`);
+    await finishWebBuild(dir, settings);
+    // The worker's step rewrites the page (its content policy): its compressed copies are made again after it.
+    compressBuild(dir);
     served = await serveBuild(dir);
     const files = await measureOfflineFiles(browser, served.url, dir);
     console.log(`  precache: ${files.precacheFiles} files, ${(files.precacheBytes / KB).toFixed(0)} KB`);
