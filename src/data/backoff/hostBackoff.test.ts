@@ -181,6 +181,13 @@ describe('slow answers and the rest during an overload', () => {
     expect(overloadRestMs(60 * 60 * 1000, 1, { factor: 80, capMs: 300000 })).toBe(300000);
   });
 
+  it('takes no answer after a long wait (a time-out) for a failure, not for a queue', () => {
+    const { gate, clock } = gateOnFakeClock(4);
+    clock.now = 30000;
+    expect(gate.report(HOST, { status: 0 }, 0)).toBe('failure');
+    expect([gate.answeredSlowly(HOST), gate.overloaded(HOST)]).toEqual([false, false]);
+  });
+
   it('rests the app’s own requests after each good answer while the overload lasts, by the wait of that answer, and not after it', () => {
     const { gate, clock } = gateOnFakeClock(6);
     const draws = seededRandom(6);

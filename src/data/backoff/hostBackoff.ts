@@ -209,8 +209,9 @@ export function createHostBackoff(options: HostBackoffOptions): HostBackoff {
       const { verdict, pauseMs = 0 } = verdictOf(answer, at);
       const state = stateOf(host);
       if (at - state.lastPauseAt > OVERLOAD_MEMORY_MS) state.pauses = 0;
-      // Without the time it went out, an answer says nothing of how long it took.
-      const waitedMs = answer.waitedMs ?? (sentAt === undefined ? null : at - sentAt);
+      // Without the time it went out, an answer says nothing of how long it took; no answer at
+      // all (a time-out, a lost connection) is a failure, not a queue at the platform.
+      const waitedMs = answer.status === 0 ? null : (answer.waitedMs ?? (sentAt === undefined ? null : at - sentAt));
       state.slow = waitedMs !== null && waitedMs > slowAnswerMs;
       if (state.slow) state.lastSlowAt = at;
       if (verdict === 'success') {
