@@ -1,5 +1,5 @@
-import { RestAPIClient } from '@/data/rest';
-import { decodeTopAnswer, topQuery } from '@/data/rest/top';
+import { readStoredAnswer } from '@/data/rest';
+import { topQuery } from '@/data/rest/top';
 import { isOlderVersion } from '@/lib/versions';
 import { appVersion } from '../../platform/device';
 
@@ -10,7 +10,7 @@ import { appVersion } from '../../platform/device';
  */
 export async function startedUnsupported(version: string = appVersion()): Promise<boolean> {
   try {
-    const top = decodeTopAnswer(await new RestAPIClient().fetchLocal(topQuery().storageKey));
+    const top = await readStoredAnswer(topQuery());
     return top?.minimumAppVersion ? isOlderVersion(version, top.minimumAppVersion) : false;
   } catch {
     return false;
