@@ -1,4 +1,4 @@
-import { t, setDateText } from '@/ui/translations';
+import { filledText, t, setDateText } from '@/ui/translations';
 
 import type { PlannedSet } from './types';
 
@@ -48,13 +48,9 @@ export function setTimeText(set: Pick<PlannedSet, 'startMs' | 'endMs' | 'endAssu
   return set.endAssumed ? start : `${start}–${clockText(set.endMs, timeZone)}`;
 }
 
-function filled(key: string, values: Record<string, string>): string {
-  return Object.entries(values).reduce((text, [name, value]) => text.replace(`%${name}`, () => value), t(key));
-}
-
 /** "Clashes with Bloom · 21:30–22:10 · Fern Stage": the other set of a clash. */
 export function clashLineText(other: PlannedSet, timeZone: string): string {
-  return filled('clashLine', { artist: other.artistName, time: setTimeText(other, timeZone), stage: other.stageName });
+  return filledText('clashLine', { artist: other.artistName, time: setTimeText(other, timeZone), stage: other.stageName });
 }
 
 /**
@@ -67,12 +63,12 @@ export function clashCountTexts(): { oneClash: string; clashCount: string } {
 
 /** "Bloom clashes with Drift (40 min)". */
 export function clashToastText(marked: PlannedSet, other: PlannedSet, overlapMs: number): string {
-  return filled('clashToast', { artist: marked.artistName, other: other.artistName, minutes: String(Math.round(overlapMs / 60_000)) });
+  return filledText('clashToast', { artist: marked.artistName, other: other.artistName, minutes: String(Math.round(overlapMs / 60_000)) });
 }
 
 /** A calendar event's description: the festival day and stage, and the set's times on the festival's clocks and zone. */
 export function calendarDescriptionText(set: PlannedSet, timeZone: string): string {
-  return filled('calendarEventDescription', {
+  return filledText('calendarEventDescription', {
     day: set.dayName,
     stage: set.stageName,
     date: dateText(set.startMs, timeZone),

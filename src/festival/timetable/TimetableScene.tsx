@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLogin } from '@/data/session';
@@ -13,6 +12,7 @@ import { PlatformWebView, type PlatformWebViewHandle, type WebViewLoadRequest } 
 import { ConfigStore } from '@/data/config';
 import { push, RestErrorPage, type SceneProps } from '@/shell/router';
 import { Loader } from '@/ui';
+import { useSceneNavigation } from '@/ui/sceneNavigation';
 import { t } from '@/ui/translations';
 import { PageLoadCover, TitleBarButton, usePageLoad } from '@/ui/webview';
 
@@ -65,7 +65,7 @@ export function TimetableScene({
   const timetable = useRest(timetableQuery(), { skip: promptInstead });
 
   // From the grid to what plays now, a tap away.
-  const navigation = useContext(NavigationContext);
+  const navigation = useSceneNavigation();
   useEffect(() => {
     if (promptInstead || !navigation) return;
     navigation.setOptions({

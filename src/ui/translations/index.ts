@@ -87,6 +87,11 @@ export function t(key: AppTranslationKey | (string & {})): string {
 }
 
 /** The screen reader's name of an artist's timetable marker ("Salt & Sugar, on my timetable"), in the current language. */
+/** The text of `key` with each `%name` in it replaced by its value. */
+export function filledText(key: AppTranslationKey | (string & {}), values: Record<string, string>): string {
+  return Object.entries(values).reduce((text, [name, value]) => text.replace(`%${name}`, () => value), t(key));
+}
+
 export function agendaMarkerLabel(artistName: string): string {
   return t('agendaMarkerName').replace('%artist', () => artistName.trim());
 }
