@@ -10,6 +10,7 @@ import {
   storedKeys,
   watchedPage,
   type AppSession,
+  SHARED_LINEUP_KEY,
 } from './harness/browser';
 import { aikoLoggedIn, SHARE_WATCH } from './harness/journeys';
 import { resetStandin } from './harness/standin';
@@ -151,7 +152,7 @@ describe('a first trip on a small phone in Japanese', () => {
     session = await openJapanesePhone(aikoLoggedIn(), { backgroundSync: true, initScript: SHARE_WATCH });
     const { page } = session;
     await page.getByText(/^オフライン用に保存済み/).waitFor({ timeout: 60000 });
-    const kept = JSON.parse((await storedItem(page, 'hcf_restapi_sharedlineup')) ?? 'null') as { url: string } | null;
+    const kept = JSON.parse((await storedItem(page, SHARED_LINEUP_KEY)) ?? 'null') as { url: string } | null;
     expect(kept?.url).toMatch(/\/share\/7-[0-9a-f]{12}\/$/);
     await setOffline(session.context, true);
     await openMenuEntry(page, /^シェア/);

@@ -8,6 +8,7 @@ import {
   storedKeys,
   waitForServiceWorker,
   type AppSession,
+  SHARED_LINEUP_KEY,
 } from './harness/browser';
 import { aikoLoggedIn, openMenu, SHARE_WATCH } from './harness/journeys';
 import { resetStandin } from './harness/standin';
@@ -65,7 +66,7 @@ describe('saved for offline', () => {
     session = await openApp({ storage: aikoLoggedIn(), serviceWorkers: 'allow', backgroundSync: true, initScript: SHARE_WATCH });
     const { page, context } = session;
     await page.getByText(/^Saved for offline · updated just now$/).waitFor({ timeout: 60000 });
-    const kept = JSON.parse((await storedItem(page, 'hcf_restapi_sharedlineup')) ?? 'null') as { url: string; banner: string } | null;
+    const kept = JSON.parse((await storedItem(page, SHARED_LINEUP_KEY)) ?? 'null') as { url: string; banner: string } | null;
     expect(kept?.url).toMatch(/\/share\/7-[0-9a-f]{12}\/$/);
     expect(kept?.banner.startsWith(standinUrl('/'))).toBe(true);
     const banner = kept?.banner ?? '';

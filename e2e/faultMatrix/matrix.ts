@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { appEntryUrl, launchChromium, PHONE_VIEWPORT, storedEntries } from '../harness/browser';
+import { appEntryUrl, launchChromium, PHONE_VIEWPORT, storedEntries, SHARED_LINEUP_KEY } from '../harness/browser';
 import {
   cutOffStandin,
   FAST_TIMEOUTS,
@@ -148,7 +148,7 @@ const SCREEN_GROUPS: Record<ScreenGroup, Screen[]> = {
       // Sharing asks the GraphQL server; the scene keeps the address and banner it was given.
       name: 'sharing',
       request: { path: '/graphql', method: 'POST', bodyContains: 'eventGroup' },
-      copies: ['hcf_restapi_sharedlineup'],
+      copies: [SHARED_LINEUP_KEY],
       open: (page) => fromMenu(page, 'Share'),
       content: (page) => page.getByTestId('TimetableSharing.share'),
       uncached: `error page: ${UNABLE_TO_LOAD}`,

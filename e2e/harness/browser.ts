@@ -229,6 +229,9 @@ export async function storedKeys(page: Page): Promise<string[]> {
   return Object.keys(await storedEntries(page)).sort();
 }
 
+/** The stored key of the user's kept shared lineup (the app's `SHARED_LINEUP_WORD` in its answer store). */
+export const SHARED_LINEUP_KEY = `${answerStore.keyPrefix}sharedlineup`;
+
 export async function storedItem(page: Page, key: string): Promise<string | null> {
   return (await storedEntries(page))[key] ?? null;
 }

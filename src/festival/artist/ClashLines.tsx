@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { artistCalendarFileName, artistSets, clashesOf, clashLineText, exportSets, findClashes, usePlan } from '@/festival/plan';
 import { t } from '@/ui/translations';
-import { Block, FontFamilies, resolveCustomStyles, Text, type CustomStyles } from '@/ui';
+import { Block, Colors, FontFamilies, resolveCustomStyles, Text, type CustomStyles } from '@/ui';
 
 export interface ClashLinesProps {
   artistId: number;
@@ -59,7 +59,7 @@ export function ClashLines({ artistId, customStyles }: ClashLinesProps) {
 }
 
 const styles = StyleSheet.create({
-  clash: { borderLeftWidth: 4, borderLeftColor: '#ff7043', paddingVertical: 6, paddingHorizontal: 10, marginVertical: 4 },
+  clash: { borderLeftWidth: 4, borderLeftColor: Colors.Clash, paddingVertical: 6, paddingHorizontal: 10, marginVertical: 4 },
   clashText: { color: '#fff', fontSize: 14 },
   button: { alignSelf: 'flex-start', marginTop: 10, marginHorizontal: 10, paddingVertical: 10, paddingHorizontal: 16, borderRadius: 4 },
   buttonText: { fontFamily: FontFamilies.bold, color: '#000', fontSize: 14 },

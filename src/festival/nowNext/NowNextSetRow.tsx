@@ -18,9 +18,6 @@ export interface NowNextSetRowProps {
   clashes: boolean;
 }
 
-// The colour the plan's clashes are marked with elsewhere in the app.
-const CLASH_COLOR = '#ff7043';
-
 /** One set of a stage: who plays, and when or for how long; a tap opens the artist. */
 export function NowNextSetRow({ label, set, timeText, progress, onPlan, clashes }: NowNextSetRowProps) {
   const openArtist = () => push('showArtist', { id: set.artistId, title: set.artistName, isLoggedIn: Boolean(LoginStore.getToken()) });
@@ -59,13 +56,13 @@ export function NowNextSetRow({ label, set, timeText, progress, onPlan, clashes 
 const styles = StyleSheet.create({
   row: { paddingVertical: 8, paddingHorizontal: 10, borderLeftWidth: 4, borderLeftColor: 'transparent' },
   onPlan: { backgroundColor: 'rgba(1,176,240,0.18)', borderLeftColor: Colors.Vontrel },
-  clash: { borderLeftColor: CLASH_COLOR },
+  clash: { borderLeftColor: Colors.Clash },
   head: { flexDirection: 'row', alignItems: 'center' },
   label: { width: 44, color: 'rgba(255,255,255,0.6)', fontSize: 12 },
   // The family is the bold face itself; a fontWeight would make Android fall back on the system font.
   artist: { flex: 1, color: '#fff', fontSize: 16, fontFamily: FontFamilies.bold },
   artistOnPlan: { color: Colors.Vontrel },
-  clashTag: { marginLeft: 6, paddingHorizontal: 6, color: '#fff', fontSize: 11, backgroundColor: CLASH_COLOR, borderRadius: 3 },
+  clashTag: { marginLeft: 6, paddingHorizontal: 6, color: '#fff', fontSize: 11, backgroundColor: Colors.Clash, borderRadius: 3 },
   track: { height: 4, marginTop: 6, marginLeft: 44, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.2)', overflow: 'hidden' },
   bar: { height: 4, backgroundColor: Colors.Vontrel },
   time: { marginTop: 4, marginLeft: 44, color: 'rgba(255,255,255,0.8)', fontSize: 13 },
